@@ -1,0 +1,39 @@
+'use strict';
+// Build-time settings of the app. Read from the environment when the app is
+// built or served; every address defaults to the local broker on loopback.
+// The local broker (sim/) uses the same default ports.
+
+const THEMES = ['base', 'new', 'three'];
+
+const DEFAULT_PORTS = {
+  static: 7301,
+  market: 7302,
+  trade: 7303,
+  quote: 7304,
+  report: 7305,
+  quoteHost: 7306,
+  klineHost: 7307,
+  transfer: 7308,
+  admin: 7309,
+};
+
+function readBuildSettings(env) {
+  const source = env || process.env;
+  const theme = source.ORVANE_THEME === undefined || source.ORVANE_THEME === '' ? 'base' : source.ORVANE_THEME;
+  if (!THEMES.includes(theme)) {
+    throw new Error(
+      `ORVANE_THEME must be one of ${THEMES.join(', ')}; got "${theme}". Unset it to build the base skin.`,
+    );
+  }
+  const pick = (key, fallback) => (source[key] ? String(source[key]) : fallback);
+  return {
+    theme,
+    sitesApi: pick('ORVANE_SITES_API', `http://127.0.0.1:${DEFAULT_PORTS.static}/config.json`),
+    allStockApi: pick('ORVANE_ALL_STOCK_API', `http://127.0.0.1:${DEFAULT_PORTS.market}/stock/partFields`),
+    staticBase: pick('ORVANE_STATIC_BASE', `http://127.0.0.1:${DEFAULT_PORTS.static}`),
+    quoteHost: pick('ORVANE_QUOTE_HOST', `http://127.0.0.1:${DEFAULT_PORTS.quoteHost}`),
+    klineHost: pick('ORVANE_KLINE_HOST', `http://127.0.0.1:${DEFAULT_PORTS.klineHost}`),
+  };
+}
+
+module.exports = { readBuildSettings, THEMES, DEFAULT_PORTS };

@@ -1,0 +1,19 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    root: '.',
+    resolve: { mainFields: ['module', 'jsnext:main', 'jsnext'] },
+    test: {
+      root: '.',
+      environment: 'node',
+      include: ['{src,packages,sim,test,scripts}/**/*.test.{ts,tsx}'],
+      exclude: ['**/node_modules/**', 'e2e/**'],
+      server: { deps: { inline: [/react-native/, /@react-native/] } },
+      pool: 'forks',
+      testTimeout: 20000,
+    },
+  }),
+);
