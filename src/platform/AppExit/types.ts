@@ -1,0 +1,4 @@
+export interface AppExitApi {
+  // Closes the application where the platform allows it.
+  exitApp(): void;
+}
