@@ -1,0 +1,45 @@
+// Decimal texts of binary doubles, never in exponent notation.
+
+/** The shortest decimal text that reads back as the same finite number; a zero of either sign is "0". */
+function shortest(value: number): string {
+  if (value === 0) return '0';
+  const text = String(value);
+  const e = text.indexOf('e');
+  if (e < 0) return text;
+  const sign = text[0] === '-' ? '-' : '';
+  const mantissa = text.slice(sign.length, e);
+  const exponent = Number(text.slice(e + 1));
+  const point = mantissa.indexOf('.');
+  const digits = mantissa.replace('.', '');
+  const pointAt = (point < 0 ? mantissa.length : point) + exponent;
+  if (pointAt <= 0) return `${sign}0.${'0'.repeat(-pointAt)}${digits}`;
+  if (pointAt >= digits.length) return sign + digits + '0'.repeat(pointAt - digits.length);
+  return `${sign}${digits.slice(0, pointAt)}.${digits.slice(pointAt)}`;
+}
+
+/**
+ * A finite number that has at most `decimals` digits after the point in its shortest form, written with
+ * exactly that many digits after the point (no point when `decimals` is 0).
+ */
+function padded(value: number, decimals: number): string {
+  const text = shortest(value);
+  const point = text.indexOf('.');
+  const have = point < 0 ? 0 : text.length - point - 1;
+  if (have > decimals) return value.toFixed(decimals);
+  if (decimals === 0) return text;
+  return (point < 0 ? `${text}.` : text) + '0'.repeat(decimals - have);
+}
+
+/**
+ * A finite number written with exactly two decimals: the decimal closest to the binary value, an exact
+ * tie going to the larger digits.
+ */
+function twoDecimals(value: number): string {
+  if (Math.abs(value) < 1e21) return value.toFixed(2);
+  // Doubles this large are whole numbers; their exact digits are the closest decimal.
+  return `${BigInt(value).toString()}.00`;
+}
+
+const DecimalText = { shortest, padded, twoDecimals };
+
+export default DecimalText;
