@@ -1,0 +1,5 @@
+import createProvider from './createProvider';
+
+const ThemeProvider = createProvider();
+
+export default ThemeProvider;
