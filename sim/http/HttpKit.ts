@@ -1,0 +1,126 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface HttpReply {
+  status: number;
+  json?: unknown;
+  body?: Buffer | string;
+  contentType?: string;
+}
+
+export interface HttpRequest {
+  method: string;
+  url: URL;
+  headers: IncomingMessage['headers'];
+  /** The raw body, at most `MAX_BODY` bytes; empty for GET. */
+  body: Buffer;
+}
+
+export type HttpHandler = (request: HttpRequest) => HttpReply | Promise<HttpReply>;
+
+const MAX_BODY = 64 * 1024;
+
+/** Headers that let the app, served from another origin, call every service. */
+const CORS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'token, content-type',
+  'Access-Control-Max-Age': '600',
+};
+
+const send = (res: ServerResponse, reply: HttpReply): void => {
+  const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
+  const type = reply.json !== undefined ? 'application/json; charset=utf-8' : (reply.contentType ?? 'text/plain; charset=utf-8');
+  res.writeHead(reply.status, { ...CORS, 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+};
+
+const readBody = (req: IncomingMessage): Promise<Buffer | null> =>
+  new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooBig = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) tooBig = true;
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(tooBig ? null : Buffer.concat(chunks)));
+    req.on('error', () => resolve(null));
+  });
+
+/** Small HTTP helpers shared by every service of the broker. */
+const HttpKit = {
+  MAX_BODY,
+
+  /** A server on which every answer carries the CORS headers; a failing handler gives 500, never a crash. */
+  create(handler: HttpHandler): Server {
+    return createServer((req, res) => {
+      void (async () => {
+        try {
+          if (req.method === 'OPTIONS') {
+            res.writeHead(204, CORS);
+            res.end();
+            return;
+          }
+          const body = await readBody(req);
+          if (body === null) {
+            send(res, { status: 413, json: { errorCode: 413, retCode: 413, code: 413, message: '请求内容过大' } });
+            return;
+          }
+          let url: URL;
+          try {
+            url = new URL(req.url ?? '/', 'http://127.0.0.1');
+          } catch {
+            send(res, { status: 400, json: { errorCode: 400, retCode: 400, code: 400, message: '请求地址不正确' } });
+            return;
+          }
+          send(res, await handler({ method: req.method ?? 'GET', url, headers: req.headers, body }));
+        } catch {
+          if (!res.headersSent) send(res, { status: 500, json: { errorCode: 500, message: '服务内部错误' } });
+          else res.destroy();
+        }
+      })();
+    });
+  },
+
+  /** Listens on loopback; resolves with the bound port. */
+  listen(server: Server, port: number): Promise<number> {
+    return new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve((server.address() as AddressInfo).port);
+      });
+    });
+  },
+
+  close(server: Server): Promise<void> {
+    return new Promise((resolve) => {
+      server.closeAllConnections?.();
+      server.close(() => resolve());
+    });
+  },
+
+  /** The body read as a JSON object, or a text saying why it is not one. */
+  jsonBody(request: HttpRequest): { ok: true; value: Record<string, unknown> } | { ok: false; message: string } {
+    const text = request.body.toString('utf8').trim();
+    if (text === '') return { ok: true, value: {} };
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+        return { ok: true, value: value as Record<string, unknown> };
+      }
+      return { ok: false, message: '请求内容必须是JSON对象' };
+    } catch {
+      return { ok: false, message: '请求内容不是有效的JSON' };
+    }
+  },
+
+  /** Escapes a text for HTML element content and attribute values. */
+  escapeHtml(text: string): string {
+    return text.replace(/[&<>"'`/]/g, (c) => `&#${c.charCodeAt(0)};`);
+  },
+};
+
+export default HttpKit;

@@ -1,0 +1,169 @@
+import { EventEmitter } from 'node:events';
+import Money from '../core/Money.ts';
+import type { StockInfo } from '../data/buildMarket.ts';
+import IndexTape from './IndexTape.ts';
+import StockTape from './StockTape.ts';
+import buildDayHistory, { type DayBar } from './buildDayHistory.ts';
+
+export interface MarketOptions {
+  seed: number;
+  today: string;
+  startMinutes: number;
+  stepsPerMinute: number;
+  /** Walk steps per second while the stream runs. */
+  rate: number;
+}
+
+export interface RankingRow {
+  shortNM: string;
+  ticker: string;
+  symbol: string;
+  lastPrice: number;
+  changePct: number;
+}
+
+export interface MarketEvents {
+  /** After each step of the stream: the codes of the stocks that moved. */
+  tick: [codes: string[]];
+}
+
+const INDICES: ReadonlyArray<[string, string, string, number]> = [
+  ['sh', '000001', '上证指数', 3100],
+  ['sz', '399006', '创业板指', 2050],
+  ['sz', '399001', '深证成指', 10200],
+];
+
+/**
+ * The whole market of the day. Stocks that somebody watches (quote
+ * subscriptions, open orders) move on every step of the stream; every other
+ * stock catches up to the current step when it is read, which gives the same
+ * prices as if it had moved all along.
+ */
+export default class Market extends EventEmitter<MarketEvents> {
+  readonly stocks: StockInfo[];
+  readonly indices: IndexTape[];
+  step = 0;
+  private readonly options: MarketOptions;
+  private readonly tapes = new Map<string, StockTape>();
+  private readonly infoByCode = new Map<string, StockInfo>();
+  private readonly dayHistories = new Map<string, DayBar[]>();
+  private readonly watchers: Array<() => Iterable<string>> = [];
+  private timer: NodeJS.Timeout | null = null;
+  private rateValue: number;
+
+  constructor(stocks: StockInfo[], options: MarketOptions) {
+    super();
+    this.stocks = stocks;
+    this.options = options;
+    this.rateValue = options.rate;
+    for (const info of stocks) this.infoByCode.set(info.contractId, info);
+    this.indices = INDICES.map(([ed, sd, name, level]) => new IndexTape(options.seed, ed, sd, name, level));
+  }
+
+  get today(): string {
+    return this.options.today;
+  }
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  get rate(): number {
+    return this.rateValue;
+  }
+
+  /** Adds a source of codes that must move on every step. */
+  addWatcher(source: () => Iterable<string>): void {
+    this.watchers.push(source);
+  }
+
+  info(code: string): StockInfo | undefined {
+    return this.infoByCode.get(code);
+  }
+
+  /** The stock's tape, caught up to the current step; undefined for an unknown code. */
+  tape(code: string): StockTape | undefined {
+    const info = this.infoByCode.get(code);
+    if (!info) return undefined;
+    let tape = this.tapes.get(code);
+    if (!tape) {
+      tape = new StockTape(info, {
+        seed: this.options.seed,
+        startMinutes: this.options.startMinutes,
+        stepsPerMinute: this.options.stepsPerMinute,
+      });
+      this.tapes.set(code, tape);
+    }
+    tape.advanceTo(this.step);
+    return tape;
+  }
+
+  dayHistory(code: string): DayBar[] {
+    let bars = this.dayHistories.get(code);
+    const info = this.infoByCode.get(code);
+    if (!bars && info) {
+      bars = buildDayHistory(info, this.options.seed, this.options.today, 320);
+      this.dayHistories.set(code, bars);
+    }
+    return bars ?? [];
+  }
+
+  /** One step of the stream: watched stocks and the indices move, then "tick" is emitted. */
+  advance(): string[] {
+    this.step += 1;
+    const codes = new Set<string>();
+    for (const source of this.watchers) for (const code of source()) codes.add(code);
+    const moved: string[] = [];
+    for (const code of codes) if (this.tape(code)) moved.push(code);
+    for (const index of this.indices) index.advanceTo(this.step);
+    this.emit('tick', moved);
+    return moved;
+  }
+
+  start(rate = this.rateValue): void {
+    this.stop();
+    this.rateValue = rate;
+    this.timer = setInterval(() => this.advance(), Math.max(5, Math.round(1000 / rate)));
+  }
+
+  stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** Sets a stock's last price; fails when the price lies outside the day's limits. */
+  setPrice(code: string, price: number): string | null {
+    const tape = this.tape(code);
+    if (!tape) return '股票代码不存在';
+    const fen = Money.toFen(price);
+    if (!Number.isFinite(price) || fen < tape.pdlFen || fen > tape.pulFen) return '价格超出当日涨跌停范围';
+    tape.setPrice(fen);
+    this.emit('tick', [code]);
+    return null;
+  }
+
+  /** Gainers, losers and turnover leaders over the whole market at this step. */
+  rankings(size = 20): [RankingRow[], RankingRow[], RankingRow[]] {
+    const rows = this.stocks.map((info) => {
+      const tape = this.tape(info.contractId) as StockTape;
+      return {
+        row: {
+          shortNM: info.contractName,
+          ticker: info.contractId,
+          symbol: info.exchangeId,
+          lastPrice: Money.toYuan(tape.cpFen),
+          changePct: Money.round2(((tape.cpFen - tape.prevCloseFen) / tape.prevCloseFen) * 100),
+        },
+        turnover: tape.volume / info.floatShares,
+      };
+    });
+    const byChange = [...rows].sort((a, b) => b.row.changePct - a.row.changePct || a.row.ticker.localeCompare(b.row.ticker));
+    const up = byChange.slice(0, size).map((r) => r.row);
+    const down = byChange.slice(-size).reverse().map((r) => r.row);
+    const turnover = [...rows]
+      .sort((a, b) => b.turnover - a.turnover || a.row.ticker.localeCompare(b.row.ticker))
+      .slice(0, size)
+      .map((r) => r.row);
+    return [up, down, turnover];
+  }
+}
