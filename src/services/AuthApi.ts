@@ -1,0 +1,57 @@
+import axios from 'axios';
+import AppConfig from '../config/AppConfig';
+import AuthSocket from '../socket/AuthSocket';
+import TradeCodes from '../socket/TradeCodes';
+import type { SiteInfo } from '../utils/types';
+
+export interface Credentials {
+  userName: string;
+  password: string;
+  resource?: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function getSites(): Promise<SiteInfo[]> {
+  const separator = AppConfig.sitesApi.includes('?') ? '&' : '?';
+  let status: number;
+  let body: unknown;
+  try {
+    const response = await axios.get(`${AppConfig.sitesApi}${separator}_=${Date.now()}`);
+    status = response.status;
+    body = response.data;
+  } catch {
+    throw '获取站点数据异常';
+  }
+  if (status !== 200) throw '获取站点数据失败';
+  if (!isRecord(body) || !Array.isArray(body.sites)) throw '获取站点数据异常';
+  // Entries that are not records are no sites; a site without addresses
+  // stays listed (its sockets simply do not open).
+  const sites = body.sites.filter(isRecord) as SiteInfo[];
+  if (sites.length === 0) throw '获取站点数据错误';
+  return sites;
+}
+
+// Login, logout and password change over the trade socket, and the site list.
+const AuthApi = {
+  login: (credentials: Credentials, ..._options: unknown[]) =>
+    AuthSocket.socketInstanceSend(TradeCodes.LOGIN, {
+      userName: credentials?.userName,
+      password: credentials?.password,
+      resource: credentials?.resource ?? 3,
+    }) as Promise<unknown>,
+  // Not awaited: returns nothing.
+  loginOut: (..._options: unknown[]): void => {
+    AuthSocket.socketInstanceSend(TradeCodes.LOGOUT, {});
+  },
+  changePassword: (passwords: { newPassword: string; oldPassword: string }, ..._options: unknown[]) =>
+    AuthSocket.socketInstanceSend(TradeCodes.CHANGE_PASSWORD, {
+      newPassword: passwords?.newPassword,
+      oldPassword: passwords?.oldPassword,
+    }) as Promise<unknown>,
+  getSites,
+};
+
+export default AuthApi;

@@ -1,0 +1,84 @@
+import axios from 'axios';
+import AppConfig from '../config/AppConfig';
+import AuthSocket from '../socket/AuthSocket';
+import TradeCodes from '../socket/TradeCodes';
+import type {
+  ReportQuery,
+  StockContract,
+  TradeCancelRequest,
+  TradeStockRequest,
+} from '../utils/types';
+import HttpClient from './HttpClient';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function send(code: number, data: Record<string, unknown> = {}): Promise<unknown> {
+  return AuthSocket.socketInstanceSend(code, data) as Promise<unknown>;
+}
+
+function marketHost(): string {
+  const found = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(AppConfig.allStockApi);
+  return found ? found[0] : '';
+}
+
+async function getAllStockArray(): Promise<unknown[]> {
+  let status: number;
+  let body: unknown;
+  try {
+    const response = await axios.get(AppConfig.allStockApi);
+    status = response.status;
+    body = response.data;
+  } catch {
+    throw '更新股票数据异常';
+  }
+  if (status !== 200) throw `更新股票数据失败(${status})`;
+  if (isRecord(body) && body.retCode === 0 && Array.isArray(body.data) && body.data.length > 0) return body.data;
+  throw '更新股票数据错误';
+}
+
+async function getStockList(): Promise<unknown> {
+  let status: number;
+  let body: unknown;
+  try {
+    const response = await axios.get(`${marketHost()}/stock/stockRanking`);
+    status = response.status;
+    body = response.data;
+  } catch (failure) {
+    throw failure instanceof Error ? failure.message : String(failure);
+  }
+  if (status === 200 && isRecord(body) && body.retCode === 0) return body.data;
+  throw '排行榜数据获取失败';
+}
+
+// The service functions screens and workflows call. Each returns a deferred
+// result that succeeds with the reply's data or fails with a display text.
+// Extra arguments (request options) have no effect.
+const ServiceApi = {
+  getChoiceData: (..._options: unknown[]) => send(TradeCodes.CHOICE),
+  addOptional: (stock: StockContract, ..._options: unknown[]) =>
+    send(TradeCodes.ADD_OPTIONAL, { contractId: stock?.contractId }),
+  removeOptional: (stock: StockContract, ..._options: unknown[]) =>
+    send(TradeCodes.REMOVE_OPTIONAL, { contractId: stock?.contractId }),
+  getFundsInfo: (..._options: unknown[]) => send(TradeCodes.FUNDS),
+  getPosition: (..._options: unknown[]) => send(TradeCodes.POSITION),
+  getDayCommission: (..._options: unknown[]) => send(TradeCodes.DAY_COMMISSION),
+  getDayDeal: (..._options: unknown[]) => send(TradeCodes.DAY_DEAL),
+  tradeStock: (request: TradeStockRequest, ..._options: unknown[]) =>
+    send(TradeCodes.TRADE_STOCK, { ...request }),
+  tradeCancel: (request: TradeCancelRequest, ..._options: unknown[]) =>
+    send(TradeCodes.TRADE_CANCEL, { ...request }),
+
+  getHistoryCommission: (query: ReportQuery) =>
+    HttpClient.post('http/report/queryTradeDelegateRecordHistory', { ...query }),
+  getHistoryDeal: (query: ReportQuery) => HttpClient.post('http/report/queryTradeDealRecordHistory', { ...query }),
+  getFundsFlow: (query: ReportQuery) => HttpClient.post('http/report/queryFundsRecordHistory', { ...query }),
+  getDeliveryList: (query: ReportQuery) =>
+    HttpClient.post('/http/report/queryDeliveryListHistoryReport', { ...query }),
+  getSystemSetting: () => HttpClient.post('/cache/getSystemSetting', {}),
+  getAllStockArray,
+  getStockList,
+};
+
+export default ServiceApi;

@@ -1,0 +1,197 @@
+import type { Action } from 'redux';
+import ActionTypes from '../store/ActionTypes';
+import type { AuthState } from '../store/types';
+import ReconnectSocket from './ReconnectSocket';
+import SocketTexts from './SocketTexts';
+import TradeCodes from './TradeCodes';
+
+export interface ClientStore {
+  getState(): unknown;
+  dispatch(action: Action): unknown;
+}
+
+interface Waiting {
+  resolve(data: unknown): void;
+  reject(message: string): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const PUSH_ACTIONS: Record<number, string> = {
+  [TradeCodes.PUSH_FUNDS]: ActionTypes.CHANGE_FUNDS_INFO,
+  [TradeCodes.PUSH_COMMISSION]: ActionTypes.CHANGE_COMMISSION,
+  [TradeCodes.PUSH_POSITION]: ActionTypes.CHANGE_POSITION,
+  [TradeCodes.PUSH_DEAL]: ActionTypes.CHANGE_DEAL,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function authOf(store: ClientStore): Partial<AuthState> {
+  const state = store.getState() as { auth?: Partial<AuthState> } | undefined;
+  return state?.auth ?? {};
+}
+
+function failureText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  return message === undefined || message === null ? '' : String(message);
+}
+
+// The client of the trade server: one socket to the chosen site's `trade`
+// address, a heartbeat, numbered requests matched to their replies by code,
+// and pushes turned into store actions.
+export default class AuthSocketClient {
+  readonly store: ClientStore;
+  socket: ReconnectSocket | null = null;
+  readonly heartInterval = 15000;
+  // Waiting requests by code, oldest first.
+  readonly cacheMap = new Map<number, Waiting[]>();
+  private heartTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(store: ClientStore) {
+    this.store = store;
+  }
+
+  connect(): void {
+    this.close();
+    const { sites, siteIndex } = authOf(this.store);
+    const site = Array.isArray(sites) && typeof siteIndex === 'number' ? sites[siteIndex] : undefined;
+    if (!isRecord(site) || typeof site.trade !== 'string' || site.trade === '') return;
+    const socket = new ReconnectSocket(site.trade, 'auth');
+    socket.onopen = () => this.handleOpen();
+    socket.onclose = () => this.handleClose();
+    socket.onmessage = (event) => this.handleMessage(event.data);
+    this.socket = socket;
+    socket.connect();
+  }
+
+  close(): void {
+    if (this.socket) {
+      const socket = this.socket;
+      this.socket = null;
+      socket.close();
+    }
+    this.stopHeartbeat();
+  }
+
+  send(code: number, data: Record<string, unknown> = {}, timeout = 10000): Promise<unknown> | undefined {
+    const socket = this.socket;
+    if (!socket || !socket.isConnect) {
+      if (code === TradeCodes.LOGOUT) return undefined;
+      return new Promise((_, reject) => {
+        setTimeout(() => reject(SocketTexts.notConnected), 100);
+      });
+    }
+    const auth = authOf(this.store);
+    const body: Record<string, unknown> = { ...data };
+    if (code === TradeCodes.LOGIN) body.macAddress = auth.deviceUUID;
+    const frame: Record<string, unknown> = { code, data: body };
+    if (auth.serialNum !== null && auth.serialNum !== undefined) frame.serialNum = auth.serialNum;
+    const text = JSON.stringify(frame);
+
+    if (code === TradeCodes.LOGOUT) {
+      socket.send(text);
+      return undefined;
+    }
+    return new Promise((resolve, reject) => {
+      const waiting: Waiting = {
+        resolve,
+        reject,
+        timer: setTimeout(() => {
+          if (this.leave(code, waiting)) reject(SocketTexts.timeout);
+        }, timeout),
+      };
+      const queue = this.cacheMap.get(code) ?? [];
+      queue.push(waiting);
+      this.cacheMap.set(code, queue);
+      if (!socket.send(text)) {
+        // the socket went down under us: fail as not connected
+        clearTimeout(waiting.timer);
+        this.leave(code, waiting);
+        setTimeout(() => reject(SocketTexts.notConnected), 100);
+      }
+    });
+  }
+
+  reLogin(): void {
+    const { userInfo } = authOf(this.store);
+    const userName = userInfo?.userName;
+    const password = userInfo?.password;
+    if (typeof userName !== 'string' || userName === '' || typeof password !== 'string' || password === '') return;
+    this.store.dispatch({ type: ActionTypes.LOGIN, payload: { userName, password } } as Action);
+  }
+
+  handleOpen(): void {
+    this.store.dispatch({ type: ActionTypes.TRADE_SERVER_STATUS_CHANGE, payload: 1 } as Action);
+    this.stopHeartbeat();
+    this.heartTimer = setInterval(() => {
+      this.socket?.send('ping');
+    }, this.heartInterval);
+    this.reLogin();
+  }
+
+  handleClose(): void {
+    this.store.dispatch({ type: ActionTypes.TRADE_SERVER_STATUS_CHANGE, payload: 0 } as Action);
+    this.stopHeartbeat();
+  }
+
+  handleMessage(raw: unknown): void {
+    if (typeof raw !== 'string' || raw === 'pong') return;
+    let frame: unknown;
+    try {
+      frame = JSON.parse(raw);
+    } catch {
+      return;
+    }
+    if (!isRecord(frame)) return;
+    const { code, errorCode } = frame;
+    if (typeof code !== 'number' || typeof errorCode !== 'number') return;
+
+    // Matching a reply to the requests waiting under its code (replies carry
+    // only the code):
+    // - a read (1510, 4000, 4031, 4032, 4033) answers every request of that
+    //   code waiting when it arrives: its data suits them all, so the login
+    //   flow's read is answered even when a screen asked for the same code;
+    // - any other reply (4090, 4091 and every other write, login included)
+    //   answers exactly one request, the oldest waiting one, so each order
+    //   placed or cancelled gets its own reply.
+    // A reply with no request waiting (never asked, or timed out) is a push.
+    const queue = this.cacheMap.get(code);
+    if (queue && queue.length > 0) {
+      const answered = TradeCodes.READS.includes(code) ? queue.splice(0) : queue.splice(0, 1);
+      if (queue.length === 0) this.cacheMap.delete(code);
+      for (const waiting of answered) {
+        clearTimeout(waiting.timer);
+        if (errorCode === 0) waiting.resolve(frame.data);
+        else waiting.reject(failureText(frame.message));
+      }
+      return;
+    }
+    this.handlePush(code, errorCode, frame.data);
+  }
+
+  private handlePush(code: number, errorCode: number, data: unknown): void {
+    if (errorCode !== 0) return;
+    if (code === TradeCodes.PUSH_LOGOUT) {
+      this.store.dispatch({ type: ActionTypes.LOGOUT } as Action);
+      return;
+    }
+    const type = PUSH_ACTIONS[code];
+    if (type === undefined || !isRecord(data)) return;
+    this.store.dispatch({ type, payload: data } as Action);
+  }
+
+  private leave(code: number, waiting: Waiting): boolean {
+    const queue = this.cacheMap.get(code);
+    const at = queue ? queue.indexOf(waiting) : -1;
+    if (!queue || at < 0) return false;
+    queue.splice(at, 1);
+    if (queue.length === 0) this.cacheMap.delete(code);
+    return true;
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartTimer) clearInterval(this.heartTimer);
+    this.heartTimer = null;
+  }
+}

@@ -1,0 +1,11 @@
+// Message types of the quote protocol.
+const QuotationMessageType = {
+  quotationSubscribe: 1,
+  quotationUnSubscribe: 2,
+  quotationReturn: 1,
+  exponentSubscribe: 3,
+  exponentUnSubscribe: 4,
+  exponentReturn: 3,
+} as const;
+
+export default QuotationMessageType;

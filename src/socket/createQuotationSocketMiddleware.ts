@@ -1,0 +1,58 @@
+import type { Action, Middleware } from 'redux';
+import ActionTypes from '../store/ActionTypes';
+import type { PayloadAction, RootState } from '../store/types';
+import QuotationMessageType from './QuotationMessageType';
+
+interface QuoteSender {
+  send(text: string): void;
+}
+
+const RESUBSCRIBE_AFTER: ReadonlySet<string> = new Set([
+  ActionTypes.FETCH_POSITION_SUCCESS,
+  ActionTypes.FETCH_OPTIONAL_SUCCESS,
+  ActionTypes.SUBSCRIBE_STOCK,
+  ActionTypes.UN_SUBSCRIBE_STOCK,
+  ActionTypes.UN_SUBSCRIBE_ALL_STOCK,
+]);
+
+// The codes the quote server is to send: positions, then the watch list,
+// then the screens' extra subscriptions, each once.
+function wantedSet(state: Partial<RootState>): string[] {
+  const wanted = new Set<string>();
+  const add = (code: unknown) => {
+    if (typeof code === 'string' && code !== '') wanted.add(code);
+  };
+  for (const entry of state.stock?.position ?? []) add(entry?.contractId);
+  for (const entry of state.stock?.optional ?? []) add(entry?.contractId);
+  for (const code of state.quotation?.subscribes ?? []) add(code);
+  return Array.from(wanted);
+}
+
+// Keeps the quote server's subscription equal to the wanted set. It sends
+// through the client that `getClient` gives; while there is none nothing is
+// sent.
+export default function createQuotationSocketMiddleware(getClient: () => QuoteSender | null): Middleware {
+  return (api) => (next) => (action) => {
+    const { type, payload } = action as PayloadAction;
+    if (type === ActionTypes.SUBSCRIBE_EXPONENT) {
+      const codes = Array.isArray(payload) ? payload.filter((code) => typeof code === 'string') : [];
+      if (codes.length > 0) {
+        getClient()?.send(JSON.stringify({ type: QuotationMessageType.exponentSubscribe, data: codes.join(',') }));
+      }
+      return next(action);
+    }
+    if (type === ActionTypes.RE_SUBSCRIBE_STOCK) {
+      const codes = wantedSet(api.getState() as Partial<RootState>);
+      if (codes.length > 0) {
+        getClient()?.send(JSON.stringify({ type: QuotationMessageType.quotationSubscribe, data: codes.join(',') }));
+      }
+      return next(action);
+    }
+    if (typeof type === 'string' && RESUBSCRIBE_AFTER.has(type)) {
+      const result = next(action);
+      api.dispatch({ type: ActionTypes.RE_SUBSCRIBE_STOCK } as Action);
+      return result;
+    }
+    return next(action);
+  };
+}

@@ -1,0 +1,22 @@
+import type { Action, Dispatch } from 'redux';
+
+export interface HeldStore {
+  getState(): unknown;
+  dispatch: Dispatch<Action>;
+}
+
+// The app store, reachable by modules that the store itself imports (action
+// creators, socket clients, the HTTP client) without an import cycle. Set
+// once, when the app store is created.
+let current: HeldStore | null = null;
+
+const StoreHolder = {
+  set(store: HeldStore): void {
+    current = store;
+  },
+  get(): HeldStore | null {
+    return current;
+  },
+};
+
+export default StoreHolder;

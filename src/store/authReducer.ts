@@ -1,0 +1,63 @@
+import Storage from '../utils/Storage';
+import StockUtil from '../utils/StockUtil';
+import type { FundsInfo, SiteInfo, UserInfo } from '../utils/types';
+import ActionTypes from './ActionTypes';
+import type { AuthState, PayloadAction } from './types';
+
+const initialAuthState: AuthState = {
+  isLogin: false,
+  userInfo: {},
+  serialNum: null,
+  fundsInfo: {},
+  siteIndex: null,
+  sites: [],
+  deviceUUID: null,
+  tradeServerStatus: 0,
+  quoteServerStatus: 0,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function status(value: unknown): 0 | 1 {
+  return value === 1 ? 1 : 0;
+}
+
+export default function authReducer(state: AuthState = initialAuthState, action: PayloadAction): AuthState {
+  switch (action.type) {
+    case ActionTypes.LOGIN_SUCCESS: {
+      const userInfo: UserInfo = isRecord(action.payload) ? { ...action.payload } : {};
+      Storage.setJson('userName', userInfo.userName ?? null);
+      const token = userInfo.token;
+      return {
+        ...state,
+        userInfo,
+        serialNum: typeof token === 'string' || typeof token === 'number' ? String(token) : null,
+        isLogin: true,
+      };
+    }
+    case ActionTypes.LOGOUT_SUCCESS:
+      return { ...state, userInfo: null, serialNum: null, isLogin: false };
+    case ActionTypes.GENERATED_UUID:
+      return { ...state, deviceUUID: typeof action.payload === 'string' ? action.payload : null };
+    case ActionTypes.SET_SITE_INDEX: {
+      const index = action.payload;
+      if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return state;
+      Storage.set('siteIndex', String(index));
+      return { ...state, siteIndex: index };
+    }
+    case ActionTypes.FETCH_SITE_SUCCESS:
+      return { ...state, sites: Array.isArray(action.payload) ? (action.payload.slice() as SiteInfo[]) : [] };
+    case ActionTypes.FETCH_FUNDS_INFO_SUCCESS: {
+      const funds = isRecord(action.payload) ? { ...action.payload } : undefined;
+      return { ...state, fundsInfo: { ...(StockUtil.convertFundsInfo(funds as FundsInfo) ?? {}) } };
+    }
+    case ActionTypes.TRADE_SERVER_STATUS_CHANGE:
+      return { ...state, tradeServerStatus: status(action.payload) };
+    case ActionTypes.QUOTE_SERVER_STATUS_CHANGE:
+      return { ...state, quoteServerStatus: status(action.payload) };
+    default:
+      return state;
+  }
+}

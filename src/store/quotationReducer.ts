@@ -1,0 +1,48 @@
+import type { ExponentQuote, StockQuote } from '../utils/types';
+import ActionTypes from './ActionTypes';
+import type { PayloadAction, QuotationState } from './types';
+
+const initialQuotationState: QuotationState = { all: {}, exponent: {}, subscribes: [] };
+
+function codesOf(payload: unknown): string[] {
+  if (!Array.isArray(payload)) return [];
+  return payload.filter((code) => typeof code === 'string' && code !== '') as string[];
+}
+
+function isMap(payload: unknown): payload is Record<string, unknown> {
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload);
+}
+
+export default function quotationReducer(
+  state: QuotationState = initialQuotationState,
+  action: PayloadAction,
+): QuotationState {
+  switch (action.type) {
+    case ActionTypes.UPDATE_STOCK:
+      if (!isMap(action.payload)) return state;
+      return { ...state, all: Object.assign({}, action.payload) as Record<string, StockQuote> };
+    case ActionTypes.UPDATE_EXPONENT:
+      if (!isMap(action.payload)) return state;
+      return { ...state, exponent: Object.assign({}, action.payload) as Record<string, ExponentQuote> };
+    case ActionTypes.SUBSCRIBE_STOCK: {
+      const held = new Set(state.subscribes);
+      const added = codesOf(action.payload).filter((code) => {
+        if (held.has(code)) return false;
+        held.add(code);
+        return true;
+      });
+      if (added.length === 0) return state;
+      return { ...state, subscribes: [...state.subscribes, ...added] };
+    }
+    case ActionTypes.UN_SUBSCRIBE_STOCK: {
+      const removed = new Set(codesOf(action.payload));
+      const subscribes = state.subscribes.filter((code) => !removed.has(code));
+      if (subscribes.length === state.subscribes.length) return state;
+      return { ...state, subscribes };
+    }
+    case ActionTypes.UN_SUBSCRIBE_ALL_STOCK:
+      return state.subscribes.length === 0 ? state : { ...state, subscribes: [] };
+    default:
+      return state;
+  }
+}

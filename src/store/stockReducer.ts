@@ -1,0 +1,77 @@
+import Storage from '../utils/Storage';
+import StockUtil from '../utils/StockUtil';
+import type { StockContract } from '../utils/types';
+import ActionTypes from './ActionTypes';
+import type { PayloadAction, StockState } from './types';
+
+const initialStockState: StockState = {
+  allStock: [],
+  allStockMap: {},
+  position: [],
+  positionMap: {},
+  optional: [],
+  optionalTickers: [],
+  dayCommission: [],
+  dayDeal: [],
+  historySearch: [],
+  placeOrderPriceType: null,
+};
+
+// A list payload: a missing one counts as empty; anything else that is not a
+// list is not an answer and leaves the held list as it is.
+function listOf<T>(payload: unknown): T[] | null {
+  if (payload === undefined || payload === null) return [];
+  return Array.isArray(payload) ? (payload as T[]) : null;
+}
+
+function leadingNumber(setting: unknown): number | null {
+  if (typeof setting !== 'object' || setting === null) return null;
+  const value = (setting as { placeOrderPriceType?: unknown }).placeOrderPriceType;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const digits = /^\d+/.exec(String(value));
+  return digits ? parseInt(digits[0], 10) : null;
+}
+
+export default function stockReducer(state: StockState = initialStockState, action: PayloadAction): StockState {
+  switch (action.type) {
+    case ActionTypes.FETCH_ALL_SUCCESS: {
+      const rows = listOf<Record<string, unknown>>(action.payload);
+      if (rows === null) return state;
+      const allStock = StockUtil.convertAllStockList(rows) as StockContract[];
+      return { ...state, allStock, allStockMap: StockUtil.convertStockMap(allStock) };
+    }
+    case ActionTypes.FETCH_POSITION_SUCCESS: {
+      const rows = listOf<Record<string, unknown>>(action.payload);
+      if (rows === null) return state;
+      const position = StockUtil.convertStockList(rows);
+      return { ...state, position, positionMap: StockUtil.convertStockMap(position) };
+    }
+    case ActionTypes.FETCH_OPTIONAL_SUCCESS: {
+      const rows = listOf<Record<string, unknown>>(action.payload);
+      if (rows === null) return state;
+      const optional = StockUtil.convertOptionalList(state.allStock, rows);
+      return { ...state, optional, optionalTickers: optional.map((entry) => String(entry.contractId)) };
+    }
+    case ActionTypes.FETCH_COMMISSION_SUCCESS: {
+      const rows = listOf<Record<string, unknown>>(action.payload);
+      if (rows === null) return state;
+      return { ...state, dayCommission: StockUtil.convertCommissionData(rows) };
+    }
+    case ActionTypes.FETCH_DEAL_SUCCESS: {
+      const rows = listOf<Record<string, unknown>>(action.payload);
+      if (rows === null) return state;
+      return { ...state, dayDeal: StockUtil.convertDealData(rows) };
+    }
+    case ActionTypes.FETCH_SEARCH_SUCCESS: {
+      const rows = listOf<Record<string, unknown>>(action.payload);
+      if (rows === null) return state;
+      const historySearch = StockUtil.convertStockList(rows);
+      Storage.setJson('historySearch', historySearch);
+      return { ...state, historySearch };
+    }
+    case ActionTypes.FETCH_SYSTEM_CONFIG_SUCCESS:
+      return { ...state, placeOrderPriceType: leadingNumber(action.payload) };
+    default:
+      return state;
+  }
+}

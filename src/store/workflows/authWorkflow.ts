@@ -1,0 +1,75 @@
+import { buffers } from 'redux-saga';
+import { actionChannel, call, put, spawn, take } from 'redux-saga/effects';
+import NavigationActions from '../../navigation/router/NavigationActions';
+import ActionTypes from '../ActionTypes';
+import type { PayloadAction } from '../types';
+import loginFlow from './loginFlow';
+import type { WorkflowDeps } from './WorkflowDeps';
+
+const TAKEN = [
+  ActionTypes.LOGIN,
+  ActionTypes.LOGOUT,
+  ActionTypes.FETCH_SITE,
+  ActionTypes.SET_SITE_INDEX,
+  ActionTypes.FETCH_FUNDS_INFO,
+  ActionTypes.CHANGE_FUNDS_INFO,
+];
+
+// The logout request is not awaited; a failure to send is ignored.
+function sendLogout(deps: WorkflowDeps): void {
+  try {
+    const sent: unknown = deps.AuthApi.loginOut();
+    if (sent && typeof (sent as Promise<unknown>).catch === 'function') (sent as Promise<unknown>).catch(() => {});
+  } catch {
+    // ignored
+  }
+}
+
+function* handle(deps: WorkflowDeps, action: PayloadAction) {
+  switch (action.type) {
+    case ActionTypes.LOGIN:
+      yield spawn(loginFlow, deps, action.payload as { userName: string; password: string });
+      return;
+    case ActionTypes.LOGOUT:
+      yield spawn(sendLogout, deps);
+      yield put({ type: ActionTypes.LOGOUT_SUCCESS });
+      deps.Storage.set('isLogin', 'false');
+      yield put(NavigationActions.navigate({ routeName: 'Auth' }));
+      return;
+    case ActionTypes.FETCH_SITE: {
+      const sites: unknown = yield call([deps.AuthApi, deps.AuthApi.getSites]);
+      if (!Array.isArray(sites)) return;
+      yield put({ type: ActionTypes.FETCH_SITE_SUCCESS, payload: sites });
+      deps.connectSockets();
+      return;
+    }
+    case ActionTypes.SET_SITE_INDEX:
+      deps.connectSockets();
+      return;
+    case ActionTypes.FETCH_FUNDS_INFO: {
+      const funds: unknown = yield call([deps.ServiceApi, deps.ServiceApi.getFundsInfo]);
+      yield put({ type: ActionTypes.FETCH_FUNDS_INFO_SUCCESS, payload: funds });
+      return;
+    }
+    case ActionTypes.CHANGE_FUNDS_INFO:
+      yield put({ type: ActionTypes.FETCH_FUNDS_INFO_SUCCESS, payload: action.payload });
+      return;
+    default:
+      return;
+  }
+}
+
+// Login, logout, the site list, the site choice and the funds: one action at
+// a time in order of arrival; actions arriving meanwhile wait in an unbounded
+// buffer. A failure is dropped and the workflow goes on.
+export default function* authWorkflow(deps: WorkflowDeps) {
+  const channel: unknown = yield actionChannel(TAKEN, buffers.expanding(16));
+  while (true) {
+    const action: PayloadAction = yield take(channel as never);
+    try {
+      yield call(handle, deps, action);
+    } catch {
+      // dropped: no tip, no retry
+    }
+  }
+}

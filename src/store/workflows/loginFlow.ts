@@ -1,0 +1,42 @@
+import { all, call, put } from 'redux-saga/effects';
+import NavigationActions from '../../navigation/router/NavigationActions';
+import ActionTypes from '../ActionTypes';
+import failureText from './failureText';
+import type { WorkflowDeps } from './WorkflowDeps';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Logs in, opens the main tabs, then loads the six lists. Any failure stops
+// the flow and shows its text; nothing is thrown out of here.
+export default function* loginFlow(deps: WorkflowDeps, credentials: { userName: string; password: string }) {
+  try {
+    deps.Tip.loading();
+    const reply: unknown = yield call([deps.AuthApi, deps.AuthApi.login], credentials);
+    yield put({
+      type: ActionTypes.LOGIN_SUCCESS,
+      payload: { ...(isRecord(reply) ? reply : {}), password: credentials?.password },
+    });
+    deps.Storage.set('isLogin', 'true');
+    yield put(NavigationActions.navigate({ routeName: 'App' }));
+    deps.Tip.dismiss();
+    const api = deps.ServiceApi;
+    const [choice, position, commission, deal, setting, funds]: unknown[] = yield all([
+      call([api, api.getChoiceData]),
+      call([api, api.getPosition]),
+      call([api, api.getDayCommission]),
+      call([api, api.getDayDeal]),
+      call([api, api.getSystemSetting]),
+      call([api, api.getFundsInfo]),
+    ]);
+    yield put({ type: ActionTypes.FETCH_OPTIONAL_SUCCESS, payload: choice });
+    yield put({ type: ActionTypes.FETCH_POSITION_SUCCESS, payload: position });
+    yield put({ type: ActionTypes.FETCH_COMMISSION_SUCCESS, payload: commission });
+    yield put({ type: ActionTypes.FETCH_DEAL_SUCCESS, payload: deal });
+    yield put({ type: ActionTypes.FETCH_SYSTEM_CONFIG_SUCCESS, payload: setting });
+    yield put({ type: ActionTypes.FETCH_FUNDS_INFO_SUCCESS, payload: funds });
+  } catch (failure) {
+    deps.Tip.fail(failureText(failure));
+  }
+}
