@@ -22,7 +22,8 @@ function parse(text: unknown): Date {
   const match = DATE_TEXT.exec(text.replace(/-/g, '/'));
   if (!match) return invalid;
   const [year, month, day, hours, minutes, seconds] = match.slice(1).map((part) => Number(part ?? 0));
-  if (day < 1 || day > daysInMonth(year, month) || hours > 23 || minutes > 59 || seconds > 59) return invalid;
+  if (day < 1 || !(day <= daysInMonth(year, month)) || hours > 23 || minutes > 59 || seconds > 59)
+    return invalid;
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(year, month - 1, day);
   date.setHours(hours, minutes, seconds, 0);
