@@ -116,7 +116,8 @@ export default function createRouter(table: RouteTableShape): NavRouter {
       const current = state ?? getInitialState();
       if (action.type === NavigationActions.NAVIGATE) {
         const next = navigateIn(current, action.routeName, action.params);
-        return next ?? (state ? null : current);
+        if (next === null || next === current) return state ? null : current;
+        return next;
       }
       if (action.type === NavigationActions.BACK) {
         return backIn(current) ?? (state ? null : current);

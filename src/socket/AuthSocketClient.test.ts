@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+import memoryStorage from '../../test/fixtures/core/memoryStorage';
+import { chooseSite, recordingStore } from '../../test/fixtures/core/recordingStore';
+import type { RecordingStore } from '../../test/fixtures/core/recordingStore';
+import { settle, startWsServer, until } from '../../test/fixtures/core/testServer';
+import type { TestWsServer } from '../../test/fixtures/core/testServer';
+import AuthSocketClient from './AuthSocketClient';
+import ReconnectSocket from './ReconnectSocket';
+import type { WebSocketCtor } from './ReconnectSocket';
+
+vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
+
+let server: TestWsServer;
+let store: RecordingStore;
+let client: AuthSocketClient;
+
+function settled(promise: Promise<unknown>) {
+  const outcome: { value?: unknown; error?: unknown; done: boolean } = { done: false };
+  promise.then(
+    (value) => Object.assign(outcome, { value, done: true }),
+    (error) => Object.assign(outcome, { error, done: true }),
+  );
+  return outcome;
+}
+
+const sentFrames = () => server.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  ReconnectSocket.useWebSocket(WebSocket as unknown as WebSocketCtor);
+  server = await startWsServer();
+  store = recordingStore();
+  chooseSite(store, { name: 'test', trade: server.url });
+  store.dispatch({ type: 'AUTH/GENERATED_UUID', payload: 'device-1' });
+  client = new AuthSocketClient(store);
+  client.connect();
+  await until(() => client.socket?.isConnect === true, 'trade socket open');
+});
+
+afterEach(async () => {
+  client.close();
+  await server.close();
+  vi.useRealTimers();
+});
+
+describe('sending', () => {
+  it('sends login with macAddress and no serialNum; later frames carry the serial', async () => {
+    const login = settled(client.send(1000, { userName: 'u1', password: 'p1', resource: 3 }) as Promise<unknown>);
+    await until(() => server.frames.length === 1, 'login frame');
+    expect(sentFrames()[0]).toEqual({
+      code: 1000,
+      data: { userName: 'u1', password: 'p1', resource: 3, macAddress: 'device-1' },
+    });
+    server.sendAll(JSON.stringify({ code: 1000, errorCode: 0, data: { token: 'T-9', userName: 'u1' } }));
+    await until(() => login.done, 'login reply');
+    expect(login.value).toEqual({ token: 'T-9', userName: 'u1' });
+    store.dispatch({ type: 'AUTH/LOGIN_SUCCESS', payload: { token: 'T-9', userName: 'u1', password: 'p1' } });
+    client.send(4032);
+    await until(() => server.frames.length === 2, 'second frame');
+    expect(sentFrames()[1]).toEqual({ code: 4032, data: {}, serialNum: 'T-9' });
+  });
+
+  it('fails after 100 ms with the not-connected text when the socket is down, sending nothing', async () => {
+    client.close();
+    const request = settled(client.send(1510) as Promise<unknown>);
+    vi.advanceTimersByTime(99);
+    await settle();
+    expect(request.done).toBe(false);
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(request.error).toBe('暂未连接上服务，请稍后再试');
+    expect(server.frames).toEqual([]);
+  });
+
+  it('times out after 10000 ms with "请求超时"; a late reply is then a push and changes nothing', async () => {
+    const request = settled(client.send(4000) as Promise<unknown>);
+    await until(() => server.frames.length === 1, 'request frame');
+    vi.advanceTimersByTime(9999);
+    await settle();
+    expect(request.done).toBe(false);
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(request.error).toBe('请求超时');
+    const before = store.actions.length;
+    server.sendAll(JSON.stringify({ code: 4000, errorCode: 0, data: [{ contractId: '000001' }] }));
+    await settle(40);
+    expect(store.actions.length).toBe(before);
+  });
+
+  it('fails with the server message on a non-zero errorCode', async () => {
+    const request = settled(client.send(1007, { newPassword: 'a', oldPassword: 'b' }) as Promise<unknown>);
+    await until(() => server.frames.length === 1, 'frame');
+    server.sendAll(JSON.stringify({ code: 1007, errorCode: 7, message: '原密码错误' }));
+    await until(() => request.done, 'reply');
+    expect(request.error).toBe('原密码错误');
+  });
+});
+
+describe('matching replies to waiting requests', () => {
+  it('answers every waiting read of a code with one reply', async () => {
+    const first = settled(client.send(4032) as Promise<unknown>);
+    const second = settled(client.send(4032) as Promise<unknown>);
+    await until(() => server.frames.length === 2, 'two reads');
+    server.sendAll(JSON.stringify({ code: 4032, errorCode: 0, data: [{ contractId: '600000' }] }));
+    await until(() => first.done && second.done, 'both answered');
+    expect(first.value).toEqual([{ contractId: '600000' }]);
+    expect(second.value).toEqual([{ contractId: '600000' }]);
+    expect(client.cacheMap.size).toBe(0);
+  });
+
+  it.each([4090, 4091, 4001])('gives each write of code %i its own reply, oldest first', async (code) => {
+    const first = settled(client.send(code, { n: 1 }) as Promise<unknown>);
+    const second = settled(client.send(code, { n: 2 }) as Promise<unknown>);
+    await until(() => server.frames.length === 2, 'two writes');
+    server.sendAll(JSON.stringify({ code, errorCode: 0, data: { reply: 'a' } }));
+    await until(() => first.done, 'first answered');
+    await settle();
+    expect(first.value).toEqual({ reply: 'a' });
+    expect(second.done).toBe(false);
+    server.sendAll(JSON.stringify({ code, errorCode: 9, message: '委托失败' }));
+    await until(() => second.done, 'second answered');
+    expect(second.error).toBe('委托失败');
+  });
+
+  it('ends each request on its own time-out without ending another', async () => {
+    const first = settled(client.send(4090) as Promise<unknown>);
+    vi.advanceTimersByTime(5000);
+    const second = settled(client.send(4090) as Promise<unknown>);
+    vi.advanceTimersByTime(5000);
+    await settle();
+    expect(first.error).toBe('请求超时');
+    expect(second.done).toBe(false);
+    server.sendAll(JSON.stringify({ code: 4090, errorCode: 0, data: { ok: 1 } }));
+    await until(() => second.done, 'second answered');
+    expect(second.value).toEqual({ ok: 1 });
+  });
+});
+
+describe('pushes', () => {
+  it.each([
+    [9005, { totalFunds: 1 }, 'AUTH/CHANGE_FUNDS_INFO'],
+    [9009, { delegateId: 'd1' }, 'STOCK/CHANGE_COMMISSION'],
+    [9013, { contractId: '000001', volume: 0 }, 'STOCK/CHANGE_POSITION'],
+    [9016, { tradeId: 't1' }, 'STOCK/CHANGE_DEAL'],
+  ])('push %i with errorCode 0 dispatches its change', async (code, data, type) => {
+    server.sendAll(JSON.stringify({ code, errorCode: 0, data }));
+    await until(() => store.typesSeen().includes(type), type);
+    expect(store.actions.find((action) => action.type === type)?.payload).toEqual(data);
+  });
+
+  it('9000 logs out', async () => {
+    server.sendAll(JSON.stringify({ code: 9000, errorCode: 0 }));
+    await until(() => store.typesSeen().includes('AUTH/LOGOUT'), 'logout');
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['not JSON', '{code: 4032'],
+    ['a number', '42'],
+    ['a list', '[1,2]'],
+    ['null', 'null'],
+    ['a code of the wrong type', JSON.stringify({ code: '4032', errorCode: 0, data: [] })],
+    ['an errorCode of the wrong type', JSON.stringify({ code: 4032, errorCode: '0', data: [] })],
+    ['a push without data', JSON.stringify({ code: 9009, errorCode: 0 })],
+    ['a push whose data is a list', JSON.stringify({ code: 9013, errorCode: 0, data: [1] })],
+    ['a push whose data is a text', JSON.stringify({ code: 9005, errorCode: 0, data: 'x' })],
+    ['a push with a failure code', JSON.stringify({ code: 9009, errorCode: 1, data: { delegateId: 1 } })],
+    ['an unknown code', JSON.stringify({ code: 7777, errorCode: 0, data: {} })],
+    ['pong', 'pong'],
+  ])('drops %s and keeps the waiting request and the socket', async (_name, text) => {
+    const waiting = settled(client.send(4032) as Promise<unknown>);
+    await until(() => server.frames.length === 1, 'request');
+    const before = store.actions.length;
+    server.sendAll(text);
+    await settle(40);
+    expect(store.actions.length).toBe(before);
+    expect(waiting.done).toBe(false);
+    server.sendAll(JSON.stringify({ code: 4032, errorCode: 0, data: [] }));
+    await until(() => waiting.done, 'answered after the bad frame');
+    expect(waiting.value).toEqual([]);
+  });
+});
+
+describe('connection', () => {
+  it('sends "ping" every 15000 ms while open', async () => {
+    vi.advanceTimersByTime(15000);
+    await until(() => server.frames.includes('ping'), 'ping');
+    vi.advanceTimersByTime(15000);
+    await until(() => server.frames.filter((text) => text === 'ping').length === 2, 'second ping');
+  });
+
+  it('follows the socket in tradeServerStatus, reconnects by itself and logs in again', async () => {
+    expect(store.getState().auth.tradeServerStatus).toBe(1);
+    store.dispatch({ type: 'AUTH/LOGIN_SUCCESS', payload: { token: 'T', userName: 'u1', password: 'secret' } });
+    server.dropAll();
+    await until(() => store.getState().auth.tradeServerStatus === 0, 'status 0');
+    const logins = () => store.actions.filter((action) => action.type === 'AUTH/LOGIN');
+    expect(logins()).toHaveLength(0);
+    vi.advanceTimersByTime(500);
+    await until(() => store.getState().auth.tradeServerStatus === 1, 'status 1 again');
+    expect(server.connections).toBe(2);
+    expect(logins()).toEqual([{ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'secret' } }]);
+  });
+
+  it('opens no socket when the chosen site has no trade address', async () => {
+    const other = recordingStore();
+    chooseSite(other, { name: 'no trade' });
+    const idle = new AuthSocketClient(other);
+    idle.connect();
+    expect(idle.socket).toBeNull();
+  });
+});
