@@ -1,0 +1,40 @@
+import React from 'react';
+import {
+  Text,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import FullButtonStyles from './FullButtonStyles';
+
+export type FullButtonProps = {
+  style?: StyleProp<ViewStyle>;
+  // the caption
+  children?: React.ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+// A transparent full-width button with a red caption.
+export default function FullButton({
+  style,
+  children,
+  onPress,
+  disabled = false,
+  textStyle,
+}: FullButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      style={[FullButtonStyles.box, disabled ? FullButtonStyles.disabledBox : null, style]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      <Text style={[FullButtonStyles.caption, textStyle]}>{children}</Text>
+    </TouchableOpacity>
+  );
+}

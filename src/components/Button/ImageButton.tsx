@@ -1,0 +1,40 @@
+import React from 'react';
+import {
+  Image,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import ImageButtonStyles from './ImageButtonStyles';
+
+export type ImageButtonProps = {
+  style?: StyleProp<ViewStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  source?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+};
+
+// A button that is only an image.
+export default function ImageButton({
+  style,
+  onPress,
+  disabled = false,
+  source,
+  imageStyle,
+}: ImageButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      style={[ImageButtonStyles.box, disabled ? ImageButtonStyles.disabledBox : null, style]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      <Image source={source} style={imageStyle} />
+    </TouchableOpacity>
+  );
+}

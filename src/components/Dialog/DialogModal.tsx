@@ -1,0 +1,29 @@
+import React from 'react';
+import { Modal, View } from 'react-native';
+import DialogModalStyles from './DialogModalStyles';
+
+export type DialogModalProps = {
+  visible?: boolean;
+  // a pale backdrop instead of the dark one
+  light?: boolean;
+  // the back key
+  onRequestClose?: () => void;
+  children?: React.ReactNode;
+};
+
+function doNothing(): void {}
+
+// A transparent modal whose content fills the screen over a dimmed backdrop.
+export default function DialogModal({
+  visible = false,
+  light = false,
+  onRequestClose = doNothing,
+  children,
+}: DialogModalProps): React.JSX.Element {
+  const handleRequestClose = () => onRequestClose();
+  return (
+    <Modal transparent visible={visible} onRequestClose={handleRequestClose}>
+      <View style={[DialogModalStyles.backdrop, light ? DialogModalStyles.light : null]}>{children}</View>
+    </Modal>
+  );
+}
