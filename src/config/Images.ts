@@ -24,6 +24,8 @@ const Images = Object.freeze({
   iconSearchfff: image('icon', 'icon-search-fff.png'),
   tipSuccess: image('icon', 'icon-tip-success.png'),
   tipFail: image('icon', 'icon-tip-fail.png'),
+  // close mark of the light sheets and dialogs
+  login_close: image('icon', 'login-close.png'),
   detail_quotation_icon: image('icon', 'arrow-down-fff.png'),
   detail_tab_icon: image('icon', 'arrow-solid-down.png'),
 
@@ -65,24 +67,22 @@ const Images = Object.freeze({
   trade_change_type_un_active: image('trade', 'wxz.png'),
   list_empty: image('trade', 'meiyoushuju.png'),
   // trade: close mark of the dark dialogs, radio marks, query menu tiles
-  trade_close: image('trade', 'guanbi.png'),
-  trade_t_s_0: image('trade', 'danxuan_wxz.png'),
-  trade_t_s_1: image('trade', 'danxuan_xz.png'),
-  trade_q_1: image('trade', 'cx_zjcx.png'),
-  trade_q_2: image('trade', 'cx_drwt.png'),
-  trade_q_3: image('trade', 'cx_drcj.png'),
-  trade_q_4: image('trade', 'cx_lswt.png'),
-  trade_q_5: image('trade', 'cx_lscj.png'),
-  trade_q_6: image('trade', 'cx_zjls.png'),
-  trade_q_7: image('trade', 'cx_jgd.png'),
+  trade_close: image('trade', 'trade-close.png'),
+  trade_t_s_0: image('trade', 'trade-t-s-0.png'),
+  trade_t_s_1: image('trade', 'trade-t-s-1.png'),
+  trade_q_1: image('trade', 'trade-q-1.png'),
+  trade_q_2: image('trade', 'trade-q-2.png'),
+  trade_q_3: image('trade', 'trade-q-3.png'),
+  trade_q_4: image('trade', 'trade-q-4.png'),
+  trade_q_5: image('trade', 'trade-q-5.png'),
+  trade_q_6: image('trade', 'trade-q-6.png'),
+  trade_q_7: image('trade', 'trade-q-7.png'),
 
   // login
   login_site: image('login', 'fwzd.png'),
   login_account: image('login', 'zhm.png'),
   login_password: image('login', 'srmm.png'),
   siteSuccess: image('login', 'site-success.png'),
-  // login: close mark of the light sheets and dialogs
-  login_close: image('login', 'guanbi.png'),
 
   // me
   mine_banner: image('me', 'wode_bg.png'),
@@ -91,32 +91,32 @@ const Images = Object.freeze({
   mine_prohibit_open: image('me', 'jinkaix.png'),
   mine_floating_profit_loss: image('me', 'fudyk.png'),
   // me: the account screen's icons of skins new and three
-  mine_icon_1: image('me', 'icon_yjx.png'),
-  mine_icon_2: image('me', 'icon_pcx.png'),
-  mine_icon_3: image('me', 'icon_fdyk.png'),
-  mine_icon_4: image('me', 'icon_ksb.png'),
-  mine_icon_xgmm: image('me', 'icon_xgmm.png'),
-  mine_icon_dqbb: image('me', 'icon_dqbb.png'),
-  mine_icon_jyfw: image('me', 'icon_jyfw.png'),
-  mine_icon_hqfw: image('me', 'icon_hqfw.png'),
-  mine_icon_aqtc: image('me', 'icon_aqtc.png'),
+  mine_icon_1: image('me', 'mine-icon-warning.png'),
+  mine_icon_2: image('me', 'mine-icon-close.png'),
+  mine_icon_3: image('me', 'mine-icon-floating.png'),
+  mine_icon_4: image('me', 'mine-icon-loss.png'),
+  mine_icon_xgmm: image('me', 'mine-icon-password.png'),
+  mine_icon_dqbb: image('me', 'mine-icon-version.png'),
+  mine_icon_jyfw: image('me', 'mine-icon-trade-server.png'),
+  mine_icon_hqfw: image('me', 'mine-icon-quote-server.png'),
+  mine_icon_aqtc: image('me', 'mine-icon-logout.png'),
 
-  // quotation: index card backgrounds of skin three
-  index_sh_bg: image('quotation', 'index_sh_bg.png'),
-  index_sz_bg: image('quotation', 'index_sz_bg.png'),
-  index_cy_bg: image('quotation', 'index_cy_bg.png'),
+  // index: card backgrounds of skin three
+  index_sh_bg: image('index', 'index-sh-bg.png'),
+  index_sz_bg: image('index', 'index-sz-bg.png'),
+  index_cy_bg: image('index', 'index-cy-bg.png'),
 
   // detail: watch-list button of the skin-three detail screen
-  detail_add: image('detail', 'jiazixuan.png'),
-  detail_minus: image('detail', 'shanzixuan.png'),
+  detail_add: image('detail', 'detail-add.png'),
+  detail_minus: image('detail', 'detail-minus.png'),
 
   // home
-  home_banner: image('home', 'banner.png'),
-  home_icon_search: image('home', 'icon_search.png'),
-  home_icon_1: image('home', 'icon_zixuan.png'),
-  home_icon_2: image('home', 'icon_hangqing.png'),
-  home_icon_3: image('home', 'icon_jiaoyi.png'),
-  home_icon_4: image('home', 'icon_chicang.png'),
+  home_banner: image('home', 'home-banner.png'),
+  home_icon_search: image('home', 'home-icon-search.png'),
+  home_icon_1: image('home', 'home-entry-1.png'),
+  home_icon_2: image('home', 'home-entry-2.png'),
+  home_icon_3: image('home', 'home-entry-3.png'),
+  home_icon_4: image('home', 'home-entry-4.png'),
 });
 
 export default Images;
