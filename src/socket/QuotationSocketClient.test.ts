@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+import memoryStorage from '../../test/fixtures/core/memoryStorage';
+import { indexFrame, stockQuoteFrame } from '../../test/fixtures/core/quoteFrames';
+import { chooseSite, recordingStore } from '../../test/fixtures/core/recordingStore';
+import type { RecordingStore } from '../../test/fixtures/core/recordingStore';
+import { settle, startWsServer, until } from '../../test/fixtures/core/testServer';
+import type { TestWsServer } from '../../test/fixtures/core/testServer';
+import createQuotationSocketMiddleware from './createQuotationSocketMiddleware';
+import QuotationSocketClient from './QuotationSocketClient';
+import ReconnectSocket from './ReconnectSocket';
+import type { WebSocketCtor } from './ReconnectSocket';
+
+vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
+
+let server: TestWsServer;
+let store: RecordingStore;
+let client: QuotationSocketClient;
+let storeChanges: number;
+
+const requests = () => server.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
+const updates = (type: string) => store.actions.filter((action) => action.type === type).length;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  ReconnectSocket.useWebSocket(WebSocket as unknown as WebSocketCtor);
+  server = await startWsServer();
+  store = recordingStore({}, [createQuotationSocketMiddleware(() => client)]);
+  chooseSite(store, { name: 'test', quote: server.url });
+  client = new QuotationSocketClient(store);
+  storeChanges = 0;
+  store.subscribe(() => (storeChanges += 1));
+  client.connect();
+  await until(() => store.getState().auth.quoteServerStatus === 1, 'quote socket open');
+  await until(() => server.frames.length >= 1, 'index subscription');
+});
+
+afterEach(async () => {
+  client.close();
+  await server.close();
+  vi.useRealTimers();
+});
+
+describe('opening', () => {
+  it('opens with "?clientType=APP" and subscribes the three indices; an empty wanted set sends nothing', () => {
+    expect(client.socket?.url).toBe(`${server.url}?clientType=APP`);
+    expect(requests()).toEqual([{ type: 3, data: 'sh000001,sz399006,sz399001' }]);
+  });
+
+  it('resubscribes the wanted set and the indices after the server drops', async () => {
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000'] });
+    await until(() => requests().length === 2, 'subscription');
+    server.frames.length = 0;
+    server.dropAll();
+    await until(() => store.getState().auth.quoteServerStatus === 0, 'closed');
+    vi.advanceTimersByTime(500);
+    await until(() => requests().length === 2, 'resubscribed');
+    expect(requests()).toEqual([
+      { type: 1, data: '600000' },
+      { type: 3, data: 'sh000001,sz399006,sz399001' },
+    ]);
+  });
+});
+
+describe('subscription middleware', () => {
+  it('sends positions, then watch list, then extra codes, each once', async () => {
+    store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [{ ticker: '000002', exchangeCd: 'sz', secShortName: 'B' }] });
+    store.dispatch({ type: 'STOCK/FETCH_POSITION_SUCCESS', payload: [{ contractId: '000001', exchangeId: 'sz' }] });
+    store.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: [{ contractId: '000002' }] });
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['000001', '600000'] });
+    await until(() => requests().length === 4, 'three subscriptions');
+    expect(requests().slice(1)).toEqual([
+      { type: 1, data: '000001' },
+      { type: 1, data: '000001,000002' },
+      { type: 1, data: '000001,000002,600000' },
+    ]);
+  });
+
+  it('tells the server nothing when the last extra code goes and nothing else is wanted', async () => {
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000'] });
+    store.dispatch({ type: 'QUOTATION/UN_SUBSCRIBE_STOCK', payload: ['600000'] });
+    store.dispatch({ type: 'QUOTATION/UN_SUBSCRIBE_ALL_STOCK' });
+    await settle(40);
+    expect(requests().slice(1)).toEqual([{ type: 1, data: '600000' }]);
+  });
+});
+
+describe('batching', () => {
+  it('converts on arrival and reaches the store at most once per 1000 ms per map, with the latest quote', async () => {
+    const changesBefore = storeChanges;
+    server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 10.1 }));
+    server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 10.256 }));
+    server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
+    await until(() => client.hasNewQuotation && client.hasNewExponent && client.quotationMap.sh600000?.cp === 10.256, 'frames');
+    expect(client.quotationMap.sh600000.CP).toBe(10.26);
+    expect(storeChanges).toBe(changesBefore);
+    vi.advanceTimersByTime(1000);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
+    expect(updates('QUOTATION/UPDATE_EXPONENT')).toBe(1);
+    const quotation = store.getState().quotation;
+    expect(quotation.all.sh600000.cp).toBe(10.256);
+    expect(quotation.exponent.sh000001.cps).toBe(3000.5);
+    expect(quotation.all).not.toBe(client.quotationMap);
+    vi.advanceTimersByTime(3000);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
+  });
+
+  it('keeps the last quote of a stock no longer wanted', async () => {
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000'] });
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    await until(() => client.hasNewQuotation, 'quote');
+    vi.advanceTimersByTime(1000);
+    store.dispatch({ type: 'QUOTATION/UN_SUBSCRIBE_STOCK', payload: ['600000'] });
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
+    await until(() => client.hasNewQuotation, 'second quote');
+    vi.advanceTimersByTime(1000);
+    expect(Object.keys(store.getState().quotation.all).sort()).toEqual(['sh600000', 'sz000001']);
+  });
+
+  it('stops the batches when closed', async () => {
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    await until(() => client.hasNewQuotation, 'quote');
+    client.close();
+    vi.advanceTimersByTime(5000);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(0);
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['not JSON', 'quote!'],
+    ['a number', '7'],
+    ['a list', '[{"type":1,"ed":"sh","sd":"1"}]'],
+    ['null', 'null'],
+    ['a quote without ed', JSON.stringify({ ...stockQuoteFrame('sh', '600001'), ed: undefined })],
+    ['a quote without sd', JSON.stringify({ ...stockQuoteFrame('sh', '600001'), sd: undefined })],
+    ['a quote whose sd is a number', JSON.stringify({ ...stockQuoteFrame('sh', '600001'), sd: 600001 })],
+    ['an unknown type', JSON.stringify({ ...stockQuoteFrame('sh', '600001'), type: 2 })],
+    ['a type of the wrong kind', JSON.stringify({ ...stockQuoteFrame('sh', '600001'), type: '1' })],
+    ['pong', 'pong'],
+  ])('drops %s, keeps what it holds and goes on', async (_name, text) => {
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    await until(() => client.hasNewQuotation, 'good quote');
+    vi.advanceTimersByTime(1000);
+    server.sendAll(text);
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
+    await until(() => client.hasNewQuotation, 'quote after the bad frame');
+    vi.advanceTimersByTime(1000);
+    expect(Object.keys(store.getState().quotation.all).sort()).toEqual(['sh600000', 'sz000001']);
+    expect(client.socket?.isConnect).toBe(true);
+  });
+});

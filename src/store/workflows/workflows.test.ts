@@ -1,0 +1,288 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, fakeDeps } from '../../../test/fixtures/core/fakeDeps';
+import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
+import { recordingStore } from '../../../test/fixtures/core/recordingStore';
+import { settle } from '../../../test/fixtures/core/testServer';
+import { isNavigator } from '../../navigation/router/types';
+import type { NavState } from '../../navigation/router/types';
+import rootWorkflow from './rootWorkflow';
+
+vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
+
+const ALL_STOCK = [
+  { ticker: '000001', exchangeCd: 'sz', secShortName: 'PA', pinYin: 'pa' },
+  { ticker: '600000', exchangeCd: 'sh', secShortName: 'PF', pinYin: 'pf' },
+];
+
+function shownRoute(nav: NavState): string {
+  const route = nav.routes[nav.index];
+  return isNavigator(route) ? route.routeName : route.routeName;
+}
+
+function start(answers: Record<string, unknown> = {}, stored: Record<string, string | null> = {}) {
+  const deps = fakeDeps({ getAllStockArray: ALL_STOCK, ...answers }, stored);
+  const store = recordingStore();
+  store.runWorkflow(rootWorkflow, deps);
+  return { deps, store };
+}
+
+beforeEach(() => {
+  memory.clear();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('startupWorkflow', () => {
+  it.each([
+    ['12', 12],
+    ['0', 0],
+    ['', 0],
+    ['a1', 0],
+    ['1a', 0],
+    [null, 0],
+  ])('stored site index %j gives %i', async (text, index) => {
+    const { store } = start({}, { siteIndex: text });
+    await settle();
+    expect(store.getState().auth.siteIndex).toBe(index);
+  });
+
+  it('makes and stores a device identifier only when none is stored', async () => {
+    const fresh = start();
+    await settle();
+    expect(fresh.store.getState().auth.deviceUUID).toBe('guid-new');
+    expect(fresh.deps.storage.get('deviceUUID')).toBe('guid-new');
+    const kept = start({}, { deviceUUID: 'old-id' });
+    await settle();
+    expect(kept.store.getState().auth.deviceUUID).toBe('old-id');
+    expect(kept.deps.getGUID).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', '[{"contractId":', []],
+    ['JSON that is not a list', '{"contractId":"000001"}', []],
+    ['a number', '5', []],
+    ['a list', '[{"contractId":"000001","exchangeId":"sz"}]', [{ contractId: '000001', exchangeId: 'sz', exchangeContractId: 'sz000001' }]],
+  ])('stored history that is %s', async (_name, text, expected) => {
+    const { store } = start({}, { historySearch: text });
+    await settle();
+    expect(store.getState().stock.historySearch).toEqual(expected);
+    // the rest of the start-up goes on
+    expect(store.getState().auth.deviceUUID).toBe('guid-new');
+  });
+});
+
+describe('loginFlow', () => {
+  const lists = {
+    login: { token: 'T1', userId: 7, userName: 'u1' },
+    getChoiceData: [{ contractId: '600000' }],
+    getPosition: [{ contractId: '000001', exchangeId: 'sz', volume: 100 }],
+    getDayCommission: [{ delegateId: 'd1', direction: 1, priceType: 1, price: 10 }],
+    getDayDeal: [{ tradeId: 't1', direction: 2 }],
+    getSystemSetting: { placeOrderPriceType: '2' },
+    getFundsInfo: { totalFunds: 1000 },
+  };
+
+  it('logs in, opens the main tabs, then puts the six answers in order', async () => {
+    const { deps, store } = start(lists);
+    store.dispatch({ type: 'STOCK/FETCH_ALL' });
+    await settle();
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } });
+    await settle();
+    const auth = store.getState().auth;
+    expect(auth.isLogin).toBe(true);
+    expect(auth.serialNum).toBe('T1');
+    expect(auth.userInfo).toEqual({ token: 'T1', userId: 7, userName: 'u1', password: 'pw' });
+    expect(shownRoute(store.getState().nav)).toBe('App');
+    expect(deps.storage.get('isLogin')).toBe('true');
+    const after = store.typesSeen().slice(store.typesSeen().indexOf('AUTH/LOGIN_SUCCESS'));
+    expect(after.filter((type) => type.endsWith('_SUCCESS'))).toEqual([
+      'AUTH/LOGIN_SUCCESS',
+      'STOCK/FETCH_OPTIONAL_SUCCESS',
+      'STOCK/FETCH_POSITION_SUCCESS',
+      'STOCK/FETCH_COMMISSION_SUCCESS',
+      'STOCK/FETCH_DEAL_SUCCESS',
+      'STOCK/FETCH_SYSTEM_CONFIG_SUCCESS',
+      'AUTH/FETCH_FUNDS_INFO_SUCCESS',
+    ]);
+    const stock = store.getState().stock;
+    expect(stock.optionalTickers).toEqual(['600000']);
+    expect(stock.placeOrderPriceType).toBe(2);
+    expect(stock.dayCommission[0]._direction).toBe('买');
+    expect(deps.Tip.loading).toHaveBeenCalledWith();
+    expect(deps.Tip.fail).not.toHaveBeenCalled();
+    expect(JSON.stringify([...memory.entries()])).not.toContain('pw');
+  });
+
+  it('on a failed list shows its text, keeps the earlier lists and stays on the tabs', async () => {
+    const { deps, store } = start({ ...lists, getDayDeal: () => Promise.reject('请求超时') });
+    store.dispatch({ type: 'STOCK/FETCH_POSITION_SUCCESS', payload: [{ contractId: '300001' }] });
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } });
+    await settle();
+    expect(deps.Tip.fail).toHaveBeenCalledWith('请求超时');
+    expect(store.getState().stock.position.map((entry) => entry.contractId)).toEqual(['300001']);
+    expect(shownRoute(store.getState().nav)).toBe('App');
+  });
+
+  it('on a failed login shows the server text and stays logged out', async () => {
+    const { deps, store } = start({ login: () => Promise.reject('密码错误') });
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'bad' } });
+    await settle();
+    expect(deps.Tip.fail).toHaveBeenCalledWith('密码错误');
+    expect(store.getState().auth.isLogin).toBe(false);
+  });
+});
+
+describe('authWorkflow', () => {
+  it('holds actions that arrive while it waits and handles them in order', async () => {
+    const funds = deferred();
+    const { deps, store } = start({ getFundsInfo: () => funds.promise, getSites: [{ name: 's', trade: 'ws://x' }] });
+    await settle();
+    store.dispatch({ type: 'AUTH/FETCH_FUNDS_INFO' });
+    store.dispatch({ type: 'AUTH/CHANGE_FUNDS_INFO', payload: { totalFunds: 2 } });
+    store.dispatch({ type: 'AUTH/FETCH_SITE' });
+    await settle();
+    expect(deps.AuthApi.getSites).not.toHaveBeenCalled();
+    funds.resolve({ totalFunds: 1 });
+    await settle();
+    const fundsPuts = store.actions.filter((action) => action.type === 'AUTH/FETCH_FUNDS_INFO_SUCCESS');
+    expect(fundsPuts.map((action) => (action.payload as { totalFunds: number }).totalFunds)).toEqual([1, 2]);
+    expect(store.getState().auth.sites).toEqual([{ name: 's', trade: 'ws://x' }]);
+    expect(deps.connectSockets).toHaveBeenCalled();
+  });
+
+  it('goes on after failures: a dropped site list, then a working funds fetch', async () => {
+    const { deps, store } = start({ getSites: () => Promise.reject('获取站点数据错误'), getFundsInfo: { totalFunds: 5 } });
+    await settle();
+    const connectsBefore = deps.connectSockets.mock.calls.length;
+    store.dispatch({ type: 'AUTH/FETCH_SITE' });
+    await settle();
+    expect(store.getState().auth.sites).toEqual([]);
+    expect(deps.connectSockets.mock.calls.length).toBe(connectsBefore);
+    expect(deps.Tip.fail).not.toHaveBeenCalled();
+    store.dispatch({ type: 'AUTH/FETCH_FUNDS_INFO' });
+    await settle();
+    expect(store.getState().auth.fundsInfo.totalFunds).toBe(5);
+  });
+
+  it('logs out locally even when the logout cannot be sent', async () => {
+    const { deps, store } = start({
+      ...{ login: { token: 'T', userName: 'u' } },
+      loginOut: () => {
+        throw new Error('not connected');
+      },
+    });
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u', password: 'p' } });
+    await settle();
+    store.dispatch({ type: 'AUTH/LOGOUT' });
+    await settle();
+    const auth = store.getState().auth;
+    expect([auth.isLogin, auth.userInfo, auth.serialNum]).toEqual([false, null, null]);
+    expect(shownRoute(store.getState().nav)).toBe('Auth');
+    expect(deps.storage.get('isLogin')).toBe('false');
+  });
+
+  it('runs two logins side by side', async () => {
+    const first = deferred();
+    const replies = [first.promise, Promise.resolve({ token: 'B', userName: 'b' })];
+    const { store } = start({ login: () => replies.shift() });
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'a', password: 'p' } });
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'b', password: 'q' } });
+    await settle();
+    expect(store.getState().auth.serialNum).toBe('B');
+    first.resolve({ token: 'A', userName: 'a' });
+    await settle();
+    expect(store.getState().auth.serialNum).toBe('A');
+  });
+});
+
+describe('stockWorkflow', () => {
+  it('shows the all-stock failure and tries again every 30000 ms until it loads', async () => {
+    const answers: Array<() => Promise<unknown>> = [
+      () => Promise.reject('更新股票数据异常'),
+      () => Promise.reject('更新股票数据错误'),
+      () => Promise.resolve(ALL_STOCK),
+    ];
+    const { deps, store } = start({ getAllStockArray: () => answers.shift()?.() });
+    store.dispatch({ type: 'STOCK/FETCH_ALL' });
+    await settle();
+    expect(deps.Tip.loading).toHaveBeenCalledWith('正在更新股票数据...');
+    expect(deps.Tip.fail).toHaveBeenLastCalledWith('更新股票数据异常');
+    vi.advanceTimersByTime(29999);
+    await settle();
+    expect(deps.ServiceApi.getAllStockArray).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(deps.Tip.fail).toHaveBeenLastCalledWith('更新股票数据错误');
+    vi.advanceTimersByTime(30000);
+    await settle();
+    expect(store.getState().stock.allStock).toHaveLength(2);
+    expect(deps.Tip.dismiss).toHaveBeenCalled();
+    vi.advanceTimersByTime(60000);
+    await settle();
+    expect(deps.ServiceApi.getAllStockArray).toHaveBeenCalledTimes(3);
+  });
+
+  it('reloads the watch list after a successful add, not after a failed one, and goes on', async () => {
+    const outcomes = [() => Promise.reject('添加失败'), () => Promise.resolve(null)];
+    const { deps, store } = start({ addOptional: () => outcomes.shift()?.(), getChoiceData: [{ contractId: '000001' }] });
+    store.dispatch({ type: 'STOCK/FETCH_ALL' });
+    await settle();
+    store.dispatch({ type: 'STOCK/ADD_OPTIONAL', payload: { contractId: '000001' } });
+    await settle();
+    vi.advanceTimersByTime(0);
+    await settle();
+    expect(deps.ServiceApi.getChoiceData).not.toHaveBeenCalled();
+    store.dispatch({ type: 'STOCK/ADD_OPTIONAL', payload: { contractId: '000001' } });
+    await settle();
+    vi.advanceTimersByTime(0);
+    await settle();
+    expect(deps.ServiceApi.getChoiceData).toHaveBeenCalledTimes(1);
+    expect(store.getState().stock.optionalTickers).toEqual(['000001']);
+  });
+
+  it('keeps one history entry per stock, at its first place; clearing empties it', async () => {
+    const { store } = start();
+    await settle();
+    for (const contractId of ['000001', '600000', '000001']) {
+      store.dispatch({ type: 'STOCK/ADD_SEARCH', payload: { contractId, exchangeId: 'sz' } });
+    }
+    await settle();
+    expect(store.getState().stock.historySearch.map((entry) => entry.contractId)).toEqual(['000001', '600000']);
+    expect(JSON.parse(memory.get('historySearch') ?? '[]')).toHaveLength(2);
+    store.dispatch({ type: 'STOCK/CLEAR_SEARCH', payload: 'anything' });
+    await settle();
+    expect(store.getState().stock.historySearch).toEqual([]);
+  });
+
+  it.each([
+    ['a pushed volume 0 removes the position', { contractId: '000001', volume: 0 }, ['600000']],
+    ['a new code is appended, even with volume 0', { contractId: '300001', volume: 0 }, ['000001', '600000', '300001']],
+    ['a listed code is replaced in place', { contractId: '000001', volume: 300 }, ['000001', '600000']],
+  ])('%s', async (_name, pushed, codes) => {
+    const { store } = start();
+    store.dispatch({
+      type: 'STOCK/FETCH_POSITION_SUCCESS',
+      payload: [
+        { contractId: '000001', volume: 100 },
+        { contractId: '600000', volume: 200 },
+      ],
+    });
+    store.dispatch({ type: 'STOCK/CHANGE_POSITION', payload: pushed });
+    await settle();
+    expect(store.getState().stock.position.map((entry) => entry.contractId)).toEqual(codes);
+  });
+
+  it('merges pushed orders by delegateId and deals by tradeId', async () => {
+    const { store } = start();
+    store.dispatch({ type: 'STOCK/FETCH_COMMISSION_SUCCESS', payload: [{ delegateId: 'a', state: 1 }] });
+    store.dispatch({ type: 'STOCK/CHANGE_COMMISSION', payload: { delegateId: 'a', state: 2 } });
+    store.dispatch({ type: 'STOCK/CHANGE_COMMISSION', payload: { delegateId: 'b', state: 1 } });
+    store.dispatch({ type: 'STOCK/CHANGE_DEAL', payload: { tradeId: 't', volume: 100 } });
+    await settle();
+    expect(store.getState().stock.dayCommission.map((order) => [order.delegateId, order.state])).toEqual([
+      ['a', 2],
+      ['b', 1],
+    ]);
+    expect(store.getState().stock.dayDeal.map((deal) => deal.tradeId)).toEqual(['t']);
+  });
+});
