@@ -1,11 +1,96 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { Page, ThemeProvider } from 'brondel';
+import Colors from '../config/Colors';
+import Images from '../config/Images';
+import AppExit from '../platform/AppExit';
+import AppStateEvents from '../platform/AppStateEvents';
+import HardwareBack from '../platform/HardwareBack';
+import Toast from '../platform/Toast';
+import AuthSocket from '../socket/AuthSocket';
+import QuoteSocket from '../socket/QuoteSocket';
+import Actions from '../store/Actions';
+import appStore from '../store/appStore';
+import rootWorkflow from '../store/workflows/rootWorkflow';
+import AppRootStyles from './AppRootStyles';
+import RootNavigator from './RootNavigator';
+import silenceConsole from './silenceConsole';
+import TipHost from './TipHost';
 
-// Placeholder root view until the shell lands.
-export default function AppRoot(): React.JSX.Element {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Orvane</Text>
-    </View>
-  );
+const EXIT_PRESS_MS = 2000;
+const EXIT_TOAST = '再按一次返回键退出程序';
+
+// Once, before the first screen is drawn: the kit pages go back through the navigator and
+// show the light back arrow; then the application falls silent.
+Page.registerReturnEventlistener(Actions.back);
+Page.setLeftIconSource(Images.lightNavBack);
+silenceConsole(globalThis as { console?: unknown });
+
+// The root view: frames every screen, wires app-state changes and the back key to the sockets
+// and the navigator, and starts the background workflows and the first requests.
+export default class AppRoot extends React.Component {
+  lastBack: number | null = null;
+
+  private removers: Array<() => void> = [];
+
+  componentDidMount(): void {
+    this.removers.push(AppStateEvents.addChangeListener(this.handleAppStateChange));
+    this.removers.push(HardwareBack.addListener(this.handleBack));
+    appStore.runWorkflow(rootWorkflow);
+    this.startSockets();
+    this.initAllData();
+  }
+
+  componentWillUnmount(): void {
+    while (this.removers.length) this.removers.pop()?.();
+  }
+
+  startSockets(): void {
+    AuthSocket.startAuthSocket();
+    QuoteSocket.startQuotationSocket();
+  }
+
+  stopSockets(): void {
+    AuthSocket.stopAuthSocket();
+    QuoteSocket.stopQuotationSocket();
+  }
+
+  initAllData(): void {
+    Actions.fetchStockData();
+    Actions.fetchSiteData();
+  }
+
+  handleAppStateChange = (state: string): void => {
+    if (state === 'active') this.startSockets();
+    else if (state === 'background') this.stopSockets();
+  };
+
+  handleBack = (): boolean => {
+    if (appStore.getState().nav.index === 0) {
+      const now = Date.now();
+      if (this.lastBack !== null && now - this.lastBack < EXIT_PRESS_MS) {
+        AppExit.exitApp();
+        return false;
+      }
+      this.lastBack = now;
+      Toast.show(EXIT_TOAST);
+      return true;
+    }
+    Actions.back();
+    return true;
+  };
+
+  render(): React.JSX.Element {
+    return (
+      <Provider store={appStore}>
+        <ThemeProvider theme={Colors.app_theme}>
+          <View style={AppRootStyles.container}>
+            <TipHost />
+            <RootNavigator />
+          </View>
+        </ThemeProvider>
+      </Provider>
+    );
+  }
 }

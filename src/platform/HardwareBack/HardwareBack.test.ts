@@ -59,4 +59,25 @@ describe('HardwareBack on the web', () => {
     expect(push).toHaveBeenCalledTimes(1);
     push.mockRestore();
   });
+
+  it('hands the browser back action to an open modal as its Escape key, not to the listeners', () => {
+    const listener = vi.fn(() => true);
+    listen(listener);
+    const modal = document.createElement('div');
+    modal.setAttribute('aria-modal', 'true');
+    modal.setAttribute('role', 'dialog');
+    document.body.appendChild(modal);
+    const keys: string[] = [];
+    const onKey = (event: KeyboardEvent) => {
+      keys.push(event.key);
+      event.stopPropagation();
+    };
+    document.addEventListener('keydown', onKey);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    document.removeEventListener('keydown', onKey);
+    modal.remove();
+    expect(keys).toEqual(['Escape']);
+    expect(listener).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual({ orvaneBackGuard: true });
+  });
 });

@@ -7,7 +7,13 @@ interface WebHistory {
   state: unknown;
   pushState(state: unknown, title: string): void;
 }
+interface WebDocument {
+  querySelector(selector: string): unknown;
+  dispatchEvent(event: unknown): boolean;
+}
 interface WebWindow {
+  document: WebDocument;
+  KeyboardEvent: new (type: string, init: { key: string }) => unknown;
   history: WebHistory;
   addEventListener(type: string, listener: (event: { key?: string; state?: unknown }) => void): void;
   removeEventListener(type: string, listener: (event: { key?: string; state?: unknown }) => void): void;
@@ -31,8 +37,16 @@ function dispatchBack(): boolean {
   return false;
 }
 
+// On a phone the back key goes to an open modal (a picker, a dialog) rather than to the
+// screens; the modal takes the Escape key for it, so the browser's back action is handed on
+// as one.
 function handlePopState(): void {
   const win = webWindow();
+  if (win && win.document.querySelector('[aria-modal="true"][role="dialog"]')) {
+    win.document.dispatchEvent(new win.KeyboardEvent('keydown', { key: 'Escape' }));
+    win.history.pushState(GUARD, '');
+    return;
+  }
   if (dispatchBack() && win) win.history.pushState(GUARD, '');
 }
 

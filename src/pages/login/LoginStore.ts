@@ -1,0 +1,15 @@
+import type { RootState } from '../../store/types';
+import type { SiteInfo } from '../../utils/types';
+
+export interface LoginStoreProps {
+  sites: SiteInfo[];
+  siteIndex: number | null;
+}
+
+// What both login forms read from the store.
+export default function LoginStore(state: RootState): LoginStoreProps {
+  return {
+    sites: Array.isArray(state.auth.sites) ? state.auth.sites : [],
+    siteIndex: state.auth.siteIndex ?? null,
+  };
+}

@@ -1,0 +1,135 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Page } from 'brondel';
+import PageHeaderProps from '../../../components/PageHeaderProps';
+import Images from '../../../config/Images';
+import Actions from '../../../store/Actions';
+import Storage from '../../../utils/Storage';
+import Tip from '../../../utils/Tip';
+import type { SiteInfo } from '../../../utils/types';
+import LoginCheck from '../LoginCheck';
+import LoginStore, { type LoginStoreProps } from '../LoginStore';
+import ItemButton from './ItemButton';
+import ItemInput from './ItemInput';
+import ItemSelect from './ItemSelect';
+import LightLoginStyles from './LightLoginStyles';
+import SiteItem from './SiteItem';
+import SiteModal from './SiteModal';
+
+interface LightLoginState {
+  userName: string | null;
+  password: string | null;
+  visible: boolean;
+}
+
+// The light login form (skins base and new), with a centred site picker.
+class LightLoginForm extends React.Component<LoginStoreProps, LightLoginState> {
+  state: LightLoginState = { userName: null, password: null, visible: false };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.initial();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  initial(): void {
+    void Storage.getJson('userName').then((stored) => {
+      if (!this.mounted) return;
+      if (typeof stored === 'string' && stored !== '') this.setState({ userName: stored });
+    });
+  }
+
+  handlerSite = (): void => {
+    this.setState({ visible: true });
+  };
+
+  // The picker closes only by a pick; only an empty picker (no site list) lets the back key close it.
+  handlerPickerBack = (): void => {
+    if (this.props.sites.length === 0) this.setState({ visible: false });
+  };
+
+  handlerChangeSite = (index: number): void => {
+    Actions.setSite(index);
+    this.setState({ visible: false });
+  };
+
+  handlerAccount = (text: string): void => {
+    this.setState({ userName: text });
+  };
+
+  handlerPassword = (text: string): void => {
+    this.setState({ password: text });
+  };
+
+  handlerLogin = (): void => {
+    const { userName, password } = this.state;
+    const failure = LoginCheck.check(this.props.sites, this.props.siteIndex, userName, password);
+    if (failure !== null) {
+      Tip.fail(failure);
+      return;
+    }
+    Actions.login({ userName: userName as string, password: password as string });
+  };
+
+  renderSiteName(): string | undefined {
+    const { sites, siteIndex } = this.props;
+    if (siteIndex === null) return undefined;
+    return sites[siteIndex]?.name;
+  }
+
+  renderSiteItem = (site: SiteInfo, index: number): React.JSX.Element => (
+    <SiteItem
+      key={`${index}-${site.name ?? ''}`}
+      name={site.name}
+      selected={index === this.props.siteIndex}
+      onPress={() => this.handlerChangeSite(index)}
+    />
+  );
+
+  render(): React.JSX.Element {
+    return (
+      <Page title="登录" barStyle="dark-content" {...PageHeaderProps} LeftComponent={null}>
+        <View style={LightLoginStyles.body}>
+          <ScrollView style={LightLoginStyles.scroll} keyboardShouldPersistTaps="handled">
+            <ItemSelect
+              icon={Images.login_site}
+              value={this.renderSiteName()}
+              placeholder="请选择服务站点"
+              onPress={this.handlerSite}
+              testID="login-site"
+            />
+            <ItemInput
+              icon={Images.login_account}
+              placeholder="请输入账户名"
+              value={this.state.userName}
+              onChangeText={this.handlerAccount}
+              testID="login-account"
+            />
+            <ItemInput
+              icon={Images.login_password}
+              placeholder="请输入密码"
+              value={this.state.password}
+              onChangeText={this.handlerPassword}
+              secureTextEntry
+              testID="login-password"
+            />
+            <View style={LightLoginStyles.buttonGap}>
+              <ItemButton text="登录" onPress={this.handlerLogin} testID="login-submit" />
+            </View>
+          </ScrollView>
+        </View>
+        <SiteModal title="选择服务站点" visible={this.state.visible} onRequestClose={this.handlerPickerBack}>
+          {this.props.sites.map(this.renderSiteItem)}
+        </SiteModal>
+      </Page>
+    );
+  }
+}
+
+export default connect(LoginStore)(LightLoginForm);
