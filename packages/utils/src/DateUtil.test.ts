@@ -4,6 +4,10 @@ import DateUtil from './DateUtil';
 // All dates are built from local components, so the results do not depend on the machine's time zone.
 const tuesday = new Date(2024, 2, 5, 8, 7, 9, 45);
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('DateUtil.format', () => {
   it.each<[Date, string, string]>([
     [tuesday, 'yyyy-MM-dd HH:mm:ss', '2024-03-05 08:07:09'],
@@ -68,7 +72,6 @@ describe('DateUtil date texts', () => {
     vi.setSystemTime(tuesday);
     expect(DateUtil.convertToDate('').getTime()).toBe(tuesday.getTime());
     expect(DateUtil.convertToDate(null).getTime()).toBe(tuesday.getTime());
-    vi.useRealTimers();
     expect(Number.isNaN(DateUtil.convertToDate('soon').getTime())).toBe(true);
   });
 
@@ -125,10 +128,6 @@ describe('DateUtil date texts', () => {
 });
 
 describe('DateUtil trading hours', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   function at(hours: number, minutes: number, seconds: number, milliseconds = 0, day = 10): void {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, day, hours, minutes, seconds, milliseconds));
