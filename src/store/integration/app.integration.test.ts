@@ -1,0 +1,246 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
+import { indexFrame, stockQuoteFrame } from '../../../test/fixtures/core/quoteFrames';
+import { sendJson, settle, startHttpServer, startWsServer, until } from '../../../test/fixtures/core/testServer';
+import type { TestHttpServer, TestWsServer } from '../../../test/fixtures/core/testServer';
+import type { WebSocketCtor } from '../../socket/ReconnectSocket';
+
+const urls = vi.hoisted(() => ({ sites: '', allStock: '' }));
+vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
+vi.mock('../../config/AppConfig', () => ({
+  default: {
+    theme: 'base',
+    standard: true,
+    get sitesApi() {
+      return urls.sites;
+    },
+    get allStockApi() {
+      return urls.allStock;
+    },
+  },
+}));
+
+type Frame = { code: number; data: Record<string, unknown>; serialNum?: string };
+
+const ALL_STOCK = [
+  { ticker: '000001', exchangeCd: 'sz', secShortName: 'PA', pinYin: 'pa' },
+  { ticker: '600000', exchangeCd: 'sh', secShortName: 'PF', pinYin: 'pf' },
+  { ticker: '300750', exchangeCd: 'sz', secShortName: 'ND', pinYin: 'nd' },
+];
+const READ_REPLIES: Record<number, unknown> = {
+  4000: [{ contractId: '600000' }],
+  4032: [
+    { contractId: '000001', exchangeId: 'sz', volume: 100 },
+    { contractId: '300750', exchangeId: 'sz', volume: 200 },
+  ],
+  4031: [{ delegateId: 'd1', direction: 1, priceType: 1, price: 10 }],
+  4033: [{ tradeId: 't1', direction: 1, price: 10 }],
+  1510: { totalFunds: 100000, realUsePercent: 1, realWarningLine: 80 },
+};
+
+let trade: TestWsServer;
+let quote: TestWsServer;
+let http: TestHttpServer;
+let silentCodes = new Set<number>();
+let app: {
+  appStore: typeof import('../appStore').default;
+  Actions: typeof import('../Actions').default;
+  AuthSocket: typeof import('../../socket/AuthSocket').default;
+  QuoteSocket: typeof import('../../socket/QuoteSocket').default;
+  ServiceApi: typeof import('../../services/ServiceApi').default;
+};
+
+const tradeFrames = (): Frame[] => trade.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
+const quoteRequests = () => quote.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
+const state = () => app.appStore.getState();
+const shownRoot = () => state().nav.routes[state().nav.index].routeName;
+
+function settledOf(promise: Promise<unknown>) {
+  const outcome: { value?: unknown; error?: unknown; done: boolean } = { done: false };
+  promise.then(
+    (value) => Object.assign(outcome, { value, done: true }),
+    (error) => Object.assign(outcome, { error, done: true }),
+  );
+  return outcome;
+}
+
+beforeAll(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  trade = await startWsServer();
+  quote = await startWsServer();
+  http = await startHttpServer();
+  urls.sites = `${http.base}/config.json`;
+  urls.allStock = `${http.base}/stock/partFields`;
+  http.handler = (req, res) => {
+    const path = req.url.split('?')[0];
+    if (path === '/config.json') {
+      return sendJson(res, { sites: [{ name: 'local', trade: trade.url, quote: quote.url, report: `${http.base}/report/` }] });
+    }
+    if (path === '/stock/partFields') return sendJson(res, { retCode: 0, data: ALL_STOCK });
+    if (path === '/report/cache/getSystemSetting') return sendJson(res, { errorCode: 0, data: { placeOrderPriceType: '1' } });
+    return sendJson(res, { errorCode: 1, message: 'no such path' }, 404);
+  };
+  trade.onFrame = (text, socket) => {
+    if (text === 'ping') return;
+    const frame = JSON.parse(text) as Frame;
+    if (silentCodes.has(frame.code)) return;
+    if (frame.code === 1000) {
+      const reply = { token: 'S1', userId: 11, userName: frame.data.userName };
+      socket.send(JSON.stringify({ code: 1000, errorCode: 0, data: reply }));
+    } else if (frame.code in READ_REPLIES) {
+      socket.send(JSON.stringify({ code: frame.code, errorCode: 0, data: READ_REPLIES[frame.code] }));
+    }
+  };
+
+  memory.clear();
+  memory.set('siteIndex', '0');
+  memory.set('deviceUUID', 'dev-42');
+  memory.set('historySearch', JSON.stringify([{ contractId: '600000', exchangeId: 'sh' }]));
+
+  const { default: ReconnectSocket } = await import('../../socket/ReconnectSocket');
+  ReconnectSocket.useWebSocket(WebSocket as unknown as WebSocketCtor);
+  app = {
+    appStore: (await import('../appStore')).default,
+    Actions: (await import('../Actions')).default,
+    AuthSocket: (await import('../../socket/AuthSocket')).default,
+    QuoteSocket: (await import('../../socket/QuoteSocket')).default,
+    ServiceApi: (await import('../../services/ServiceApi')).default,
+  };
+  const { default: rootWorkflow } = await import('../workflows/rootWorkflow');
+  // what the root view does when mounted
+  app.appStore.runWorkflow(rootWorkflow);
+  app.AuthSocket.startAuthSocket();
+  app.QuoteSocket.startQuotationSocket();
+  app.Actions.fetchStockData();
+  app.Actions.fetchSiteData();
+});
+
+afterAll(async () => {
+  app?.AuthSocket.stopAuthSocket();
+  app?.QuoteSocket.stopQuotationSocket();
+  await Promise.all([trade?.close(), quote?.close(), http?.close()]);
+  vi.useRealTimers();
+});
+
+describe('the app core against servers on 127.0.0.1', () => {
+  it('starts with the stored settings, loads the lists and connects both sockets', async () => {
+    await until(() => state().auth.tradeServerStatus === 1 && state().auth.quoteServerStatus === 1, 'both sockets open');
+    await until(() => state().stock.allStock.length === 3, 'all stock');
+    const auth = state().auth;
+    expect([auth.deviceUUID, auth.siteIndex, auth.sites.length]).toEqual(['dev-42', 0, 1]);
+    expect(state().stock.historySearch.map((entry) => entry.exchangeContractId)).toEqual(['sh600000']);
+    expect(http.requests.find((req) => req.url.startsWith('/config.json?_='))).toBeDefined();
+    expect(http.requests.every((req) => req.headers.token === undefined)).toBe(true);
+    await until(() => quoteRequests().length >= 1, 'index subscription');
+    expect(quoteRequests()).toEqual([{ type: 3, data: 'sh000001,sz399006,sz399001' }]);
+  });
+
+  it('logs in with macAddress and no serial, then reads the six lists, every later frame carrying the serial', async () => {
+    app.Actions.login({ userName: 'u1', password: 'pw-secret' });
+    await until(() => state().auth.fundsInfo.totalFunds === 100000, 'funds after login');
+    const frames = tradeFrames();
+    expect(frames[0]).toEqual({ code: 1000, data: { userName: 'u1', password: 'pw-secret', resource: 3, macAddress: 'dev-42' } });
+    expect(frames.slice(1).map((frame) => frame.code)).toEqual([4000, 4032, 4031, 4033, 1510]);
+    expect(frames.slice(1).every((frame) => frame.serialNum === 'S1')).toBe(true);
+    const settingRequest = http.requests.find((req) => req.url === '/report/cache/getSystemSetting');
+    expect(settingRequest?.headers.token).toBe('S1');
+    const stock = state().stock;
+    expect(stock.optionalTickers).toEqual(['600000']);
+    expect(stock.position.map((entry) => entry.contractId)).toEqual(['000001', '300750']);
+    expect(stock.dayCommission).toHaveLength(1);
+    expect(stock.dayDeal).toHaveLength(1);
+    expect(stock.placeOrderPriceType).toBe(1);
+    expect(state().auth.fundsInfo._realWarningLine).toBe('80%');
+    expect(shownRoot()).toBe('App');
+    expect([...memory.values()].join('|')).not.toContain('pw-secret');
+    expect(memory.get('isLogin')).toBe('true');
+    await until(() => quoteRequests().some((request) => request.data === '000001,300750,600000'), 'wanted set');
+  });
+
+  it('acts on pushes 9005, 9009, 9013 (volume 0 removes) and 9016', async () => {
+    trade.sendAll(JSON.stringify({ code: 9005, errorCode: 0, data: { totalFunds: 99000 } }));
+    trade.sendAll(JSON.stringify({ code: 9009, errorCode: 0, data: { delegateId: 'd2', direction: 2, priceType: 2 } }));
+    trade.sendAll(JSON.stringify({ code: 9013, errorCode: 0, data: { contractId: '000001', volume: 0 } }));
+    trade.sendAll(JSON.stringify({ code: 9016, errorCode: 0, data: { tradeId: 't2', direction: 2 } }));
+    trade.sendAll(JSON.stringify({ code: 9016, errorCode: 5, data: { tradeId: 't3' } }));
+    await until(() => state().stock.dayDeal.length === 2, 'pushed deal');
+    await settle(40);
+    const stock = state().stock;
+    expect(state().auth.fundsInfo.totalFunds).toBe(99000);
+    expect(stock.dayCommission.map((order) => [order.delegateId, order._price])).toEqual([
+      ['d1', 10],
+      ['d2', '市价'],
+    ]);
+    expect(stock.position.map((entry) => entry.contractId)).toEqual(['300750']);
+    expect(stock.dayDeal.map((deal) => deal.tradeId)).toEqual(['t1', 't2']);
+    await until(() => quoteRequests().at(-1)?.data === '300750,600000', 'smaller wanted set');
+  });
+
+  it('turns quote frames into one store change per second', async () => {
+    quote.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    quote.sendAll(JSON.stringify(indexFrame('sh', '000001')));
+    await until(() => app.QuoteSocket.socketInstance?.hasNewExponent === true, 'index frame');
+    await until(() => app.QuoteSocket.socketInstance?.hasNewQuotation === true, 'quote frame');
+    vi.advanceTimersByTime(1000);
+    expect(state().quotation.all.sh600000.CP).toBeDefined();
+    expect(state().quotation.exponent.sh000001.cps).toBe(3000.5);
+  });
+
+  it('after a server drop reconnects, logs in again, reloads the lists and resubscribes', async () => {
+    trade.frames.length = 0;
+    quote.frames.length = 0;
+    trade.dropAll();
+    quote.dropAll();
+    await until(() => state().auth.tradeServerStatus === 0 && state().auth.quoteServerStatus === 0, 'both closed');
+    vi.advanceTimersByTime(500);
+    await until(() => state().auth.tradeServerStatus === 1 && state().auth.quoteServerStatus === 1, 'both reopened');
+    await until(() => tradeFrames().filter((frame) => frame.code !== 1000).length === 5, 'lists reloaded');
+    const frames = tradeFrames();
+    expect(frames[0].code).toBe(1000);
+    expect(frames[0].data).toMatchObject({ userName: 'u1', password: 'pw-secret', macAddress: 'dev-42' });
+    expect(frames.slice(1).map((frame) => frame.code).sort()).toEqual([1510, 4000, 4031, 4032, 4033]);
+    // the server's lists again: the pushed removal is undone by the reload
+    await until(() => state().stock.position.length === 2, 'positions reloaded');
+    await until(() => quoteRequests().some((request) => request.data === '000001,300750,600000'), 'resubscribed');
+    // on reopening: the wanted set held then, then the indices
+    expect(quoteRequests().slice(0, 2)).toEqual([
+      { type: 1, data: '300750,600000' },
+      { type: 3, data: 'sh000001,sz399006,sz399001' },
+    ]);
+    expect(shownRoot()).toBe('App');
+  });
+
+  it('fails a request without reply after 10000 ms with "请求超时"', async () => {
+    silentCodes = new Set([1510]);
+    const request = settledOf(app.ServiceApi.getFundsInfo());
+    await until(() => tradeFrames().at(-1)?.code === 1510, 'request sent');
+    vi.advanceTimersByTime(9999);
+    await settle();
+    expect(request.done).toBe(false);
+    vi.advanceTimersByTime(1);
+    await until(() => request.done, 'timed out');
+    expect(request.error).toBe('请求超时');
+    silentCodes = new Set();
+  });
+
+  it('logs out on the forced-logout push 9000', async () => {
+    trade.sendAll(JSON.stringify({ code: 9000, errorCode: 0 }));
+    await until(() => state().auth.isLogin === false, 'logged out');
+    expect(state().auth.userInfo).toBeNull();
+    expect(shownRoot()).toBe('Auth');
+    await until(() => tradeFrames().at(-1)?.code === 1003, 'logout request');
+    await until(() => memory.get('isLogin') === 'false', 'isLogin stored');
+  });
+
+  it('fails a request sent while disconnected after 100 ms with the not-connected text', async () => {
+    app.AuthSocket.stopAuthSocket();
+    await until(() => state().auth.tradeServerStatus === 0, 'closed');
+    const count = trade.frames.length;
+    const request = settledOf(app.ServiceApi.getPosition());
+    vi.advanceTimersByTime(100);
+    await until(() => request.done, 'failed');
+    expect(request.error).toBe('暂未连接上服务，请稍后再试');
+    expect(trade.frames.length).toBe(count);
+  });
+});
