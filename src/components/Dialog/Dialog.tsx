@@ -46,9 +46,9 @@ function DialogBase({
           {buttons.map((button, index) => (
             <DialogButton
               key={index}
-              text={button.text}
-              onPress={button.onPress}
-              disabled={button.disabled}
+              text={button?.text}
+              onPress={button?.onPress}
+              disabled={button?.disabled}
               border={index > 0}
             />
           ))}

@@ -39,7 +39,6 @@ function reasonText(reason: unknown): string {
 // Asks for an SMS code for `mobile`, then counts down 60 seconds before it can ask again.
 export default class CodeButton extends React.Component<CodeButtonProps, CodeButtonState> {
   static contextType = ThemeContext;
-  declare context: KitTheme;
 
   state: CodeButtonState = { pending: false, available: true, countdown: COUNT_IDLE };
 
@@ -124,7 +123,7 @@ export default class CodeButton extends React.Component<CodeButtonProps, CodeBut
   }
 
   render(): React.JSX.Element {
-    const theme = ThemeMerge.section(this.context, 'codeButton');
+    const theme = ThemeMerge.section(this.context as KitTheme, 'codeButton');
     const styles = CodeButtonStyles(theme);
     if (this.state.pending) {
       return (
