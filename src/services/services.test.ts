@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import memoryStorage from '../../test/fixtures/core/memoryStorage';
+import { sendJson, startHttpServer } from '../../test/fixtures/core/testServer';
+import type { TestHttpServer } from '../../test/fixtures/core/testServer';
+import createAppStore from '../store/createAppStore';
+import StoreHolder from '../store/StoreHolder';
+import AuthApi from './AuthApi';
+import HttpClient from './HttpClient';
+import ServiceApi from './ServiceApi';
+
+const urls = vi.hoisted(() => ({ sites: '', allStock: '' }));
+vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
+vi.mock('../config/AppConfig', () => ({
+  default: {
+    theme: 'base',
+    get sitesApi() {
+      return urls.sites;
+    },
+    get allStockApi() {
+      return urls.allStock;
+    },
+  },
+}));
+
+let http: TestHttpServer;
+let store: ReturnType<typeof createAppStore>;
+let reply: { status: number; body: unknown };
+
+beforeAll(async () => {
+  http = await startHttpServer();
+  urls.sites = `${http.base}/config.json`;
+  urls.allStock = `${http.base}/stock/partFields`;
+  http.handler = (_req, res) => sendJson(res, reply.body, reply.status);
+});
+afterAll(() => http.close());
+beforeEach(() => {
+  http.requests.length = 0;
+  reply = { status: 200, body: { errorCode: 0, data: { ok: true } } };
+  store = createAppStore();
+  StoreHolder.set(store);
+  store.dispatch({ type: 'AUTH/FETCH_SITE_SUCCESS', payload: [{ name: 's', report: `${http.base}/base/` }] });
+  store.dispatch({ type: 'AUTH/SET_SITE_INDEX', payload: 0 });
+});
+
+const outcome = (promise: Promise<unknown>) =>
+  promise.then(
+    (value) => ({ value }),
+    (error) => ({ error }),
+  );
+
+describe('HttpClient', () => {
+  it.each([
+    ['/cache/getSystemSetting', '/base/cache/getSystemSetting'],
+    ['http/report/queryFundsRecordHistory', '/base/http/report/queryFundsRecordHistory'],
+  ])('puts %s directly under the report base', async (path, expected) => {
+    await HttpClient.post(path, { page: 1 });
+    expect(http.requests[0].url).toBe(expected);
+    expect(JSON.parse(http.requests[0].body)).toEqual({ page: 1 });
+  });
+
+  it('sends the token header only while logged in', async () => {
+    await ServiceApi.getSystemSetting();
+    store.dispatch({ type: 'AUTH/LOGIN_SUCCESS', payload: { token: 'TK', userName: 'u' } });
+    await ServiceApi.getSystemSetting();
+    store.dispatch({ type: 'AUTH/LOGOUT_SUCCESS' });
+    await ServiceApi.getSystemSetting();
+    expect(http.requests.map((req) => req.headers.token)).toEqual([undefined, 'TK', undefined]);
+  });
+
+  it.each([
+    ['success', { status: 200, body: { errorCode: 0, data: { body: [], totalCount: 0 } } }, { value: { body: [], totalCount: 0 } }],
+    ['a failure envelope', { status: 200, body: { errorCode: 3, message: '查询失败' } }, { error: '查询失败' }],
+    ['a reply without an envelope', { status: 200, body: [1, 2] }, { value: '已处理错误' }],
+    ['a text body', { status: 200, body: 'oops' }, { value: '已处理错误' }],
+    ['a server error', { status: 500, body: {} }, { value: '已处理错误' }],
+  ])('%s', async (_name, given, expected) => {
+    reply = given;
+    expect(await outcome(ServiceApi.getHistoryDeal({} as never))).toEqual(expected);
+  });
+
+  it('fails with the failure text when handleCatch is off, and without a site', async () => {
+    reply = { status: 500, body: {} };
+    const failed = (await outcome(HttpClient.post('/x', {}, { handleCatch: false }))) as { error: unknown };
+    expect(typeof failed.error).toBe('string');
+    store.dispatch({ type: 'AUTH/FETCH_SITE_SUCCESS', payload: [] });
+    expect(await outcome(HttpClient.post('/x'))).toEqual({ value: '已处理错误' });
+    expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('market data and site list', () => {
+  it.each([
+    ['rows', { status: 200, body: { retCode: 0, data: [{ ticker: '1' }] } }, { value: [{ ticker: '1' }] }],
+    ['an empty list', { status: 200, body: { retCode: 0, data: [] } }, { error: '更新股票数据错误' }],
+    ['a failure code', { status: 200, body: { retCode: 1, data: [{}] } }, { error: '更新股票数据错误' }],
+    ['status 203', { status: 203, body: { retCode: 0, data: [{}] } }, { error: '更新股票数据失败(203)' }],
+    ['status 500', { status: 500, body: {} }, { error: '更新股票数据异常' }],
+  ])('all stock: %s', async (_name, given, expected) => {
+    reply = given;
+    expect(await outcome(ServiceApi.getAllStockArray())).toEqual(expected);
+    expect(http.requests[0].headers.token).toBeUndefined();
+  });
+
+  it('rankings come from the market-data host', async () => {
+    reply = { status: 200, body: { retCode: 0, data: [{ changePercentUp: [] }] } };
+    expect(await ServiceApi.getStockList()).toEqual([{ changePercentUp: [] }]);
+    expect(http.requests[0].url).toBe('/stock/stockRanking');
+    reply = { status: 200, body: { retCode: 2 } };
+    expect(await outcome(ServiceApi.getStockList())).toEqual({ error: '排行榜数据获取失败' });
+  });
+
+  it.each([
+    ['sites', { sites: [{ name: 'a', trade: 'ws://t' }] }, 200, { value: [{ name: 'a', trade: 'ws://t' }] }],
+    ['entries that are not records dropped', { sites: [null, 'x', { name: 'b' }] }, 200, { value: [{ name: 'b' }] }],
+    ['an empty list', { sites: [] }, 200, { error: '获取站点数据错误' }],
+    ['no record among the entries', { sites: [1, null] }, 200, { error: '获取站点数据错误' }],
+    ['sites that is not a list', { sites: { name: 'a' } }, 200, { error: '获取站点数据异常' }],
+    ['no sites', { other: 1 }, 200, { error: '获取站点数据异常' }],
+    ['status 204', '', 204, { error: '获取站点数据失败' }],
+    ['status 404', {}, 404, { error: '获取站点数据异常' }],
+  ])('site list: %s', async (_name, body, status, expected) => {
+    reply = { status, body };
+    expect(await outcome(AuthApi.getSites())).toEqual(expected);
+    expect(http.requests[0].url).toMatch(/^\/config\.json\?_=\d+$/);
+  });
+});
