@@ -29,20 +29,23 @@ const initials = (name: string): string =>
 /** The whole market, the same for the same seed: codes per board, names, initials, prices. */
 export default function buildMarket(seed: number): StockInfo[] {
   const random = SeededRandom.derive(seed, 'market');
-  const usedNames = new Set(Object.values(NamePool.famous));
+  const usedNames = new Set(Object.values(NamePool.famous).map(([name]) => name));
   const stocks: StockInfo[] = [];
   for (const board of NamePool.boards) {
     const codes = new Set<string>();
     for (const code of Object.keys(NamePool.famous)) if (code.startsWith(board.head)) codes.add(code);
     while (codes.size < board.count) codes.add(`${board.head}${String(random.int(0, 999)).padStart(3, '0')}`);
     for (const code of [...codes].sort()) {
-      let name = NamePool.famous[code];
+      const famous = NamePool.famous[code];
+      let name = famous?.[0];
       while (!name) {
-        const candidate = random.pick(NamePool.heads) + random.pick(NamePool.middles) + random.pick(NamePool.tails);
+        const candidate =
+          random.pick(NamePool.heads) + random.pick(NamePool.middles) + random.pick(NamePool.tails);
         if (!usedNames.has(candidate)) name = candidate;
       }
       usedNames.add(name);
-      const price = Math.exp(Math.log(2) + random.next() * Math.log(150));
+      const drawn = Math.exp(Math.log(2) + random.next() * Math.log(150));
+      const price = famous ? famous[1] : drawn;
       const totalShares = random.int(80, 8000) * 1_000_000;
       stocks.push({
         contractId: code,

@@ -6,6 +6,7 @@ export interface HttpReply {
   json?: unknown;
   body?: Buffer | string;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export interface HttpRequest {
@@ -30,8 +31,16 @@ const CORS: Record<string, string> = {
 
 const send = (res: ServerResponse, reply: HttpReply): void => {
   const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
-  const type = reply.json !== undefined ? 'application/json; charset=utf-8' : (reply.contentType ?? 'text/plain; charset=utf-8');
-  res.writeHead(reply.status, { ...CORS, 'Content-Type': type, 'Cache-Control': 'no-store' });
+  const type =
+    reply.json !== undefined
+      ? 'application/json; charset=utf-8'
+      : (reply.contentType ?? 'text/plain; charset=utf-8');
+  res.writeHead(reply.status, {
+    ...CORS,
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    ...reply.headers,
+  });
   res.end(body);
 };
 
@@ -65,14 +74,20 @@ const HttpKit = {
           }
           const body = await readBody(req);
           if (body === null) {
-            send(res, { status: 413, json: { errorCode: 413, retCode: 413, code: 413, message: '请求内容过大' } });
+            send(res, {
+              status: 413,
+              json: { errorCode: 413, retCode: 413, code: 413, message: '请求内容过大' },
+            });
             return;
           }
           let url: URL;
           try {
             url = new URL(req.url ?? '/', 'http://127.0.0.1');
           } catch {
-            send(res, { status: 400, json: { errorCode: 400, retCode: 400, code: 400, message: '请求地址不正确' } });
+            send(res, {
+              status: 400,
+              json: { errorCode: 400, retCode: 400, code: 400, message: '请求地址不正确' },
+            });
             return;
           }
           send(res, await handler({ method: req.method ?? 'GET', url, headers: req.headers, body }));
@@ -103,7 +118,9 @@ const HttpKit = {
   },
 
   /** The body read as a JSON object, or a text saying why it is not one. */
-  jsonBody(request: HttpRequest): { ok: true; value: Record<string, unknown> } | { ok: false; message: string } {
+  jsonBody(
+    request: HttpRequest,
+  ): { ok: true; value: Record<string, unknown> } | { ok: false; message: string } {
     const text = request.body.toString('utf8').trim();
     if (text === '') return { ok: true, value: {} };
     try {

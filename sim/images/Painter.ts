@@ -58,7 +58,11 @@ const inside = (shape: Shape, x: number, y: number): boolean => {
       let hit = false;
       const p = shape.points;
       for (let i = 0, j = p.length - 1; i < p.length; j = i, i += 1) {
-        if (p[i][1] > y !== p[j][1] > y && x < ((p[j][0] - p[i][0]) * (y - p[i][1])) / (p[j][1] - p[i][1]) + p[i][0]) hit = !hit;
+        if (
+          p[i][1] > y !== p[j][1] > y &&
+          x < ((p[j][0] - p[i][0]) * (y - p[i][1])) / (p[j][1] - p[i][1]) + p[i][0]
+        )
+          hit = !hit;
       }
       return hit;
     }
@@ -98,7 +102,9 @@ const Painter = {
     const samples = picture.samples ?? 4;
     const pixels = new Uint8Array(width * height * 4);
     const boxes = picture.shapes.map((s) => bounds(s).map((v) => v * unit));
-    const colors = picture.shapes.map((s) => (s.kind === 'gradient' ? [parseColor(s.from), parseColor(s.to)] : [parseColor(s.color)]));
+    const colors = picture.shapes.map((s) =>
+      s.kind === 'gradient' ? [parseColor(s.from), parseColor(s.to)] : [parseColor(s.color)],
+    );
     for (let py = 0; py < height; py += 1) {
       for (let px = 0; px < width; px += 1) {
         let [r, g, b, a] = [0, 0, 0, 0];
@@ -117,7 +123,8 @@ const Painter = {
             let hits = 0;
             for (let sy = 0; sy < samples; sy += 1) {
               for (let sx = 0; sx < samples; sx += 1) {
-                if (inside(shape, (px + (sx + 0.5) / samples) / unit, (py + (sy + 0.5) / samples) / unit)) hits += 1;
+                if (inside(shape, (px + (sx + 0.5) / samples) / unit, (py + (sy + 0.5) / samples) / unit))
+                  hits += 1;
               }
             }
             coverage = hits / (samples * samples);

@@ -11,14 +11,35 @@ const GREEN = '#0eb310';
 const GREY = '#999999';
 
 const icon = (shapes: Shape[], size = 48): Picture => ({ width: size, height: size, shapes });
-const line = (points: Array<[number, number]>, color: string, width = 0.09): Shape => ({ kind: 'line', points, width, color });
+const line = (points: Array<[number, number]>, color: string, width = 0.09): Shape => ({
+  kind: 'line',
+  points,
+  width,
+  color,
+});
 
 const chevron = (direction: 'left' | 'right' | 'down' | 'up', color: string): Picture => {
   const shapes: Record<typeof direction, Array<[number, number]>> = {
-    left: [[0.62, 0.22], [0.36, 0.5], [0.62, 0.78]],
-    right: [[0.38, 0.22], [0.64, 0.5], [0.38, 0.78]],
-    down: [[0.25, 0.38], [0.5, 0.63], [0.75, 0.38]],
-    up: [[0.25, 0.62], [0.5, 0.37], [0.75, 0.62]],
+    left: [
+      [0.62, 0.22],
+      [0.36, 0.5],
+      [0.62, 0.78],
+    ],
+    right: [
+      [0.38, 0.22],
+      [0.64, 0.5],
+      [0.38, 0.78],
+    ],
+    down: [
+      [0.25, 0.38],
+      [0.5, 0.63],
+      [0.75, 0.38],
+    ],
+    up: [
+      [0.25, 0.62],
+      [0.5, 0.37],
+      [0.75, 0.62],
+    ],
   };
   return icon([line(shapes[direction], color)]);
 };
@@ -26,27 +47,109 @@ const chevron = (direction: 'left' | 'right' | 'down' | 'up', color: string): Pi
 const magnifier = (color: string): Picture =>
   icon([
     { kind: 'ring', cx: 0.43, cy: 0.43, r: 0.22, width: 0.08, color },
-    line([[0.6, 0.6], [0.8, 0.8]], color, 0.1),
+    line(
+      [
+        [0.6, 0.6],
+        [0.8, 0.8],
+      ],
+      color,
+      0.1,
+    ),
   ]);
 
-const check = (color: string, width = 0.1): Shape => line([[0.27, 0.52], [0.44, 0.68], [0.74, 0.36]], color, width);
+const check = (color: string, width = 0.1): Shape =>
+  line(
+    [
+      [0.27, 0.52],
+      [0.44, 0.68],
+      [0.74, 0.36],
+    ],
+    color,
+    width,
+  );
 const cross = (color: string): Shape[] => [
-  line([[0.32, 0.32], [0.68, 0.68]], color, 0.1),
-  line([[0.68, 0.32], [0.32, 0.68]], color, 0.1),
+  line(
+    [
+      [0.32, 0.32],
+      [0.68, 0.68],
+    ],
+    color,
+    0.1,
+  ),
+  line(
+    [
+      [0.68, 0.32],
+      [0.32, 0.68],
+    ],
+    color,
+    0.1,
+  ),
 ];
 const plus = (color: string, width = 0.09): Shape[] => [
-  line([[0.3, 0.5], [0.7, 0.5]], color, width),
-  line([[0.5, 0.3], [0.5, 0.7]], color, width),
+  line(
+    [
+      [0.3, 0.5],
+      [0.7, 0.5],
+    ],
+    color,
+    width,
+  ),
+  line(
+    [
+      [0.5, 0.3],
+      [0.5, 0.7],
+    ],
+    color,
+    width,
+  ),
 ];
-const minus = (color: string, width = 0.09): Shape => line([[0.3, 0.5], [0.7, 0.5]], color, width);
+const minus = (color: string, width = 0.09): Shape =>
+  line(
+    [
+      [0.3, 0.5],
+      [0.7, 0.5],
+    ],
+    color,
+    width,
+  );
 const disc = (color: string): Shape => ({ kind: 'circle', cx: 0.5, cy: 0.5, r: 0.46, color });
 const arrowUp = (color: string): Shape[] => [
-  line([[0.5, 0.72], [0.5, 0.3]], color, 0.09),
-  line([[0.33, 0.45], [0.5, 0.28], [0.67, 0.45]], color, 0.09),
+  line(
+    [
+      [0.5, 0.72],
+      [0.5, 0.3],
+    ],
+    color,
+    0.09,
+  ),
+  line(
+    [
+      [0.33, 0.45],
+      [0.5, 0.28],
+      [0.67, 0.45],
+    ],
+    color,
+    0.09,
+  ),
 ];
 const arrowDown = (color: string): Shape[] => [
-  line([[0.5, 0.28], [0.5, 0.7]], color, 0.09),
-  line([[0.33, 0.55], [0.5, 0.72], [0.67, 0.55]], color, 0.09),
+  line(
+    [
+      [0.5, 0.28],
+      [0.5, 0.7],
+    ],
+    color,
+    0.09,
+  ),
+  line(
+    [
+      [0.33, 0.55],
+      [0.5, 0.72],
+      [0.67, 0.55],
+    ],
+    color,
+    0.09,
+  ),
 ];
 
 /** A round trade tile: a coloured disc with a white symbol. */
@@ -64,13 +167,46 @@ const star = (cx: number, cy: number, r: number): Array<[number, number]> => {
 
 const tab = (n: number, color: string): Picture => {
   const pictures: Record<number, Shape[]> = {
-    1: [line([[0.15, 0.7], [0.38, 0.45], [0.56, 0.6], [0.85, 0.28]], color, 0.08), line([[0.12, 0.84], [0.88, 0.84]], color, 0.06)],
+    1: [
+      line(
+        [
+          [0.15, 0.7],
+          [0.38, 0.45],
+          [0.56, 0.6],
+          [0.85, 0.28],
+        ],
+        color,
+        0.08,
+      ),
+      line(
+        [
+          [0.12, 0.84],
+          [0.88, 0.84],
+        ],
+        color,
+        0.06,
+      ),
+    ],
     2: [{ kind: 'polygon', points: star(0.5, 0.52, 0.38), color }],
     3: [
       { kind: 'rect', x: 0.2, y: 0.3, w: 0.16, h: 0.4, color },
-      line([[0.28, 0.18], [0.28, 0.82]], color, 0.05),
+      line(
+        [
+          [0.28, 0.18],
+          [0.28, 0.82],
+        ],
+        color,
+        0.05,
+      ),
       { kind: 'rect', x: 0.6, y: 0.4, w: 0.16, h: 0.3, color },
-      line([[0.68, 0.25], [0.68, 0.82]], color, 0.05),
+      line(
+        [
+          [0.68, 0.25],
+          [0.68, 0.82],
+        ],
+        color,
+        0.05,
+      ),
     ],
     4: [
       { kind: 'circle', cx: 0.5, cy: 0.34, r: 0.16, color },
@@ -82,7 +218,17 @@ const tab = (n: number, color: string): Picture => {
 
 const person = (color: string): Shape[] => [
   { kind: 'ring', cx: 0.5, cy: 0.35, r: 0.14, width: 0.07, color },
-  line([[0.22, 0.82], [0.3, 0.64], [0.5, 0.58], [0.7, 0.64], [0.78, 0.82]], color, 0.07),
+  line(
+    [
+      [0.22, 0.82],
+      [0.3, 0.64],
+      [0.5, 0.58],
+      [0.7, 0.64],
+      [0.78, 0.82],
+    ],
+    color,
+    0.07,
+  ),
 ];
 
 const banner = (from: string, to: string, width: number, height: number): Picture => ({
@@ -104,11 +250,21 @@ const indexCard = (from: string, to: string): Picture => ({
   samples: 1,
   shapes: [
     { kind: 'gradient', from, to },
-    line([[0.1, 0.85], [0.45, 0.6], [0.75, 0.72], [1.5, 0.35]], '#ffffff30', 0.04),
+    line(
+      [
+        [0.1, 0.85],
+        [0.45, 0.6],
+        [0.75, 0.72],
+        [1.5, 0.35],
+      ],
+      '#ffffff30',
+      0.04,
+    ),
   ],
 });
 
-const entry = (color: string, symbol: Shape[]): Picture => icon([{ kind: 'rect', x: 0.06, y: 0.06, w: 0.88, h: 0.88, r: 0.24, color }, ...symbol], 96);
+const entry = (color: string, symbol: Shape[]): Picture =>
+  icon([{ kind: 'rect', x: 0.06, y: 0.06, w: 0.88, h: 0.88, r: 0.24, color }, ...symbol], 96);
 
 const catalogue: Record<string, Picture> = {
   'icon/nav-back-light.png': chevron('left', '#ffffff'),
@@ -119,20 +275,50 @@ const catalogue: Record<string, Picture> = {
   'icon/arrow-right-999.png': chevron('right', GREY),
   'icon/arrow-right-c7c7c7.png': chevron('right', '#c7c7c7'),
   'icon/arrow-up-fff.png': chevron('up', '#ffffff'),
-  'icon/arrow-solid-down.png': icon([{ kind: 'polygon', points: [[0.25, 0.38], [0.75, 0.38], [0.5, 0.66]], color: GREY }]),
+  'icon/arrow-solid-down.png': icon([
+    {
+      kind: 'polygon',
+      points: [
+        [0.25, 0.38],
+        [0.75, 0.38],
+        [0.5, 0.66],
+      ],
+      color: GREY,
+    },
+  ]),
   'icon/icon-search-000.png': magnifier('#000000'),
   'icon/icon-search-666.png': magnifier('#666666'),
   'icon/icon-search-999.png': magnifier(GREY),
   'icon/icon-search-fff.png': magnifier('#ffffff'),
-  'icon/icon-tip-success.png': icon([{ kind: 'ring', cx: 0.5, cy: 0.5, r: 0.4, width: 0.07, color: '#ffffff' }, check('#ffffff', 0.08)], 72),
-  'icon/icon-tip-fail.png': icon([{ kind: 'ring', cx: 0.5, cy: 0.5, r: 0.4, width: 0.07, color: '#ffffff' }, ...cross('#ffffff')], 72),
+  'icon/icon-tip-success.png': icon(
+    [{ kind: 'ring', cx: 0.5, cy: 0.5, r: 0.4, width: 0.07, color: '#ffffff' }, check('#ffffff', 0.08)],
+    72,
+  ),
+  'icon/icon-tip-fail.png': icon(
+    [{ kind: 'ring', cx: 0.5, cy: 0.5, r: 0.4, width: 0.07, color: '#ffffff' }, ...cross('#ffffff')],
+    72,
+  ),
   'choice/zx_mairu.png': tile(RED, arrowUp('#ffffff')),
   'choice/zx_maichu.png': tile(BLUE, arrowDown('#ffffff')),
   'choice/zx_chedan.png': tile(ORANGE, cross('#ffffff')),
   'choice/zx_jiaru.png': tile(RED, plus('#ffffff')),
   'choice/zx_yijiaru.png': tile(GREY, [check('#ffffff')]),
-  'choice/wjrzx.png': icon([{ kind: 'ring', cx: 0.5, cy: 0.5, r: 0.38, width: 0.07, color: RED }, ...plus(RED, 0.07)]),
-  'choice/yjrzx.png': icon([{ kind: 'ring', cx: 0.5, cy: 0.5, r: 0.38, width: 0.07, color: GREY }, minus(GREY, 0.07)]),
+  'choice/wjrzx.png': icon([
+    { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.38, width: 0.07, color: RED },
+    ...plus(RED, 0.07),
+  ]),
+  'choice/yjrzx.png': icon([
+    { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.38, width: 0.07, color: GREY },
+    minus(GREY, 0.07),
+  ]),
+  'tabbar/1a.png': tab(1, '#fb0e2d'),
+  'tabbar/1i.png': tab(1, '#919191'),
+  'tabbar/2a.png': tab(2, '#fb0e2d'),
+  'tabbar/2i.png': tab(2, '#919191'),
+  'tabbar/3a.png': tab(3, '#fb0e2d'),
+  'tabbar/3i.png': tab(3, '#919191'),
+  'tabbar/4a.png': tab(4, '#fb0e2d'),
+  'tabbar/4i.png': tab(4, '#919191'),
   'trade/guoqi.png': {
     width: 72,
     height: 48,
@@ -155,16 +341,63 @@ const catalogue: Record<string, Picture> = {
   ]),
   'trade/chaxun.png': tile('#2d9cdb', [
     { kind: 'ring', cx: 0.46, cy: 0.46, r: 0.15, width: 0.06, color: '#ffffff' },
-    line([[0.57, 0.57], [0.7, 0.7]], '#ffffff', 0.07),
+    line(
+      [
+        [0.57, 0.57],
+        [0.7, 0.7],
+      ],
+      '#ffffff',
+      0.07,
+    ),
   ]),
   'trade/zhuanzhang.png': tile(GREEN, [
-    line([[0.28, 0.4], [0.7, 0.4]], '#ffffff', 0.06),
-    line([[0.6, 0.3], [0.7, 0.4], [0.6, 0.5]], '#ffffff', 0.06),
-    line([[0.72, 0.62], [0.3, 0.62]], '#ffffff', 0.06),
-    line([[0.4, 0.52], [0.3, 0.62], [0.4, 0.72]], '#ffffff', 0.06),
+    line(
+      [
+        [0.28, 0.4],
+        [0.7, 0.4],
+      ],
+      '#ffffff',
+      0.06,
+    ),
+    line(
+      [
+        [0.6, 0.3],
+        [0.7, 0.4],
+        [0.6, 0.5],
+      ],
+      '#ffffff',
+      0.06,
+    ),
+    line(
+      [
+        [0.72, 0.62],
+        [0.3, 0.62],
+      ],
+      '#ffffff',
+      0.06,
+    ),
+    line(
+      [
+        [0.4, 0.52],
+        [0.3, 0.62],
+        [0.4, 0.72],
+      ],
+      '#ffffff',
+      0.06,
+    ),
   ]),
-  'trade/jy_mairu.png': { width: 240, height: 80, unit: 80, shapes: [{ kind: 'rect', x: 0, y: 0, w: 3, h: 1, r: 0.2, color: RED }] },
-  'trade/jy_maichu.png': { width: 240, height: 80, unit: 80, shapes: [{ kind: 'rect', x: 0, y: 0, w: 3, h: 1, r: 0.2, color: BLUE }] },
+  'trade/jy_mairu.png': {
+    width: 240,
+    height: 80,
+    unit: 80,
+    shapes: [{ kind: 'rect', x: 0, y: 0, w: 3, h: 1, r: 0.2, color: RED }],
+  },
+  'trade/jy_maichu.png': {
+    width: 240,
+    height: 80,
+    unit: 80,
+    shapes: [{ kind: 'rect', x: 0, y: 0, w: 3, h: 1, r: 0.2, color: BLUE }],
+  },
   'trade/gouxuan.png': icon([disc(RED), check('#ffffff')]),
   'trade/gouxuan_lan.png': icon([disc(BLUE), check('#ffffff')]),
   'trade/jian.png': icon([minus('#666666')]),
@@ -172,10 +405,27 @@ const catalogue: Record<string, Picture> = {
   'trade/rilixuanze.png': icon([
     { kind: 'rect', x: 0.18, y: 0.24, w: 0.64, h: 0.58, r: 0.06, color: GREY },
     { kind: 'rect', x: 0.23, y: 0.38, w: 0.54, h: 0.39, color: '#ffffff' },
-    line([[0.34, 0.16], [0.34, 0.3]], GREY, 0.07),
-    line([[0.66, 0.16], [0.66, 0.3]], GREY, 0.07),
+    line(
+      [
+        [0.34, 0.16],
+        [0.34, 0.3],
+      ],
+      GREY,
+      0.07,
+    ),
+    line(
+      [
+        [0.66, 0.16],
+        [0.66, 0.3],
+      ],
+      GREY,
+      0.07,
+    ),
   ]),
-  'trade/xz.png': icon([{ kind: 'rect', x: 0.14, y: 0.14, w: 0.72, h: 0.72, r: 0.12, color: RED }, check('#ffffff')]),
+  'trade/xz.png': icon([
+    { kind: 'rect', x: 0.14, y: 0.14, w: 0.72, h: 0.72, r: 0.12, color: RED },
+    check('#ffffff'),
+  ]),
   'trade/wxz.png': icon([
     { kind: 'rect', x: 0.14, y: 0.14, w: 0.72, h: 0.72, r: 0.12, color: '#c7c7c7' },
     { kind: 'rect', x: 0.19, y: 0.19, w: 0.62, h: 0.62, r: 0.08, color: '#ffffff' },
@@ -187,16 +437,46 @@ const catalogue: Record<string, Picture> = {
     samples: 2,
     shapes: [
       { kind: 'circle', cx: 0.67, cy: 0.55, r: 0.42, color: '#f0f0f0' },
-      { kind: 'polygon', points: [[0.35, 0.5], [0.99, 0.5], [1.1, 0.78], [0.24, 0.78]], color: '#d8d8d8' },
+      {
+        kind: 'polygon',
+        points: [
+          [0.35, 0.5],
+          [0.99, 0.5],
+          [1.1, 0.78],
+          [0.24, 0.78],
+        ],
+        color: '#d8d8d8',
+      },
       { kind: 'rect', x: 0.42, y: 0.22, w: 0.5, h: 0.36, r: 0.03, color: '#ffffff' },
-      line([[0.5, 0.32], [0.84, 0.32]], '#d8d8d8', 0.03),
-      line([[0.5, 0.42], [0.76, 0.42]], '#d8d8d8', 0.03),
+      line(
+        [
+          [0.5, 0.32],
+          [0.84, 0.32],
+        ],
+        '#d8d8d8',
+        0.03,
+      ),
+      line(
+        [
+          [0.5, 0.42],
+          [0.76, 0.42],
+        ],
+        '#d8d8d8',
+        0.03,
+      ),
       { kind: 'rect', x: 0.24, y: 0.62, w: 0.86, h: 0.2, r: 0.03, color: '#c9c9c9' },
     ],
   },
   'login/fwzd.png': icon([
     { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.34, width: 0.06, color: GREY },
-    line([[0.16, 0.5], [0.84, 0.5]], GREY, 0.05),
+    line(
+      [
+        [0.16, 0.5],
+        [0.84, 0.5],
+      ],
+      GREY,
+      0.05,
+    ),
     { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.16, width: 0.05, color: GREY },
   ]),
   'login/zhm.png': icon(person(GREY)),
@@ -208,31 +488,116 @@ const catalogue: Record<string, Picture> = {
   'login/site-success.png': icon([check(RED)]),
   'me/wode_bg.png': banner('#e34c4d', '#ff8a5c', 750, 360),
   'me/yujx.png': icon([
-    { kind: 'polygon', points: [[0.5, 0.14], [0.88, 0.82], [0.12, 0.82]], color: ORANGE },
-    line([[0.5, 0.38], [0.5, 0.6]], '#ffffff', 0.08),
+    {
+      kind: 'polygon',
+      points: [
+        [0.5, 0.14],
+        [0.88, 0.82],
+        [0.12, 0.82],
+      ],
+      color: ORANGE,
+    },
+    line(
+      [
+        [0.5, 0.38],
+        [0.5, 0.6],
+      ],
+      '#ffffff',
+      0.08,
+    ),
     { kind: 'circle', cx: 0.5, cy: 0.71, r: 0.045, color: '#ffffff' },
   ]),
-  'me/pingc.png': icon([disc(RED), line([[0.3, 0.5], [0.7, 0.5]], '#ffffff', 0.1)]),
+  'me/pingc.png': icon([
+    disc(RED),
+    line(
+      [
+        [0.3, 0.5],
+        [0.7, 0.5],
+      ],
+      '#ffffff',
+      0.1,
+    ),
+  ]),
   'me/jinkaix.png': icon([
     { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.36, width: 0.08, color: '#9b51e0' },
-    line([[0.25, 0.75], [0.75, 0.25]], '#9b51e0', 0.08),
+    line(
+      [
+        [0.25, 0.75],
+        [0.75, 0.25],
+      ],
+      '#9b51e0',
+      0.08,
+    ),
   ]),
   'me/fudyk.png': icon([
-    line([[0.14, 0.74], [0.36, 0.5], [0.52, 0.62], [0.84, 0.28]], RED, 0.08),
-    line([[0.66, 0.28], [0.84, 0.28], [0.84, 0.46]], RED, 0.08),
+    line(
+      [
+        [0.14, 0.74],
+        [0.36, 0.5],
+        [0.52, 0.62],
+        [0.84, 0.28],
+      ],
+      RED,
+      0.08,
+    ),
+    line(
+      [
+        [0.66, 0.28],
+        [0.84, 0.28],
+        [0.84, 0.46],
+      ],
+      RED,
+      0.08,
+    ),
   ]),
   // Images the tables above do not hold but screens read.
   'icon/login-close.png': icon(cross('#999999')),
   'trade/trade-close.png': icon(cross('#999999')),
   'trade/trade-t-s-0.png': icon([{ kind: 'ring', cx: 0.5, cy: 0.5, r: 0.36, width: 0.07, color: '#c7c7c7' }]),
   'trade/trade-t-s-1.png': icon([disc(RED), check('#ffffff')]),
-  'trade/trade-q-1.png': icon([{ kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: RED }, minus('#ffffff')]),
-  'trade/trade-q-2.png': icon([{ kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: ORANGE }, check('#ffffff')]),
-  'trade/trade-q-3.png': icon([{ kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: BLUE }, ...plus('#ffffff')]),
-  'trade/trade-q-4.png': icon([{ kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: GREEN }, ...arrowUp('#ffffff')]),
-  'trade/trade-q-5.png': icon([{ kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: '#8e5bd8' }, ...arrowDown('#ffffff')]),
-  'trade/trade-q-6.png': icon([{ kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: '#2d9cdb' }, line([[0.34, 0.4], [0.66, 0.4]], '#fff', 0.06), line([[0.34, 0.6], [0.66, 0.6]], '#fff', 0.06)]),
-  'trade/trade-q-7.png': icon([{ kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: GREY }, { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.14, width: 0.06, color: '#fff' }]),
+  'trade/trade-q-1.png': icon([
+    { kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: RED },
+    minus('#ffffff'),
+  ]),
+  'trade/trade-q-2.png': icon([
+    { kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: ORANGE },
+    check('#ffffff'),
+  ]),
+  'trade/trade-q-3.png': icon([
+    { kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: BLUE },
+    ...plus('#ffffff'),
+  ]),
+  'trade/trade-q-4.png': icon([
+    { kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: GREEN },
+    ...arrowUp('#ffffff'),
+  ]),
+  'trade/trade-q-5.png': icon([
+    { kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: '#8e5bd8' },
+    ...arrowDown('#ffffff'),
+  ]),
+  'trade/trade-q-6.png': icon([
+    { kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: '#2d9cdb' },
+    line(
+      [
+        [0.34, 0.4],
+        [0.66, 0.4],
+      ],
+      '#fff',
+      0.06,
+    ),
+    line(
+      [
+        [0.34, 0.6],
+        [0.66, 0.6],
+      ],
+      '#fff',
+      0.06,
+    ),
+  ]),
+  'trade/trade-q-7.png': icon([
+    { kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.6, r: 0.1, color: GREY },
+    { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.14, width: 0.06, color: '#fff' },
+  ]),
   'detail/detail-add.png': icon(plus('#ffffff')),
   'detail/detail-minus.png': icon([minus('#ffffff')]),
   'index/index-sh-bg.png': indexCard('#c0392b', '#e74c3c'),
@@ -242,9 +607,32 @@ const catalogue: Record<string, Picture> = {
   'home/home-icon-search.png': magnifier('#ffffff'),
   'home/home-entry-1.png': entry(RED, arrowUp('#ffffff')),
   'home/home-entry-2.png': entry(BLUE, arrowDown('#ffffff')),
-  'home/home-entry-3.png': entry(ORANGE, [{ kind: 'polygon', points: star(0.5, 0.52, 0.26), color: '#ffffff' }]),
-  'home/home-entry-4.png': entry(GREEN, [line([[0.24, 0.66], [0.42, 0.46], [0.56, 0.56], [0.76, 0.34]], '#ffffff', 0.07)]),
-  'me/mine-icon-funds.png': icon([{ kind: 'rect', x: 0.18, y: 0.28, w: 0.64, h: 0.46, r: 0.08, color: ORANGE }, line([[0.3, 0.42], [0.7, 0.42]], '#fff', 0.05)]),
+  'home/home-entry-3.png': entry(ORANGE, [
+    { kind: 'polygon', points: star(0.5, 0.52, 0.26), color: '#ffffff' },
+  ]),
+  'home/home-entry-4.png': entry(GREEN, [
+    line(
+      [
+        [0.24, 0.66],
+        [0.42, 0.46],
+        [0.56, 0.56],
+        [0.76, 0.34],
+      ],
+      '#ffffff',
+      0.07,
+    ),
+  ]),
+  'me/mine-icon-funds.png': icon([
+    { kind: 'rect', x: 0.18, y: 0.28, w: 0.64, h: 0.46, r: 0.08, color: ORANGE },
+    line(
+      [
+        [0.3, 0.42],
+        [0.7, 0.42],
+      ],
+      '#fff',
+      0.05,
+    ),
+  ]),
   'me/mine-icon-password.png': icon([
     { kind: 'ring', cx: 0.5, cy: 0.38, r: 0.14, width: 0.07, color: BLUE },
     { kind: 'rect', x: 0.26, y: 0.44, w: 0.48, h: 0.38, r: 0.06, color: BLUE },
@@ -253,8 +641,29 @@ const catalogue: Record<string, Picture> = {
     { kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.24, r: 0.05, color: GREEN },
     { kind: 'rect', x: 0.2, y: 0.56, w: 0.6, h: 0.24, r: 0.05, color: GREEN },
   ]),
-  'me/mine-icon-version.png': icon([{ kind: 'ring', cx: 0.5, cy: 0.5, r: 0.34, width: 0.07, color: GREY }, line([[0.5, 0.44], [0.5, 0.68]], GREY, 0.08), { kind: 'circle', cx: 0.5, cy: 0.33, r: 0.05, color: GREY }]),
-  'me/mine-icon-logout.png': icon([line([[0.5, 0.18], [0.5, 0.48]], RED, 0.08), { kind: 'ring', cx: 0.5, cy: 0.54, r: 0.28, width: 0.08, color: RED }]),
+  'me/mine-icon-version.png': icon([
+    { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.34, width: 0.07, color: GREY },
+    line(
+      [
+        [0.5, 0.44],
+        [0.5, 0.68],
+      ],
+      GREY,
+      0.08,
+    ),
+    { kind: 'circle', cx: 0.5, cy: 0.33, r: 0.05, color: GREY },
+  ]),
+  'me/mine-icon-logout.png': icon([
+    line(
+      [
+        [0.5, 0.18],
+        [0.5, 0.48],
+      ],
+      RED,
+      0.08,
+    ),
+    { kind: 'ring', cx: 0.5, cy: 0.54, r: 0.28, width: 0.08, color: RED },
+  ]),
 };
 
 export default catalogue;

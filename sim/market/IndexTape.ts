@@ -8,14 +8,23 @@ export default class IndexTape {
   readonly prevClose: number;
   steps = 0;
   level: number;
-  private readonly random: SeededRandom;
+  private random: SeededRandom;
+  private readonly seed: number;
 
   constructor(seed: number, ed: string, sd: string, name: string, prevClose: number) {
     this.ed = ed;
     this.sd = sd;
     this.name = name;
+    this.seed = seed;
     this.random = SeededRandom.derive(seed, `index/${ed}${sd}`);
     this.prevClose = Math.round(prevClose * (1 + this.random.gauss() * 0.01) * 100) / 100;
+    this.level = 0;
+    this.reset();
+  }
+
+  reset(): void {
+    this.random = SeededRandom.derive(this.seed, `index/${this.ed}${this.sd}/day`);
+    this.steps = 0;
     this.level = Math.round(this.prevClose * (1 + this.random.gauss() * 0.006) * 100) / 100;
   }
 

@@ -48,7 +48,7 @@ export default class Market extends EventEmitter<MarketEvents> {
   private readonly infoByCode = new Map<string, StockInfo>();
   private readonly dayHistories = new Map<string, DayBar[]>();
   private readonly watchers: Array<() => Iterable<string>> = [];
-  private timer: NodeJS.Timeout | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
   private rateValue: number;
 
   constructor(stocks: StockInfo[], options: MarketOptions) {
@@ -108,6 +108,13 @@ export default class Market extends EventEmitter<MarketEvents> {
     return bars ?? [];
   }
 
+  /** Back to the start of the day: every tape is rebuilt from the seed on its next read. */
+  reset(): void {
+    this.step = 0;
+    this.tapes.clear();
+    for (const index of this.indices) index.reset();
+  }
+
   /** One step of the stream: watched stocks and the indices move, then "tick" is emitted. */
   advance(): string[] {
     this.step += 1;
@@ -157,9 +164,14 @@ export default class Market extends EventEmitter<MarketEvents> {
         turnover: tape.volume / info.floatShares,
       };
     });
-    const byChange = [...rows].sort((a, b) => b.row.changePct - a.row.changePct || a.row.ticker.localeCompare(b.row.ticker));
+    const byChange = [...rows].sort(
+      (a, b) => b.row.changePct - a.row.changePct || a.row.ticker.localeCompare(b.row.ticker),
+    );
     const up = byChange.slice(0, size).map((r) => r.row);
-    const down = byChange.slice(-size).reverse().map((r) => r.row);
+    const down = byChange
+      .slice(-size)
+      .reverse()
+      .map((r) => r.row);
     const turnover = [...rows]
       .sort((a, b) => b.turnover - a.turnover || a.row.ticker.localeCompare(b.row.ticker))
       .slice(0, size)

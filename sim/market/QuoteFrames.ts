@@ -9,21 +9,24 @@ type Row = [string, string, string, string, string, string];
 const yuan = (fen: number): number => Money.toYuan(fen);
 const text = (fen: number): string => (fen / 100).toFixed(2);
 
-const bar = (label: string, b: { open: number; close: number; high: number; low: number; volume: number }): Row => [
-  label,
-  text(b.open),
-  text(b.close),
-  text(b.high),
-  text(b.low),
-  String(Math.round(b.volume / 100)),
-];
+const bar = (
+  label: string,
+  b: { open: number; close: number; high: number; low: number; volume: number },
+): Row => [label, text(b.open), text(b.close), text(b.high), text(b.low), String(Math.round(b.volume / 100))];
 
 /** Joins consecutive bars into groups (weeks, months, 5-minute bars ...). */
 const groupBars = <T extends { open: number; close: number; high: number; low: number; volume: number }>(
   bars: T[],
   keyOf: (bar: T, index: number) => string,
 ): Array<{ key: string; open: number; close: number; high: number; low: number; volume: number }> => {
-  const groups: Array<{ key: string; open: number; close: number; high: number; low: number; volume: number }> = [];
+  const groups: Array<{
+    key: string;
+    open: number;
+    close: number;
+    high: number;
+    low: number;
+    volume: number;
+  }> = [];
   bars.forEach((b, index) => {
     const key = keyOf(b, index);
     const last = groups[groups.length - 1];
@@ -107,7 +110,7 @@ const QuoteFrames = {
     const lastBar = tape.minutes[tape.minutes.length - 1];
     list[30] = `${SimDates.compactDay(today)}${SimDates.minuteClock(lastBar.place)}00`;
     list[31] = text(tape.cpFen - prev);
-    list[32] = ((((tape.cpFen - prev) / prev) * 100).toFixed(2));
+    list[32] = (((tape.cpFen - prev) / prev) * 100).toFixed(2);
     list[33] = text(tape.highFen);
     list[34] = text(tape.lowFen);
     list[36] = String(Math.round(tape.volume / 100));
@@ -117,8 +120,8 @@ const QuoteFrames = {
     list[41] = text(tape.highFen);
     list[42] = text(tape.lowFen);
     list[43] = (((tape.highFen - tape.lowFen) / prev) * 100).toFixed(2);
-    list[44] = ((tape.cpFen / 100) * info.floatShares / 1e8).toFixed(2);
-    list[45] = ((tape.cpFen / 100) * info.totalShares / 1e8).toFixed(2);
+    list[44] = (((tape.cpFen / 100) * info.floatShares) / 1e8).toFixed(2);
+    list[45] = (((tape.cpFen / 100) * info.totalShares) / 1e8).toFixed(2);
     list[46] = info.pbRate.toFixed(2);
     list[47] = text(tape.pulFen);
     list[48] = text(tape.pdlFen);
@@ -134,7 +137,13 @@ const QuoteFrames = {
   },
 
   /** Day, week or month rows ending with today's live row. */
-  dayRows(tape: StockTape, history: DayBar[], today: string, kind: 'day' | 'week' | 'month', count: number): Row[] {
+  dayRows(
+    tape: StockTape,
+    history: DayBar[],
+    today: string,
+    kind: 'day' | 'week' | 'month',
+    count: number,
+  ): Row[] {
     const todayBar: DayBar = {
       day: today,
       open: tape.openFen,
@@ -146,7 +155,8 @@ const QuoteFrames = {
     const days = [...history, todayBar];
     let rows: Row[];
     if (kind === 'day') rows = days.map((d) => bar(d.day, d));
-    else if (kind === 'week') rows = groupBars(days, (d) => weekKey(d.day)).map((g) => bar(lastDayOf(days, g.key, kind), g));
+    else if (kind === 'week')
+      rows = groupBars(days, (d) => weekKey(d.day)).map((g) => bar(lastDayOf(days, g.key, kind), g));
     else rows = groupBars(days, (d) => d.day.slice(0, 7)).map((g) => bar(lastDayOf(days, g.key, kind), g));
     return rows.slice(-count);
   },

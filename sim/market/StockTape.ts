@@ -132,7 +132,14 @@ export default class StockTape {
       this.startMinutes + Math.floor((this.steps - 1) / this.options.stepsPerMinute),
     );
     if (wanted > bar.place) {
-      bar = { place: wanted, open: this.cpFen, close: this.cpFen, high: this.cpFen, low: this.cpFen, volume: 0 };
+      bar = {
+        place: wanted,
+        open: this.cpFen,
+        close: this.cpFen,
+        high: this.cpFen,
+        low: this.cpFen,
+        volume: 0,
+      };
       this.minutes.push(bar);
     }
     return bar;
@@ -157,8 +164,16 @@ export default class StockTape {
     for (let level = 1; level <= 5; level += 1) {
       const ask = this.cpFen + level;
       const bid = this.cpFen - level + 1;
-      asks.push(ask <= this.pulFen ? { priceFen: ask, volume: this.random.int(1, 300) * 100 } : { priceFen: 0, volume: 0 });
-      bids.push(bid >= this.pdlFen ? { priceFen: bid, volume: this.random.int(1, 300) * 100 } : { priceFen: 0, volume: 0 });
+      asks.push(
+        ask <= this.pulFen
+          ? { priceFen: ask, volume: this.random.int(1, 300) * 100 }
+          : { priceFen: 0, volume: 0 },
+      );
+      bids.push(
+        bid >= this.pdlFen
+          ? { priceFen: bid, volume: this.random.int(1, 300) * 100 }
+          : { priceFen: 0, volume: 0 },
+      );
     }
     this.asks = asks;
     this.bids = bids;

@@ -13,7 +13,12 @@ export interface DayBar {
 }
 
 /** Past days of a stock ending with its previous close, the same for the same seed and day. */
-export default function buildDayHistory(info: StockInfo, seed: number, today: string, count: number): DayBar[] {
+export default function buildDayHistory(
+  info: StockInfo,
+  seed: number,
+  today: string,
+  count: number,
+): DayBar[] {
   const random = SeededRandom.derive(seed, `days/${info.contractId}`);
   const days = SimDates.tradingDaysBefore(today, count);
   const bars: DayBar[] = new Array(days.length);

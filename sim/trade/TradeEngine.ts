@@ -7,7 +7,14 @@ import type Market from '../market/Market.ts';
 import type StockTape from '../market/StockTape.ts';
 import Fees, { type FeeParts } from './Fees.ts';
 import Records from './Records.ts';
-import { ORDER_STATES, type Account, type Deal, type Holding, type Order, type SeedAccount } from './types.ts';
+import {
+  ORDER_STATES,
+  type Account,
+  type Deal,
+  type Holding,
+  type Order,
+  type SeedAccount,
+} from './types.ts';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
 
@@ -143,7 +150,8 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
 
   changePassword(account: Account, data: Record<string, unknown>): Outcome<null> {
     const { oldPassword, newPassword } = data;
-    if (typeof oldPassword !== 'string' || typeof newPassword !== 'string') return fail('请输入原密码和新密码');
+    if (typeof oldPassword !== 'string' || typeof newPassword !== 'string')
+      return fail('请输入原密码和新密码');
     if (!this.passwordMatches(account, oldPassword)) return fail('原密码错误');
     if (newPassword.length < 6 || newPassword.length > 32) return fail('新密码长度须为6到32位');
     account.passwordSalt = randomBytes(16);
@@ -156,7 +164,9 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
   }
 
   positions(account: Account): Record<string, unknown>[] {
-    return [...account.holdings.values()].filter((h) => h.volume > 0).map((h) => Records.position(h, this.market));
+    return [...account.holdings.values()]
+      .filter((h) => h.volume > 0)
+      .map((h) => Records.position(h, this.market));
   }
 
   orders(account: Account): Record<string, unknown>[] {
@@ -189,8 +199,10 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
     if (!tape) return fail('股票代码不存在');
     if (direction !== 1 && direction !== 2) return fail('委托方向不正确');
     if (priceType !== 1 && priceType !== 2) return fail('委托类型不正确');
-    if (typeof price !== 'number' || !Number.isFinite(price) || price < 0 || price > 1e7) return fail('委托价格不正确');
-    if (typeof volume !== 'number' || !Number.isSafeInteger(volume) || volume <= 0) return fail('委托数量必须大于0');
+    if (typeof price !== 'number' || !Number.isFinite(price) || price < 0 || price > 1e7)
+      return fail('委托价格不正确');
+    if (typeof volume !== 'number' || !Number.isSafeInteger(volume) || volume <= 0)
+      return fail('委托数量必须大于0');
     const priceFen = Money.toFen(price);
     if (priceType === 1) {
       if (Math.abs(priceFen - price * 100) > 1e-6) return fail('委托价格最多两位小数');
@@ -229,7 +241,8 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
     } else {
       holding = account.holdings.get(contractId);
       if (!holding || holding.ableSellVolume < volume) return fail('可卖数量不足');
-      if (volume % 100 !== 0 && volume !== holding.ableSellVolume) return fail('卖出数量必须为100股的整数倍或全部可卖数量');
+      if (volume % 100 !== 0 && volume !== holding.ableSellVolume)
+        return fail('卖出数量必须为100股的整数倍或全部可卖数量');
       holding.ableSellVolume -= volume;
       holding.freezeVolume += volume;
     }
@@ -245,7 +258,8 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
   /** Cancels an open order: the rest is cancelled and its funds or shares are freed. */
   cancel(account: Account, data: Record<string, unknown>): Outcome<Record<string, unknown>> {
     const id = data.delegateId;
-    if (data.userId !== undefined && String(data.userId) !== String(account.userId)) return fail('用户信息不符');
+    if (data.userId !== undefined && String(data.userId) !== String(account.userId))
+      return fail('用户信息不符');
     const order = account.orders.find((o) => o.delegateId === id || String(o.delegateId) === id);
     if (!order) return fail('委托不存在');
     if (order.state !== ORDER_STATES.open.state && order.state !== ORDER_STATES.partial.state) {
@@ -272,7 +286,8 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
   openOrderCodes(): Set<string> {
     const codes = new Set<string>();
     for (const account of this.accounts.values()) {
-      for (const order of account.orders) if (order.state === 1 || order.state === 2) codes.add(order.contractId);
+      for (const order of account.orders)
+        if (order.state === 1 || order.state === 2) codes.add(order.contractId);
     }
     return codes;
   }
@@ -349,7 +364,8 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
       if (order.state === ORDER_STATES.filled.state) this.release(account, order);
     } else {
       holding = holding as Holding;
-      const costOut = shares === holding.volume ? holding.costFen : Math.round((holding.costFen * shares) / holding.volume);
+      const costOut =
+        shares === holding.volume ? holding.costFen : Math.round((holding.costFen * shares) / holding.volume);
       holding.volume -= shares;
       holding.freezeVolume -= shares;
       holding.costFen -= costOut;
@@ -363,7 +379,14 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
     deal.fees = feesAfter;
     deal.dealTime = time;
     deal.children.push(...children);
-    this.book(account, order, children[0].childrenTradeCode, time, { shares, amount, fee, feesBefore, feesAfter }, holding.volume);
+    this.book(
+      account,
+      order,
+      children[0].childrenTradeCode,
+      time,
+      { shares, amount, fee, feesBefore, feesAfter },
+      holding.volume,
+    );
 
     this.emit('push', account.userId, 9009, Records.order(order));
     this.emit('push', account.userId, 9016, Records.deal(deal));
@@ -395,12 +418,31 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
   }
 
   /** Funds movements and the delivery record of one fill. */
-  private book(account: Account, order: Order, code: string, time: string, fill: FillFigures, balance: number): void {
+  private book(
+    account: Account,
+    order: Order,
+    code: string,
+    time: string,
+    fill: FillFigures,
+    balance: number,
+  ): void {
     const { shares, amount, fee, feesBefore, feesAfter } = fill;
     const buy = order.direction === 1;
     account.flows.push(
-      { createTime: time, changeType: buy ? 3 : 4, changeName: buy ? '证券买入' : '证券卖出', changeMoney: Money.toYuan(amount), changeMoneyType: buy ? 0 : 1 },
-      { createTime: time, changeType: 5, changeName: '交易费用', changeMoney: Money.toYuan(fee), changeMoneyType: 0 },
+      {
+        createTime: time,
+        changeType: buy ? 3 : 4,
+        changeName: buy ? '证券买入' : '证券卖出',
+        changeMoney: Money.toYuan(amount),
+        changeMoneyType: buy ? 0 : 1,
+      },
+      {
+        createTime: time,
+        changeType: 5,
+        changeName: '交易费用',
+        changeMoney: Money.toYuan(fee),
+        changeMoneyType: 0,
+      },
     );
     const part = (key: keyof FeeParts): number => Money.toYuan(feesAfter[key] - feesBefore[key]);
     account.deliveries.push({

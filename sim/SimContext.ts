@@ -1,0 +1,40 @@
+import type { StockInfo } from './data/buildMarket.ts';
+import type { AccountHistory } from './history/buildHistory.ts';
+import type Market from './market/Market.ts';
+import type FaultControl from './trade/FaultControl.ts';
+import type TradeEngine from './trade/TradeEngine.ts';
+
+/** The bound address of every service, known once the broker listens. */
+export interface SimAddresses {
+  static: string;
+  market: string;
+  trade: string;
+  quote: string;
+  report: string;
+  quoteHost: string;
+  klineHost: string;
+  transfer: string;
+  admin: string;
+}
+
+export interface SiteInfo {
+  name: string;
+  trade: string;
+  quote: string;
+  report: string;
+  transfer?: { inMoney: string; outMoney: string; inMoneyList: string; outMoneyList: string };
+}
+
+/** What the services of one broker share. */
+export interface SimContext {
+  seed: number;
+  stocks: StockInfo[];
+  market: Market;
+  engine: TradeEngine;
+  faults: FaultControl;
+  addresses: SimAddresses;
+  history(userName: string): AccountHistory;
+  sites(): SiteInfo[];
+  /** The longest trade or quote frame answered; longer ones get an error reply. */
+  maxFrame: number;
+}

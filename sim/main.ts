@@ -1,0 +1,28 @@
+import readSimSettings from './settings.ts';
+import startSim from './startSim.ts';
+
+// `npm run sim`: the local broker on 127.0.0.1 with the ports of the settings.
+const settings = readSimSettings();
+const sim = await startSim({
+  ports: settings.ports,
+  seed: settings.seed,
+  rate: settings.rate,
+  today: settings.today,
+});
+console.log(`Local broker running (seed ${settings.seed}, ${settings.rate} quote steps per second)`);
+for (const [name, address] of Object.entries(sim.addresses)) console.log(`  ${name.padEnd(10)} ${address}`);
+console.log(`  site list  ${sim.appEnv.ORVANE_SITES_API}`);
+console.log(`  all stock  ${sim.appEnv.ORVANE_ALL_STOCK_API}`);
+
+let stopping = false;
+const stop = (signal: string): void => {
+  if (stopping) return;
+  stopping = true;
+  console.log(`${signal}: stopping the local broker`);
+  sim.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+};
+process.on('SIGINT', () => stop('SIGINT'));
+process.on('SIGTERM', () => stop('SIGTERM'));

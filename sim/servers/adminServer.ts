@@ -1,0 +1,79 @@
+import type { Server } from 'node:http';
+import HttpKit, { type HttpReply } from '../http/HttpKit.ts';
+import type SimControl from '../SimControl.ts';
+
+const done = (data: unknown = null): HttpReply => ({
+  status: 200,
+  json: { errorCode: 0, message: '', data },
+});
+const bad = (message: string, status = 400): HttpReply => ({ status, json: { errorCode: status, message } });
+const isCode = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+const optionalName = (v: unknown): v is string | undefined => v === undefined || typeof v === 'string';
+
+/** The admin interface (loopback only): fault injection and state control for tests. */
+export default function adminServer(control: SimControl): Server {
+  const posts: Record<string, (body: Record<string, unknown>) => HttpReply> = {
+    '/admin/drop': ({ service = 'all', userName }) => {
+      if (service !== 'trade' && service !== 'quote' && service !== 'all')
+        return bad('service应为trade、quote或all');
+      if (!optionalName(userName)) return bad('userName必须是文本');
+      return done({ dropped: control.drop(service, userName) });
+    },
+    '/admin/reply': ({ code, mode, delayMs = 0 }) => {
+      if (!isCode(code)) return bad('code必须是整数');
+      if (mode !== 'withhold' && mode !== 'delay' && mode !== 'normal')
+        return bad('mode应为withhold、delay或normal');
+      if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > 600000)
+        return bad('delayMs不正确');
+      control.setReply(code, mode, delayMs);
+      return done();
+    },
+    '/admin/send': ({ service = 'trade', text, userName }) => {
+      if (service !== 'trade' && service !== 'quote') return bad('service应为trade或quote');
+      if (typeof text !== 'string') return bad('text必须是文本');
+      if (!optionalName(userName)) return bad('userName必须是文本');
+      return done({ sent: control.sendRaw(service, text, userName) });
+    },
+    '/admin/push': ({ userName, code, data = null, errorCode = 0, message = '' }) => {
+      if (typeof userName !== 'string') return bad('userName必须是文本');
+      if (!isCode(code) || !isCode(errorCode)) return bad('code和errorCode必须是整数');
+      if (typeof message !== 'string') return bad('message必须是文本');
+      return done({ sent: control.push(userName, code, data, errorCode, message) });
+    },
+    '/admin/price': ({ contractId, price }) => {
+      if (typeof contractId !== 'string' || typeof price !== 'number')
+        return bad('需要contractId(文本)和price(数字)');
+      const failure = control.setPrice(contractId, price);
+      return failure ? bad(failure) : done();
+    },
+    '/admin/stream': ({ running, rate }) => {
+      if (typeof running !== 'boolean') return bad('running必须是true或false');
+      if (rate !== undefined && (typeof rate !== 'number' || !(rate > 0 && rate <= 200)))
+        return bad('rate应为0到200之间的数字');
+      control.setStream(running, rate);
+      return done(control.state());
+    },
+    '/admin/step': ({ count = 1 }) => {
+      if (!isCode(count) || count < 1 || count > 100000) return bad('count应为1到100000的整数');
+      return done({ step: control.step(count) });
+    },
+    '/admin/reset': () => {
+      control.reset();
+      return done();
+    },
+  };
+
+  return HttpKit.create((request) => {
+    const { method, url } = request;
+    if (method === 'GET' && url.pathname === '/admin/state') return done(control.state());
+    if (method === 'GET' && url.pathname === '/admin/account') {
+      const account = control.account(url.searchParams.get('userName') ?? '');
+      return account ? done(account) : bad('账户不存在', 404);
+    }
+    const handler = posts[url.pathname];
+    if (!handler) return bad('接口不存在', 404);
+    if (method !== 'POST') return bad('只支持POST请求', 405);
+    const body = HttpKit.jsonBody(request);
+    return body.ok ? handler(body.value) : bad(body.message);
+  });
+}

@@ -1,0 +1,160 @@
+import type { Server } from 'node:http';
+import { WebSocketServer, WebSocket } from 'ws';
+import HttpKit from '../http/HttpKit.ts';
+import QuoteFrames from '../market/QuoteFrames.ts';
+import type { SimContext } from '../SimContext.ts';
+
+interface QuoteSession {
+  socket: WebSocket;
+  stocks: Set<string>;
+  indices: Set<string>;
+}
+
+export interface QuoteServer {
+  http: Server;
+  sessions(): QuoteSession[];
+  drop(): number;
+  sendRaw(text: string): number;
+  close(): Promise<void>;
+}
+
+const MAX_PAYLOAD = 1024 * 1024;
+const MAX_CODES = 2000;
+
+/**
+ * The quote server: `{type: 1, data: "600000,000001"}` replaces the stock
+ * subscription, `{type: 3, data: "sh000001,..."}` subscribes indices; quotes
+ * of the subscribed stocks and indices are sent on every step of the stream.
+ * Connections must ask with "?clientType=APP".
+ */
+export default function quoteServer(ctx: SimContext): QuoteServer {
+  const http = HttpKit.create(() => ({
+    status: 426,
+    json: { errorCode: 426, message: '请使用WebSocket连接' },
+  }));
+  const wss = new WebSocketServer({
+    server: http,
+    maxPayload: MAX_PAYLOAD,
+    verifyClient: (info: { req: { url?: string } }) => {
+      try {
+        return new URL(info.req.url ?? '/', 'http://127.0.0.1').searchParams.get('clientType') === 'APP';
+      } catch {
+        return false;
+      }
+    },
+  });
+  const sessions = new Set<QuoteSession>();
+  const { market } = ctx;
+  const indexKeys = new Map(market.indices.map((index) => [index.key, index]));
+
+  const sendText = (session: QuoteSession, text: string): void => {
+    if (session.socket.readyState === WebSocket.OPEN) session.socket.send(text);
+  };
+  const refuse = (session: QuoteSession, message: string): void =>
+    sendText(session, JSON.stringify({ type: 0, errorCode: 400, message }));
+  const sendStock = (session: QuoteSession, code: string): void => {
+    const tape = market.tape(code);
+    if (tape) sendText(session, JSON.stringify(QuoteFrames.stock(tape)));
+  };
+
+  /** A stock code as sent: the plain code or the code with its exchange prefix. */
+  const stockCode = (text: string): string | null => {
+    const plain = /^(sh|sz)\d{6}$/.test(text) ? text.slice(2) : text;
+    const info = market.info(plain);
+    return info && (plain === text || `${info.exchangeId}${plain}` === text) ? plain : null;
+  };
+
+  const handleText = (session: QuoteSession, text: string): void => {
+    if (text === 'ping') return sendText(session, 'pong');
+    if (text.length > ctx.maxFrame) return refuse(session, '请求内容过大');
+    let frame: unknown;
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      return refuse(session, '请求不是有效的JSON');
+    }
+    if (typeof frame !== 'object' || frame === null || Array.isArray(frame))
+      return refuse(session, '请求必须是JSON对象');
+    const { type, data } = frame as Record<string, unknown>;
+    if (type !== 1 && type !== 3) return refuse(session, '未知的请求类型');
+    if (typeof data !== 'string') return refuse(session, '订阅代码必须是以逗号分隔的文本');
+    const codes = data === '' ? [] : data.split(',').map((c) => c.trim());
+    if (codes.length > MAX_CODES) return refuse(session, '订阅代码过多');
+    if (type === 1) {
+      const wanted = new Set<string>();
+      const unknown: string[] = [];
+      for (const c of codes) {
+        const code = stockCode(c);
+        if (code) wanted.add(code);
+        else if (c !== '') unknown.push(c);
+      }
+      const added = [...wanted].filter((c) => !session.stocks.has(c));
+      session.stocks = wanted;
+      for (const code of added) sendStock(session, code);
+      if (unknown.length > 0) refuse(session, `未知的股票代码: ${unknown.slice(0, 20).join(',')}`);
+    } else {
+      const unknown = codes.filter((c) => !indexKeys.has(c));
+      for (const c of codes) {
+        const index = indexKeys.get(c);
+        if (index) {
+          session.indices.add(c);
+          sendText(session, JSON.stringify(QuoteFrames.index(index)));
+        }
+      }
+      if (unknown.length > 0) refuse(session, `未知的指数代码: ${unknown.slice(0, 20).join(',')}`);
+    }
+  };
+
+  wss.on('connection', (socket) => {
+    const session: QuoteSession = { socket, stocks: new Set(), indices: new Set() };
+    sessions.add(session);
+    socket.on('message', (raw, isBinary) => {
+      try {
+        handleText(session, isBinary ? '' : raw.toString());
+      } catch {
+        refuse(session, '服务内部错误');
+      }
+    });
+    socket.on('close', () => sessions.delete(session));
+    socket.on('error', () => sessions.delete(session));
+  });
+
+  market.addWatcher(() => {
+    const codes = new Set<string>();
+    for (const s of sessions) for (const c of s.stocks) codes.add(c);
+    return codes;
+  });
+
+  market.on('tick', (moved) => {
+    if (sessions.size === 0) return;
+    const texts = new Map<string, string>();
+    for (const code of moved) {
+      const tape = market.tape(code);
+      if (tape) texts.set(code, JSON.stringify(QuoteFrames.stock(tape)));
+    }
+    const indexTexts = new Map(market.indices.map((i) => [i.key, JSON.stringify(QuoteFrames.index(i))]));
+    for (const session of sessions) {
+      for (const [code, text] of texts) if (session.stocks.has(code)) sendText(session, text);
+      for (const key of session.indices) sendText(session, indexTexts.get(key) as string);
+    }
+  });
+
+  return {
+    http,
+    sessions: () => [...sessions],
+    drop() {
+      const count = sessions.size;
+      for (const s of sessions) s.socket.terminate();
+      return count;
+    },
+    sendRaw(text) {
+      for (const s of sessions) sendText(s, text);
+      return sessions.size;
+    },
+    async close() {
+      for (const s of sessions) s.socket.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      await HttpKit.close(http);
+    },
+  };
+}
