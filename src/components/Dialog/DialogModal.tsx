@@ -22,7 +22,7 @@ export default function DialogModal({
 }: DialogModalProps): React.JSX.Element {
   const handleRequestClose = () => onRequestClose();
   return (
-    <Modal transparent visible={visible} onRequestClose={handleRequestClose}>
+    <Modal transparent statusBarTranslucent visible={visible} onRequestClose={handleRequestClose}>
       <View style={[DialogModalStyles.backdrop, light ? DialogModalStyles.light : null]}>{children}</View>
     </Modal>
   );

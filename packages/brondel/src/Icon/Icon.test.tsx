@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import ThemeProvider from '../theme/ThemeProvider';
 import Icon from './Icon';
 
 // jsdom loads no images: this stand-in fails every address containing "bad" and loads the rest.
@@ -56,6 +57,15 @@ describe('Icon', () => {
     render(<Icon testID="icon" type="B" />);
     const style = getComputedStyle(screen.getByTestId('icon'));
     expect([style.fontSize, style.color]).toEqual(['48px', 'rgb(51, 51, 51)']);
+  });
+
+  it('keeps the default colour under a provider with its own icon section', () => {
+    render(
+      <ThemeProvider theme={{ icon: { tintColor: '#ff0000' } }}>
+        <Icon testID="icon" type="B" />
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByTestId('icon')).color).toBe('rgb(51, 51, 51)');
   });
 
   it('shows a spinner until the image loads', async () => {
