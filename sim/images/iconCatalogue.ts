@@ -622,24 +622,71 @@ const catalogue: Record<string, Picture> = {
       0.07,
     ),
   ]),
-  'me/mine-icon-funds.png': icon([
-    { kind: 'rect', x: 0.18, y: 0.28, w: 0.64, h: 0.46, r: 0.08, color: ORANGE },
+  'me/mine-icon-warning.png': icon([
+    {
+      kind: 'polygon',
+      points: [
+        [0.5, 0.16],
+        [0.86, 0.8],
+        [0.14, 0.8],
+      ],
+      color: ORANGE,
+    },
     line(
       [
-        [0.3, 0.42],
-        [0.7, 0.42],
+        [0.5, 0.4],
+        [0.5, 0.6],
       ],
-      '#fff',
-      0.05,
+      '#ffffff',
+      0.08,
+    ),
+  ]),
+  'me/mine-icon-close.png': icon([
+    disc(RED),
+    line(
+      [
+        [0.3, 0.5],
+        [0.7, 0.5],
+      ],
+      '#ffffff',
+      0.1,
+    ),
+  ]),
+  'me/mine-icon-floating.png': icon([
+    line(
+      [
+        [0.14, 0.72],
+        [0.36, 0.5],
+        [0.52, 0.6],
+        [0.84, 0.3],
+      ],
+      RED,
+      0.08,
+    ),
+  ]),
+  'me/mine-icon-loss.png': icon([
+    line(
+      [
+        [0.14, 0.3],
+        [0.36, 0.52],
+        [0.52, 0.42],
+        [0.84, 0.72],
+      ],
+      GREEN,
+      0.08,
     ),
   ]),
   'me/mine-icon-password.png': icon([
     { kind: 'ring', cx: 0.5, cy: 0.38, r: 0.14, width: 0.07, color: BLUE },
     { kind: 'rect', x: 0.26, y: 0.44, w: 0.48, h: 0.38, r: 0.06, color: BLUE },
   ]),
-  'me/mine-icon-server.png': icon([
+  'me/mine-icon-trade-server.png': icon([
     { kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.24, r: 0.05, color: GREEN },
     { kind: 'rect', x: 0.2, y: 0.56, w: 0.6, h: 0.24, r: 0.05, color: GREEN },
+  ]),
+  'me/mine-icon-quote-server.png': icon([
+    { kind: 'rect', x: 0.2, y: 0.2, w: 0.6, h: 0.24, r: 0.05, color: BLUE },
+    { kind: 'rect', x: 0.2, y: 0.56, w: 0.6, h: 0.24, r: 0.05, color: BLUE },
   ]),
   'me/mine-icon-version.png': icon([
     { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.34, width: 0.07, color: GREY },
