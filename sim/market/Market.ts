@@ -27,6 +27,9 @@ export interface MarketEvents {
   tick: [codes: string[]];
 }
 
+/** Past trading days of each stock's day line: a little over five years. */
+const DAY_HISTORY = 1320;
+
 const INDICES: ReadonlyArray<[string, string, string, number]> = [
   ['sh', '000001', '上证指数', 3100],
   ['sz', '399006', '创业板指', 2050],
@@ -102,7 +105,7 @@ export default class Market extends EventEmitter<MarketEvents> {
     let bars = this.dayHistories.get(code);
     const info = this.infoByCode.get(code);
     if (!bars && info) {
-      bars = buildDayHistory(info, this.options.seed, this.options.today, 320);
+      bars = buildDayHistory(info, this.options.seed, this.options.today, DAY_HISTORY);
       this.dayHistories.set(code, bars);
     }
     return bars ?? [];

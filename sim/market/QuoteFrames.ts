@@ -155,9 +155,13 @@ const QuoteFrames = {
     const days = [...history, todayBar];
     let rows: Row[];
     if (kind === 'day') rows = days.map((d) => bar(d.day, d));
-    else if (kind === 'week')
-      rows = groupBars(days, (d) => weekKey(d.day)).map((g) => bar(lastDayOf(days, g.key, kind), g));
-    else rows = groupBars(days, (d) => d.day.slice(0, 7)).map((g) => bar(lastDayOf(days, g.key, kind), g));
+    else {
+      const keyOf = kind === 'week' ? (d: DayBar) => weekKey(d.day) : (d: DayBar) => d.day.slice(0, 7);
+      // A week or month row is dated by its last trading day.
+      const lastDay = new Map<string, string>();
+      for (const d of days) lastDay.set(keyOf(d), d.day);
+      rows = groupBars(days, keyOf).map((g) => bar(lastDay.get(g.key) as string, g));
+    }
     return rows.slice(-count);
   },
 
@@ -175,12 +179,5 @@ const QuoteFrames = {
       .slice(-count);
   },
 };
-
-/** The last day of a week or month group: the row's date label. */
-function lastDayOf(days: DayBar[], key: string, kind: 'week' | 'month'): string {
-  let label = key;
-  for (const d of days) if ((kind === 'week' ? weekKey(d.day) : d.day.slice(0, 7)) === key) label = d.day;
-  return label;
-}
 
 export default QuoteFrames;
