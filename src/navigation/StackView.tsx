@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { NavRoute, NavState } from './router/types';
+import StackCard from './StackCard';
 import StackViewStyles from './StackViewStyles';
 
 interface StackViewProps {
@@ -14,13 +15,9 @@ export default function StackView({ state, renderRoute }: StackViewProps): React
   return (
     <View style={StackViewStyles.container}>
       {state.routes.map((route, index) => (
-        <View
-          key={route.key}
-          style={[StackViewStyles.card, index === state.index ? null : StackViewStyles.hidden]}
-          pointerEvents={index === state.index ? 'auto' : 'none'}
-        >
+        <StackCard key={route.key} active={index === state.index} animated={index > 0}>
           {renderRoute(route)}
-        </View>
+        </StackCard>
       ))}
     </View>
   );
