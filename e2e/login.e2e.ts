@@ -161,6 +161,24 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
     await shot('after-reconnect');
   });
 
+  it('closes the sockets while the page is hidden and logs in again when it is shown', async () => {
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    const before = loginRequests;
+    await setVisibility('hidden');
+    await waitUntil(async () => (await tradeUsers()).length === 0, WAIT, 'the trade socket to close');
+    await setVisibility('visible');
+    await waitUntil(
+      async () => loginRequests > before && (await tradeUsers()).includes(ACCOUNT.userName),
+      20000,
+      'the re-login after coming back',
+    );
+    expect(await tabLabels()).toEqual(labels);
+  });
+
   it('opens the login screen again after a reload, with the last name and no password', async () => {
     await page.reload();
     await page.getByTestId('login-submit').waitFor();
