@@ -95,21 +95,22 @@ describe('AppRoot module load', () => {
 
 describe('AppRoot mounting', () => {
   it('adds its listeners, starts the workflows, the sockets and the first requests, in that order', () => {
-    const dispatched: string[] = [];
-    const unsubscribe = appStore.subscribe(() => undefined);
-    const spy = vi.spyOn(appStore, 'dispatch');
+    const dispatch = appStore.dispatch;
+    const spy = vi.spyOn(appStore, 'dispatch').mockImplementation((action) => {
+      calls.push(action.type);
+      return dispatch(action);
+    });
     render(<AppRoot />);
-    for (const [action] of spy.mock.calls) dispatched.push((action as { type: string }).type);
     spy.mockRestore();
-    unsubscribe();
     expect(calls).toEqual([
       'app-state listener',
       'back listener',
       'root workflow',
       'start trade socket',
       'start quote socket',
+      'STOCK/FETCH_ALL',
+      'AUTH/FETCH_SITE',
     ]);
-    expect(dispatched.filter((type) => !type.includes('Navigation'))).toEqual(['STOCK/FETCH_ALL', 'AUTH/FETCH_SITE']);
   });
 
   it('removes both listeners when unmounted', () => {
