@@ -133,7 +133,17 @@ export default class Market extends EventEmitter<MarketEvents> {
   start(rate = this.rateValue): void {
     this.stop();
     this.rateValue = rate;
-    this.timer = setInterval(() => this.advance(), Math.max(5, Math.round(1000 / rate)));
+    this.timer = setInterval(
+      () => {
+        try {
+          this.advance();
+        } catch (error) {
+          // One failed step must not end the stream.
+          console.error('quote stream step failed:', error);
+        }
+      },
+      Math.max(5, Math.round(1000 / rate)),
+    );
   }
 
   stop(): void {

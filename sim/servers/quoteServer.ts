@@ -43,6 +43,8 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
       }
     },
   });
+  // Listening failures reach the caller through HttpKit.listen.
+  wss.on('error', () => undefined);
   const sessions = new Set<QuoteSession>();
   const { market } = ctx;
   const indexKeys = new Map(market.indices.map((index) => [index.key, index]));

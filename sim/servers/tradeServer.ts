@@ -36,6 +36,8 @@ export default function tradeServer(ctx: SimContext): TradeServer {
     json: { errorCode: 426, message: '请使用WebSocket连接' },
   }));
   const wss = new WebSocketServer({ server: http, maxPayload: MAX_PAYLOAD });
+  // Listening failures reach the caller through HttpKit.listen.
+  wss.on('error', () => undefined);
   const sessions = new Set<TradeSession>();
   const { engine } = ctx;
 
