@@ -167,6 +167,8 @@ describe('trade server: orders', () => {
       ),
     );
 
+    const replyAt = socket.frames.indexOf(reply);
+    expect(socket.frames.slice(from, replyAt).filter((f) => f.code === 9009)).toEqual([]);
     const codes = pushes(socket, from).map((f) => f.code);
     expect(codes.slice(0, 2)).toEqual([9009, 9005]);
     const fills = codes.slice(2);

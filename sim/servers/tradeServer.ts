@@ -40,6 +40,7 @@ export default function tradeServer(ctx: SimContext): TradeServer {
   wss.on('error', () => undefined);
   const sessions = new Set<TradeSession>();
   const { engine } = ctx;
+  let held: Array<() => void> | null = null;
 
   const send = (
     session: TradeSession,
@@ -129,8 +130,16 @@ export default function tradeServer(ctx: SimContext): TradeServer {
         session.account.token === serialNum;
       if (!valid) return refuse(session, code, 401, '登录已失效，请重新登录');
     }
-    const outcome = handler(session, data as Record<string, unknown>);
-    if (outcome) reply(session, code, outcome);
+    // Pushes caused by a request follow its reply, as they would from a real broker.
+    held = [];
+    try {
+      const outcome = handler(session, data as Record<string, unknown>);
+      if (outcome) reply(session, code, outcome);
+    } finally {
+      const pending = held;
+      held = null;
+      for (const push of pending) push();
+    }
   };
 
   wss.on('connection', (socket) => {
@@ -149,7 +158,10 @@ export default function tradeServer(ctx: SimContext): TradeServer {
 
   engine.on('push', (userId, code, data) => {
     for (const session of sessions) {
-      if (session.account?.userId === userId) send(session, { code, errorCode: 0, message: '', data });
+      if (session.account?.userId !== userId) continue;
+      const push = (): void => send(session, { code, errorCode: 0, message: '', data });
+      if (held) held.push(push);
+      else push();
     }
   });
 
