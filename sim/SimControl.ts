@@ -38,7 +38,7 @@ export default class SimControl {
 
   /** The account as the trade server would answer it (funds, positions, today's orders and deals). */
   account(userName: string): Record<string, unknown> | null {
-    const account = this.ctx.engine.account(userName);
+    const account = this.ctx.engine.book.account(userName);
     if (!account) return null;
     const { engine } = this.ctx;
     return {

@@ -40,7 +40,7 @@ export default function reportServer(ctx: SimContext): Server {
       return { status: 404, json: envelope(404, '接口不存在') };
     if (request.method !== 'POST') return { status: 405, json: envelope(405, '只支持POST请求') };
     const token = request.headers.token;
-    const account = ctx.engine.byToken(Array.isArray(token) ? token[0] : token);
+    const account = ctx.engine.book.byToken(Array.isArray(token) ? token[0] : token);
     if (!account) return { status: 200, json: envelope(401, '登录已失效，请重新登录') };
     const body = HttpKit.jsonBody(request);
     if (!body.ok) return { status: 400, json: envelope(400, body.message) };

@@ -21,7 +21,9 @@ const pushes = (socket: SimSocket, from: number): Frame[] =>
 /** Steps the market until the order has reached one of the states (bounded). */
 const stepUntil = (delegateId: number, states: number[]): number => {
   for (let i = 0; i < 500; i += 1) {
-    const order = sim.control.engine.account('demo001')!.orders.find((o) => o.delegateId === delegateId)!;
+    const order = sim.control.engine.book
+      .account('demo001')!
+      .orders.find((o) => o.delegateId === delegateId)!;
     if (states.includes(order.state)) return order.state;
     sim.control.step(1);
   }

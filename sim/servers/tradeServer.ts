@@ -69,7 +69,7 @@ export default function tradeServer(ctx: SimContext): TradeServer {
       ) {
         return { ok: false, message: '请输入账号和密码' };
       }
-      const outcome = engine.login(userName, password);
+      const outcome = engine.book.login(userName, password);
       if (!outcome.ok) return outcome;
       const { account, user } = outcome.value;
       for (const other of sessions) {
@@ -84,12 +84,12 @@ export default function tradeServer(ctx: SimContext): TradeServer {
       return ok(user);
     },
     1003: (session) => {
-      engine.logout(session.account as Account);
+      engine.book.logout(session.account as Account);
       session.account = null;
       session.token = null;
       return ok(null);
     },
-    1007: (session, data) => engine.changePassword(session.account as Account, data),
+    1007: (session, data) => engine.book.changePassword(session.account as Account, data),
     1510: (session) => ok(engine.funds(session.account as Account)),
     4000: (session) => ok(engine.watchList(session.account as Account)),
     4001: (session, data) => engine.changeWatch(session.account as Account, data, true),

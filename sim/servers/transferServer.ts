@@ -23,7 +23,7 @@ export default function transferServer(ctx: SimContext): Server {
     if (!page) return { status: 404, body: 'not found' };
     const loginName = url.searchParams.get('loginName') ?? '';
     const stockToken = url.searchParams.get('stockToken') ?? '';
-    const account = ctx.engine.account(loginName);
+    const account = ctx.engine.book.account(loginName);
     const valid = Boolean(account && account.token !== null && account.token === stockToken);
     const esc = HttpKit.escapeHtml;
     let list = '';

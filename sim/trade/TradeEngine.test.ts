@@ -131,7 +131,7 @@ function run(seed: number, operations: number) {
   };
 
   for (let i = 0; i < operations; i += 1) {
-    const account = random.pick(engine.allAccounts());
+    const account = random.pick(engine.book.all());
     const roll = random.next();
     if (roll < 0.45) {
       const direction = random.next() < 0.55 ? 1 : 2;
@@ -170,17 +170,17 @@ function run(seed: number, operations: number) {
       market.advance();
       counts.steps += 1;
     }
-    for (const each of engine.allAccounts()) check(each, i % 50 === 0 || i === operations - 1);
+    for (const each of engine.book.all()) check(each, i % 50 === 0 || i === operations - 1);
   }
-  const states = engine.allAccounts().flatMap((a) => a.orders.map((o) => o.state));
+  const states = engine.book.all().flatMap((a) => a.orders.map((o) => o.state));
   return {
     engine,
     counts,
     reasons,
     states,
     problems,
-    snapshot: engine
-      .allAccounts()
+    snapshot: engine.book
+      .all()
       .map((a) => [engine.funds(a), engine.positions(a), engine.orders(a), engine.deals(a)]),
   };
 }

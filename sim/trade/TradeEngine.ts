@@ -1,10 +1,10 @@
 import { EventEmitter } from 'node:events';
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import Money from '../core/Money.ts';
 import SeededRandom from '../core/SeededRandom.ts';
 import SimDates from '../core/SimDates.ts';
 import type Market from '../market/Market.ts';
 import type StockTape from '../market/StockTape.ts';
+import AccountBook from './AccountBook.ts';
 import Fees, { type FeeParts } from './Fees.ts';
 import Records from './Records.ts';
 import {
@@ -16,7 +16,8 @@ import {
   type SeedAccount,
 } from './types.ts';
 
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
+export type { Outcome } from './AccountBook.ts';
+import type { Outcome } from './AccountBook.ts';
 
 export interface EngineEvents {
   /** A record the trade server pushes to the account's connection. */
@@ -32,17 +33,15 @@ interface FillFigures {
 }
 
 const fail = (message: string): { ok: false; message: string } => ({ ok: false, message });
-const hashPassword = (password: string, salt: Buffer): Buffer => scryptSync(password, salt, 32, { N: 1024 });
 
 /**
- * Accounts, orders and the matching of orders against the quote stream.
+ * Orders of the accounts and their matching against the quote stream.
  * Shares bought today can be sold from the next day on (T+1).
  */
 export default class TradeEngine extends EventEmitter<EngineEvents> {
   private readonly market: Market;
-  private readonly seedAccounts: SeedAccount[];
+  readonly book: AccountBook;
   private readonly seed: number;
-  private accounts = new Map<string, Account>();
   private random: SeededRandom;
   private nextDelegateId = 1;
   private nextTradeId = 1;
@@ -53,10 +52,10 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
   constructor(market: Market, seedAccounts: SeedAccount[], seed: number) {
     super();
     this.market = market;
-    this.seedAccounts = seedAccounts;
     this.seed = seed;
     this.random = SeededRandom.derive(seed, 'fills');
     this.clock = () => `${market.today} ${SimDates.now().slice(11)}`;
+    this.book = new AccountBook(seedAccounts, () => this.clock());
     this.reset();
     market.addWatcher(() => this.openOrderCodes());
     market.on('tick', (codes) => this.match(codes));
@@ -68,95 +67,7 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
     this.nextDelegateId = 500001;
     this.nextTradeId = 800001;
     this.nextChildId = 1;
-    this.accounts = new Map();
-    for (const seed of this.seedAccounts) {
-      const salt = randomBytes(16);
-      const holdings = new Map<string, Holding>();
-      let costFen = 0;
-      for (const p of seed.positions) {
-        const cost = Money.toFen(p.price) * p.volume;
-        costFen += cost;
-        holdings.set(p.contractId, {
-          contractId: p.contractId,
-          volume: p.volume,
-          ableSellVolume: p.volume,
-          freezeVolume: 0,
-          costFen: cost,
-        });
-      }
-      this.accounts.set(seed.userName, {
-        seed,
-        userId: seed.userId,
-        userName: seed.userName,
-        passwordSalt: salt,
-        passwordHash: hashPassword(seed.password, salt),
-        token: null,
-        marginFen: Money.toFen(seed.margin),
-        allocateFen: Money.toFen(seed.allocate),
-        availableFen: Money.toFen(seed.margin + seed.allocate) - costFen,
-        frozenFen: 0,
-        realisedFen: 0,
-        feesFen: 0,
-        boughtTodayFen: 0,
-        holdings,
-        orders: [],
-        deals: [],
-        flows: [],
-        deliveries: [],
-        watch: [...seed.watch],
-      });
-    }
-  }
-
-  allAccounts(): Account[] {
-    return [...this.accounts.values()];
-  }
-
-  account(userName: string): Account | undefined {
-    return this.accounts.get(userName);
-  }
-
-  byToken(token: unknown): Account | undefined {
-    if (typeof token !== 'string' || token === '') return undefined;
-    for (const account of this.accounts.values()) if (account.token === token) return account;
-    return undefined;
-  }
-
-  /** Checks name and password and issues a fresh token (the old one stops working). */
-  login(userName: unknown, password: unknown): Outcome<{ account: Account; user: Record<string, unknown> }> {
-    const account = typeof userName === 'string' ? this.accounts.get(userName) : undefined;
-    if (!account || typeof password !== 'string' || !this.passwordMatches(account, password)) {
-      return fail('登录密码错误');
-    }
-    account.token = randomBytes(18).toString('hex');
-    return {
-      ok: true,
-      value: {
-        account,
-        user: {
-          token: account.token,
-          userId: account.userId,
-          userName: account.userName,
-          nickName: account.seed.nickName,
-          loginTime: this.clock(),
-        },
-      },
-    };
-  }
-
-  logout(account: Account): void {
-    account.token = null;
-  }
-
-  changePassword(account: Account, data: Record<string, unknown>): Outcome<null> {
-    const { oldPassword, newPassword } = data;
-    if (typeof oldPassword !== 'string' || typeof newPassword !== 'string')
-      return fail('请输入原密码和新密码');
-    if (!this.passwordMatches(account, oldPassword)) return fail('原密码错误');
-    if (newPassword.length < 6 || newPassword.length > 32) return fail('新密码长度须为6到32位');
-    account.passwordSalt = randomBytes(16);
-    account.passwordHash = hashPassword(newPassword, account.passwordSalt);
-    return { ok: true, value: null };
+    this.book.reset();
   }
 
   funds(account: Account): Record<string, unknown> {
@@ -285,7 +196,7 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
 
   openOrderCodes(): Set<string> {
     const codes = new Set<string>();
-    for (const account of this.accounts.values()) {
+    for (const account of this.book.all()) {
       for (const order of account.orders)
         if (order.state === 1 || order.state === 2) codes.add(order.contractId);
     }
@@ -296,7 +207,7 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
   match(codes: Iterable<string>): void {
     const wanted = new Set(codes);
     if (wanted.size === 0) return;
-    for (const account of this.accounts.values()) {
+    for (const account of this.book.all()) {
       for (const order of account.orders) {
         if ((order.state !== 1 && order.state !== 2) || !wanted.has(order.contractId)) continue;
         const tape = this.market.tape(order.contractId);
@@ -379,7 +290,7 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
     deal.fees = feesAfter;
     deal.dealTime = time;
     deal.children.push(...children);
-    this.book(
+    this.bookFill(
       account,
       order,
       children[0].childrenTradeCode,
@@ -418,7 +329,7 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
   }
 
   /** Funds movements and the delivery record of one fill. */
-  private book(
+  private bookFill(
     account: Account,
     order: Order,
     code: string,
@@ -468,9 +379,5 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
     account.availableFen += order.frozenFen;
     account.frozenFen -= order.frozenFen;
     order.frozenFen = 0;
-  }
-
-  private passwordMatches(account: Account, password: string): boolean {
-    return timingSafeEqual(hashPassword(password, account.passwordSalt), account.passwordHash);
   }
 }
