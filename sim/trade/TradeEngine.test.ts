@@ -78,7 +78,7 @@ function run(seed: number, operations: number) {
   /** The books of one account; with `records` also every pushed record against the next read. */
   const check = (account: Account, records: boolean): void => {
     let cost = 0;
-    const open = account.orders.filter((o) => o.state === 1 || o.state === 2);
+    const open = account.orders.filter((o) => o.state === 2 || o.state === 4);
     for (const h of account.holdings.values()) {
       cost += h.costFen;
       const sellOpen = open
@@ -101,7 +101,7 @@ function run(seed: number, operations: number) {
     for (const order of account.orders) {
       if (order.effectVolume + order.cancelVolume > order.volume)
         fail(`order ${order.delegateId}: more dealt and cancelled than ordered`);
-      if (order.frozenFen < 0 || (order.state >= 3 && order.frozenFen !== 0))
+      if (order.frozenFen < 0 || (order.state !== 2 && order.state !== 4 && order.frozenFen !== 0))
         fail(`order ${order.delegateId}: frozen ${order.frozenFen}`);
     }
     if (!records) return;
@@ -163,7 +163,7 @@ function run(seed: number, operations: number) {
         reasons[outcome.message] = (reasons[outcome.message] ?? 0) + 1;
       }
     } else if (roll < 0.6) {
-      const open = account.orders.filter((o) => o.state === 1 || o.state === 2);
+      const open = account.orders.filter((o) => o.state === 2 || o.state === 4);
       if (open.length > 0 && engine.cancel(account, { delegateId: random.pick(open).delegateId }).ok)
         counts.cancelled += 1;
     } else {

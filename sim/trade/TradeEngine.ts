@@ -198,7 +198,8 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
     const codes = new Set<string>();
     for (const account of this.book.all()) {
       for (const order of account.orders)
-        if (order.state === 1 || order.state === 2) codes.add(order.contractId);
+        if (order.state === ORDER_STATES.open.state || order.state === ORDER_STATES.partial.state)
+          codes.add(order.contractId);
     }
     return codes;
   }
@@ -209,7 +210,11 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
     if (wanted.size === 0) return;
     for (const account of this.book.all()) {
       for (const order of account.orders) {
-        if ((order.state !== 1 && order.state !== 2) || !wanted.has(order.contractId)) continue;
+        if (
+          (order.state !== ORDER_STATES.open.state && order.state !== ORDER_STATES.partial.state) ||
+          !wanted.has(order.contractId)
+        )
+          continue;
         const tape = this.market.tape(order.contractId);
         if (tape) this.fill(account, order, tape);
       }

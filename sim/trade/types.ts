@@ -127,11 +127,13 @@ export interface Account {
 
 /** Order states and their names as the broker reports them. */
 export const ORDER_STATES = {
-  open: { state: 1, stateName: '已报' },
-  partial: { state: 2, stateName: '部分成交' },
-  filled: { state: 3, stateName: '全部成交' },
-  cancelled: { state: 4, stateName: '已撤单' },
-  partCancelled: { state: 5, stateName: '部分撤单' },
+  // 1 待报 and 7 废单 are states of the app's table that this broker never reaches:
+  // it accepts or refuses an order at once.
+  open: { state: 2, stateName: '未成交' },
+  partial: { state: 4, stateName: '部分成交' },
+  filled: { state: 3, stateName: '已成交' },
+  cancelled: { state: 5, stateName: '已撤单' },
+  partCancelled: { state: 6, stateName: '部分撤单' },
 } as const;
 
 /** Kinds of funds movement (the `changeType` values of the funds-flow query). */
