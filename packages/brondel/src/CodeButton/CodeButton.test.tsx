@@ -66,8 +66,10 @@ describe('CodeButton', () => {
     const requestGetCode = vi.fn(() => new Promise<void>((r) => (resolve = r)));
     render(<CodeButton mobile="13812345678" requestGetCode={requestGetCode} />);
     fireEvent.click(screen.getByText('获取验证码'));
-    await flush();
+    // pending first, then the request, both within the press
     expect(requestGetCode).toHaveBeenCalledWith('13812345678');
+    expect(screen.getByTestId('code-button-pending')).toBeTruthy();
+    await flush();
     expect(screen.getByTestId('code-button-pending')).toBeTruthy();
     resolve();
     await flush();
@@ -94,6 +96,17 @@ describe('CodeButton', () => {
     fireEvent.click(screen.getByText('获取验证码'));
     await flush();
     expect(KitLog.log).toHaveBeenCalledWith('来自code-button:验证码发送失败:网络错误');
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('a request that throws at once is logged as a failure and the button stays available', async () => {
+    const requestGetCode = vi.fn(() => {
+      throw new Error('无网络');
+    });
+    render(<CodeButton mobile="13812345678" requestGetCode={requestGetCode} />);
+    fireEvent.click(screen.getByText('获取验证码'));
+    await flush();
+    expect(KitLog.log).toHaveBeenCalledWith('来自code-button:验证码发送失败:无网络');
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 

@@ -77,9 +77,13 @@ export default class CodeButton extends React.Component<CodeButtonProps, CodeBut
     const mobile = this.props.mobile ?? '';
     const request = this.props.requestGetCode ?? missingRequest;
     this.setState({ pending: true });
-    Promise.resolve()
-      .then(() => request(mobile))
-      .then(
+    let result: PromiseLike<unknown>;
+    try {
+      result = request(mobile);
+    } catch (reason) {
+      result = Promise.reject(reason);
+    }
+    Promise.resolve(result).then(
         () => {
           if (!this.mounted) return;
           this.setState({ pending: false });

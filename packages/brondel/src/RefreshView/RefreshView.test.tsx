@@ -49,8 +49,10 @@ describe('RefreshView', () => {
     expect(screen.getByText('行')).toBeTruthy();
     expect(screen.getByText('idle|加载中')).toBeTruthy();
     fireEvent.click(screen.getByTestId('pull'));
-    await act(async () => {});
+    // the spinner is set and the request sent within the pull itself
     expect(requestRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('spinning|加载中')).toBeTruthy();
+    await act(async () => {});
     expect(screen.getByText('spinning|加载中')).toBeTruthy();
     await act(async () => settle(d));
     expect(screen.getByText('idle|加载中')).toBeTruthy();

@@ -36,9 +36,13 @@ export default class RefreshView extends React.Component<RefreshViewProps, Refre
       if (this.mounted) this.setState({ isRefreshing: false });
     };
     // success or failure alike ends the spinner; a request that throws at once counts as a failure
-    Promise.resolve()
-      .then(() => this.props.requestRefresh())
-      .then(settle, settle);
+    let result: unknown;
+    try {
+      result = this.props.requestRefresh();
+    } catch (reason) {
+      result = Promise.reject(reason);
+    }
+    Promise.resolve(result).then(settle, settle);
   };
 
   render(): React.JSX.Element {
