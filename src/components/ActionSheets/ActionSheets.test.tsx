@@ -78,6 +78,15 @@ describe('ActionSheets', () => {
     expect(handleSelected).not.toHaveBeenCalled();
   });
 
+  it.each([null, 'sites', { name: 'x' }])('with data %j draws the sheet without rows', (data) => {
+    const handleCancel = vi.fn();
+    render(<ActionSheets visible title="选择服务站点" data={data as never} handleCancel={handleCancel} />);
+    expect(screen.getByText('选择服务站点')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['关闭']);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(handleCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the rows in a scrolling area at most 220 high', () => {
     render(<ActionSheets visible title="选择" data={periods} />);
     const list = screen.getByTestId('action-sheet-list');

@@ -22,14 +22,14 @@ function doNothing(): void {}
 export default function ActionSheets<T extends ActionSheetRecord>({
   visible = false,
   title,
-  data = [],
+  data,
   selected,
   handleCancel = doNothing,
   handleSelected = doNothing,
 }: ActionSheetsProps<T>): React.JSX.Element {
   return (
     <ActionSheetFrame visible={visible} title={title} onCancel={handleCancel}>
-      {data.map((record, index) => {
+      {(Array.isArray(data) ? data : []).map((record, index) => {
         const handlePress = () => {
           handleCancel();
           handleSelected(record, index);

@@ -94,6 +94,30 @@ describe('Dialog', () => {
   });
 });
 
+describe('Dialog with malformed buttons', () => {
+  afterEach(cleanup);
+
+  it.each([null, '确定', { text: '确定' }])('with buttons %j shows an empty footer', (buttons) => {
+    render(
+      <Dialog visible title="流水类型" buttons={buttons as never}>
+        <Text>内容</Text>
+      </Dialog>,
+    );
+    expect(screen.getByText('内容')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('draws a button for a record that is missing', () => {
+    const onPress = vi.fn();
+    render(<Dialog visible buttons={[null as never, { text: '取消', onPress }]} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    fireEvent.click(buttons[0]);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Dialog.Button', () => {
   afterEach(cleanup);
 

@@ -34,7 +34,7 @@ function DialogBase({
   contentStyle,
   height,
   style,
-  buttons = [],
+  buttons,
   onFeedback,
 }: DialogProps): React.JSX.Element {
   return (
@@ -43,7 +43,7 @@ function DialogBase({
         {title ? <DialogTitle title={title} /> : null}
         <View style={[DialogStyles.content, contentStyle]}>{children}</View>
         <View style={DialogStyles.footer}>
-          {buttons.map((button, index) => (
+          {(Array.isArray(buttons) ? buttons : []).map((button, index) => (
             <DialogButton
               key={index}
               text={button?.text}

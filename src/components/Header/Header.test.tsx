@@ -54,12 +54,15 @@ describe('Header', () => {
     expect(getComputedStyle(texts[2].parentElement as HTMLElement).justifyContent).toBe('flex-end');
   });
 
-  it('Header.Item calls onPress and draws text white at 14', () => {
+  it.each([
+    ['a text', '编辑', '编辑'],
+    ['a caption of several pieces', ['自选', 3], '自选3'],
+  ])('Header.Item calls onPress and draws %s white at 14', (_case, child, shown) => {
     const onPress = vi.fn();
-    render(<Header right={<Header.Item onPress={onPress}>编辑</Header.Item>} />);
-    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    render(<Header right={<Header.Item onPress={onPress}>{child}</Header.Item>} />);
+    fireEvent.click(screen.getByRole('button', { name: shown }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    const style = getComputedStyle(screen.getByText('编辑'));
+    const style = getComputedStyle(screen.getByText(shown));
     expect([style.color, style.fontSize]).toEqual(['rgb(255, 255, 255)', '14px']);
   });
 });

@@ -9,7 +9,10 @@ export type HeaderItemProps = {
 
 // A pressable item of a header bar; a text child is drawn white.
 export default function HeaderItem({ onPress, children }: HeaderItemProps): React.JSX.Element {
-  const isText = typeof children === 'string' || typeof children === 'number';
+  // a caption built of several pieces ({name}{count}) is still drawn as text
+  const parts = React.Children.toArray(children);
+  const isText =
+    parts.length > 0 && parts.every((part) => typeof part === 'string' || typeof part === 'number');
   return (
     <TouchableOpacity style={HeaderItemStyles.item} onPress={onPress} accessibilityRole="button">
       {isText ? <Text style={HeaderItemStyles.text}>{children}</Text> : children}

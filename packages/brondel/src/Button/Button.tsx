@@ -26,9 +26,15 @@ export type KitButtonProps = {
 
 const PRESSED_OPACITY = 0.6;
 
+function isText(node: React.ReactNode): boolean {
+  return typeof node === 'string' || typeof node === 'number';
+}
+
 function renderContent(children: React.ReactNode, textStyle: StyleProp<TextStyle>): React.ReactNode {
   if (children === null || children === undefined || typeof children === 'boolean') return null;
-  if (typeof children === 'string' || typeof children === 'number') {
+  // a caption built of several pieces ({name}{count}) is still one text line
+  const parts = React.Children.toArray(children);
+  if (parts.length > 0 && parts.every(isText)) {
     return (
       <Text style={textStyle} numberOfLines={1}>
         {children}

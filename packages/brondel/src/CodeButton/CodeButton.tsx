@@ -84,18 +84,18 @@ export default class CodeButton extends React.Component<CodeButtonProps, CodeBut
       result = Promise.reject(reason);
     }
     Promise.resolve(result).then(
-        () => {
-          if (!this.mounted) return;
-          this.setState({ pending: false });
-          KitLog.log('来自code-button:验证码发送成功，请注意查收');
-          this.startCountdown();
-        },
-        (reason: unknown) => {
-          if (!this.mounted) return;
-          this.setState({ pending: false });
-          KitLog.log('来自code-button:验证码发送失败:' + reasonText(reason));
-        },
-      );
+      () => {
+        if (!this.mounted) return;
+        this.setState({ pending: false });
+        KitLog.log('来自code-button:验证码发送成功，请注意查收');
+        this.startCountdown();
+      },
+      (reason: unknown) => {
+        if (!this.mounted) return;
+        this.setState({ pending: false });
+        KitLog.log('来自code-button:验证码发送失败:' + reasonText(reason));
+      },
+    );
   };
 
   private reportCheck(): void {
