@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import recordFixtures from '../../test/fixtures/records/recordFixtures';
 import StockUtil from './StockUtil';
 
-const { quote, funds, position, order, deal, fundsFlow, delivery, rankingRow, allStockRow } = recordFixtures;
+const { quote, fullQuote, funds, position, order, deal, fundsFlow, delivery, rankingRow, allStockRow } = recordFixtures;
 
 describe('convertQuotes', () => {
   it.each([
@@ -60,6 +60,67 @@ describe('convertQuotes', () => {
     expect(converted).toBe(record);
     expect(converted).toMatchObject(expected);
     expect(converted).toMatchObject({ ed: record.ed, sd: record.sd });
+  });
+
+  it.each([
+    [
+      'a rising frame',
+      {},
+      {
+        CP: 35.13,
+        CG: 0.42,
+        isRise: true,
+        isFall: false,
+        CGP: '+1.20%',
+        PUL: '38.18',
+        PDL: '31.24',
+        TP: '34.80',
+        YTP: '34.71',
+        TMP: '35.50',
+        TIP: '34.60',
+        DSN: '4567.89万',
+        DSM: '160.35亿',
+        AP: '+1.00%',
+      },
+    ],
+    [
+      'a falling frame at the unit bounds, some figures as texts',
+      {
+        cp: 8.005,
+        cg: -0.125,
+        cgp: -0.015385,
+        pul: '8.9',
+        pdl: '7.29',
+        tp: 8.1,
+        ytp: '8.13',
+        tmp: 8.2,
+        tip: 7.995,
+        dsn: 1000000,
+        dsm: 100000000,
+        ap: -0.125,
+      },
+      {
+        CP: 8.01,
+        CG: -0.12,
+        isRise: false,
+        isFall: true,
+        CGP: '-1.54%',
+        PUL: '8.90',
+        PDL: '7.29',
+        TP: '8.10',
+        YTP: '8.13',
+        TMP: '8.20',
+        TIP: '8.00',
+        DSN: 10000,
+        DSM: '1.00亿',
+        AP: '-0.12%',
+      },
+    ],
+  ])('gives exactly these display fields for %s with five book levels', (_name, overrides, expected) => {
+    const frame = fullQuote(overrides);
+    const converted = StockUtil.convertQuotes(structuredClone(frame));
+    expect(converted).toEqual({ ...frame, ...expected });
+    expect(Object.keys(converted)).toEqual([...Object.keys(frame), ...Object.keys(expected)]);
   });
 
   it('converts a missing quote as an empty one', () => {
