@@ -5,6 +5,7 @@ import { indexFrame, stockQuoteFrame } from '../../../test/fixtures/core/quoteFr
 import { sendJson, settle, startHttpServer, startWsServer, until } from '../../../test/fixtures/core/testServer';
 import type { TestHttpServer, TestWsServer } from '../../../test/fixtures/core/testServer';
 import type { WebSocketCtor } from '../../socket/ReconnectSocket';
+import type { RootState } from '../types';
 
 const urls = vi.hoisted(() => ({ sites: '', allStock: '' }));
 vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
@@ -43,6 +44,17 @@ let trade: TestWsServer;
 let quote: TestWsServer;
 let http: TestHttpServer;
 let silentCodes = new Set<number>();
+// The store fields that the login flow's puts change, named in the order they changed.
+const WATCHED: Array<[string, (state: RootState) => unknown]> = [
+  ['userInfo', (s) => s.auth.userInfo],
+  ['optional', (s) => s.stock.optional],
+  ['position', (s) => s.stock.position],
+  ['dayCommission', (s) => s.stock.dayCommission],
+  ['dayDeal', (s) => s.stock.dayDeal],
+  ['placeOrderPriceType', (s) => s.stock.placeOrderPriceType],
+  ['fundsInfo', (s) => s.auth.fundsInfo],
+];
+const changes: string[] = [];
 let app: {
   appStore: typeof import('../appStore').default;
   Actions: typeof import('../Actions').default;
@@ -107,6 +119,12 @@ beforeAll(async () => {
     QuoteSocket: (await import('../../socket/QuoteSocket')).default,
     ServiceApi: (await import('../../services/ServiceApi')).default,
   };
+  let last = app.appStore.getState();
+  app.appStore.subscribe(() => {
+    const now = app.appStore.getState();
+    for (const [name, pick] of WATCHED) if (pick(now) !== pick(last)) changes.push(name);
+    last = now;
+  });
   const { default: rootWorkflow } = await import('../workflows/rootWorkflow');
   // what the root view does when mounted
   app.appStore.runWorkflow(rootWorkflow);
@@ -137,8 +155,11 @@ describe('the app core against servers on 127.0.0.1', () => {
   });
 
   it('logs in with macAddress and no serial, then reads the six lists, every later frame carrying the serial', async () => {
+    changes.length = 0;
     app.Actions.login({ userName: 'u1', password: 'pw-secret' });
     await until(() => state().auth.fundsInfo.totalFunds === 100000, 'funds after login');
+    // the login reply first, then the six answers in their fixed order
+    expect(changes).toEqual(WATCHED.map(([name]) => name));
     const frames = tradeFrames();
     expect(frames[0]).toEqual({ code: 1000, data: { userName: 'u1', password: 'pw-secret', resource: 3, macAddress: 'dev-42' } });
     expect(frames.slice(1).map((frame) => frame.code)).toEqual([4000, 4032, 4031, 4033, 1510]);
@@ -199,6 +220,8 @@ describe('the app core against servers on 127.0.0.1', () => {
     const frames = tradeFrames();
     expect(frames[0].code).toBe(1000);
     expect(frames[0].data).toMatchObject({ userName: 'u1', password: 'pw-secret', macAddress: 'dev-42' });
+    // the re-login and every read after it carry the serial held
+    expect(frames.every((frame) => frame.serialNum === 'S1')).toBe(true);
     expect(frames.slice(1).map((frame) => frame.code).sort()).toEqual([1510, 4000, 4031, 4032, 4033]);
     // the server's lists again: the pushed removal is undone by the reload
     await until(() => state().stock.position.length === 2, 'positions reloaded');
@@ -230,6 +253,7 @@ describe('the app core against servers on 127.0.0.1', () => {
     expect(state().auth.userInfo).toBeNull();
     expect(shownRoot()).toBe('Auth');
     await until(() => tradeFrames().at(-1)?.code === 1003, 'logout request');
+    expect(tradeFrames().at(-1)).toEqual({ code: 1003, data: {}, serialNum: 'S1' });
     await until(() => memory.get('isLogin') === 'false', 'isLogin stored');
   });
 
@@ -238,7 +262,10 @@ describe('the app core against servers on 127.0.0.1', () => {
     await until(() => state().auth.tradeServerStatus === 0, 'closed');
     const count = trade.frames.length;
     const request = settledOf(app.ServiceApi.getPosition());
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(99);
+    await settle();
+    expect(request.done).toBe(false);
+    vi.advanceTimersByTime(1);
     await until(() => request.done, 'failed');
     expect(request.error).toBe('暂未连接上服务，请稍后再试');
     expect(trade.frames.length).toBe(count);
