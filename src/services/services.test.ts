@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import memoryStorage from '../../test/fixtures/core/memoryStorage';
 import { sendJson, startHttpServer } from '../../test/fixtures/core/testServer';
@@ -85,6 +86,32 @@ describe('HttpClient', () => {
     store.dispatch({ type: 'AUTH/FETCH_SITE_SUCCESS', payload: [] });
     expect(await outcome(HttpClient.post('/x'))).toEqual({ value: '已处理错误' });
     expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('request headers and time-outs', () => {
+  it('only report requests carry the token and the 60000 ms time-out, also while logged in', async () => {
+    const seen: Array<number | undefined> = [];
+    const interceptor = axios.interceptors.request.use((config) => {
+      seen.push(config.timeout);
+      return config;
+    });
+    try {
+      store.dispatch({ type: 'AUTH/LOGIN_SUCCESS', payload: { token: 'TK', userName: 'u' } });
+      await outcome(ServiceApi.getSystemSetting());
+      await outcome(AuthApi.getSites());
+      await outcome(ServiceApi.getAllStockArray());
+      await outcome(ServiceApi.getStockList());
+    } finally {
+      axios.interceptors.request.eject(interceptor);
+    }
+    expect(http.requests.map((req) => [req.url.split('?')[0], req.headers.token])).toEqual([
+      ['/base/cache/getSystemSetting', 'TK'],
+      ['/config.json', undefined],
+      ['/stock/partFields', undefined],
+      ['/stock/stockRanking', undefined],
+    ]);
+    expect(seen).toEqual([60000, 0, 0, 0]);
   });
 });
 
