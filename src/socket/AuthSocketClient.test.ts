@@ -98,11 +98,11 @@ describe('sending', () => {
 });
 
 describe('matching replies to waiting requests', () => {
-  it('answers every waiting read of a code with one reply', async () => {
-    const first = settled(client.send(4032) as Promise<unknown>);
-    const second = settled(client.send(4032) as Promise<unknown>);
+  it.each([1510, 4000, 4031, 4032, 4033])('answers every waiting read of code %i with one reply', async (code) => {
+    const first = settled(client.send(code) as Promise<unknown>);
+    const second = settled(client.send(code) as Promise<unknown>);
     await until(() => server.frames.length === 2, 'two reads');
-    server.sendAll(JSON.stringify({ code: 4032, errorCode: 0, data: [{ contractId: '600000' }] }));
+    server.sendAll(JSON.stringify({ code, errorCode: 0, data: [{ contractId: '600000' }] }));
     await until(() => first.done && second.done, 'both answered');
     expect(first.value).toEqual([{ contractId: '600000' }]);
     expect(second.value).toEqual([{ contractId: '600000' }]);
@@ -202,6 +202,19 @@ describe('connection', () => {
     await until(() => store.getState().auth.tradeServerStatus === 1, 'status 1 again');
     expect(server.connections).toBe(2);
     expect(logins()).toEqual([{ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'secret' } }]);
+  });
+
+  it('fails a request sent while the socket reconnects after 100 ms, not 10000 ms', async () => {
+    server.dropAll();
+    await until(() => store.getState().auth.tradeServerStatus === 0, 'status 0');
+    const request = settled(client.send(4031) as Promise<unknown>);
+    vi.advanceTimersByTime(99);
+    await settle();
+    expect(request.done).toBe(false);
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect(request.error).toBe('暂未连接上服务，请稍后再试');
+    expect(client.cacheMap.size).toBe(0);
   });
 
   it('opens no socket when the chosen site has no trade address', async () => {

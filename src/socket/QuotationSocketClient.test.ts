@@ -47,6 +47,23 @@ describe('opening', () => {
     expect(requests()).toEqual([{ type: 3, data: 'sh000001,sz399006,sz399001' }]);
   });
 
+  it('on open sends the wanted set, then the indices, then reports the server up', () => {
+    const types = store.typesSeen();
+    const opened = types.indexOf('QUOTATION/RE_SUBSCRIBE_STOCK');
+    expect(types.slice(opened, opened + 3)).toEqual([
+      'QUOTATION/RE_SUBSCRIBE_STOCK',
+      'QUOTATION/SUBSCRIBE_EXPONENT',
+      'AUTH/QUOTE_SERVER_STATUS_CHANGE',
+    ]);
+  });
+
+  it('sends "ping" every 15000 ms while open', async () => {
+    vi.advanceTimersByTime(15000);
+    await until(() => server.frames.includes('ping'), 'ping');
+    vi.advanceTimersByTime(15000);
+    await until(() => server.frames.filter((text) => text === 'ping').length === 2, 'second ping');
+  });
+
   it('resubscribes the wanted set and the indices after the server drops', async () => {
     store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000'] });
     await until(() => requests().length === 2, 'subscription');
@@ -73,6 +90,16 @@ describe('subscription middleware', () => {
       { type: 1, data: '000001' },
       { type: 1, data: '000001,000002' },
       { type: 1, data: '000001,000002,600000' },
+    ]);
+  });
+
+  it('sends the same set again when a code already held as a position is subscribed', async () => {
+    store.dispatch({ type: 'STOCK/FETCH_POSITION_SUCCESS', payload: [{ contractId: '000001', exchangeId: 'sz' }] });
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['000001'] });
+    await until(() => requests().length === 3, 'two subscriptions');
+    expect(requests().slice(1)).toEqual([
+      { type: 1, data: '000001' },
+      { type: 1, data: '000001' },
     ]);
   });
 
@@ -115,6 +142,27 @@ describe('batching', () => {
     await until(() => client.hasNewQuotation, 'second quote');
     vi.advanceTimersByTime(1000);
     expect(Object.keys(store.getState().quotation.all).sort()).toEqual(['sh600000', 'sz000001']);
+  });
+
+  it('starts the batches again when it connects after a close', async () => {
+    client.close();
+    client.connect();
+    await until(() => store.getState().auth.quoteServerStatus === 1, 'open again');
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    await until(() => client.hasNewQuotation, 'quote');
+    vi.advanceTimersByTime(1000);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
+  });
+
+  it('has no socket and no batches when the chosen site has no quote address', () => {
+    const other = recordingStore();
+    chooseSite(other, { name: 'no quote', trade: server.url });
+    const idle = new QuotationSocketClient(other);
+    idle.connect();
+    expect(idle.socket).toBeNull();
+    idle.handleMessage(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    vi.advanceTimersByTime(5000);
+    expect(other.typesSeen()).not.toContain('QUOTATION/UPDATE_STOCK');
   });
 
   it('stops the batches when closed', async () => {
