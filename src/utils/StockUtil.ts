@@ -47,15 +47,6 @@ const FUNDS_AMOUNT_FIELDS = [
 
 const RISK_LINE_FIELDS = ['realWarningLine', 'realForceLine', 'realLimitLine'] as const;
 
-const QUOTE_PRICE_FIELDS = [
-  ['PUL', 'pul'],
-  ['PDL', 'pdl'],
-  ['TP', 'tp'],
-  ['YTP', 'ytp'],
-  ['TMP', 'tmp'],
-  ['TIP', 'tip'],
-] as const;
-
 const DEAL_MONEY_FIELDS = ['price', 'totalPrice', 'commissionFee', 'stampFee', 'transferFee', 'infoMatchFee'];
 
 const DELIVERY_MONEY_FIELDS = [...DEAL_MONEY_FIELDS, 'happenMoney', 'lastMoney'];
@@ -295,9 +286,13 @@ const StockUtil = Object.freeze({
     record.isRise = change > 0;
     record.isFall = change < 0;
     record.CGP = NumberUtil.roundRate(100 * numberOf(record.cgp));
-    for (const [display, field] of QUOTE_PRICE_FIELDS) {
-      record[display] = NumberUtil.roundString(record[field]);
-    }
+    // Written field by field: this runs for every quote frame, and named writes stay fast.
+    record.PUL = NumberUtil.roundString(record.pul);
+    record.PDL = NumberUtil.roundString(record.pdl);
+    record.TP = NumberUtil.roundString(record.tp);
+    record.YTP = NumberUtil.roundString(record.ytp);
+    record.TMP = NumberUtil.roundString(record.tmp);
+    record.TIP = NumberUtil.roundString(record.tip);
     record.DSN = NumberUtil.roundUnit(numberOf(record.dsn) / 100);
     record.DSM = NumberUtil.roundUnit(record.dsm);
     record.AP = NumberUtil.roundRate(record.ap);

@@ -31,6 +31,23 @@ function padded(value: number, decimals: number): string {
 }
 
 /**
+ * The whole number `units` counted in steps of 10^-decimals, written with exactly `decimals` digits
+ * after the point (no point when `decimals` is 0); a zero of either sign is written without a sign.
+ * For |units| below 10^15 this is the same text as `padded(units / 10 ** decimals, decimals)`: such a
+ * decimal has at most 15 significant digits, so it is the shortest text of the double nearest to it.
+ */
+function scaledInteger(units: number, decimals: number): string {
+  const negative = units < 0;
+  let digits = String(negative ? -units : units);
+  if (decimals > 0) {
+    if (digits.length <= decimals) digits = '0'.repeat(decimals + 1 - digits.length) + digits;
+    const point = digits.length - decimals;
+    digits = `${digits.slice(0, point)}.${digits.slice(point)}`;
+  }
+  return negative ? `-${digits}` : digits;
+}
+
+/**
  * A finite number written with exactly two decimals: the decimal closest to the binary value, an exact
  * tie going to the larger digits.
  */
@@ -40,6 +57,6 @@ function twoDecimals(value: number): string {
   return `${BigInt(value).toString()}.00`;
 }
 
-const DecimalText = { shortest, padded, twoDecimals };
+const DecimalText = { shortest, padded, scaledInteger, twoDecimals };
 
 export default DecimalText;

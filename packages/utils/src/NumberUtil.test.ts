@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import DecimalText from './DecimalText';
 import NumberUtil from './NumberUtil';
 
 const record = { price: 1 };
@@ -71,6 +73,51 @@ describe('NumberUtil.roundString', () => {
     [1.9, '1.2'],
   ])('reads the decimals %o as giving %s', (decimals, expected) => {
     expect(NumberUtil.roundString(1.2355, decimals as number)).toBe(expected);
+  });
+});
+
+describe('NumberUtil.roundString written from whole steps', () => {
+  // The text of the rounded value as its shortest form padded with zeros, the plain way.
+  function plainText(value: number, decimals: number): string {
+    const scale = 10 ** decimals;
+    const rounded = Math.round(value * scale) / scale;
+    return DecimalText.padded(rounded === 0 ? 0 : rounded, decimals);
+  }
+
+  const prices = fc.oneof(
+    fc.double({ noNaN: true, noDefaultInfinity: true, min: -(2 ** 52), max: 2 ** 52 }),
+    fc.double({ noNaN: true, min: -1e6, max: 1e6 }),
+    // values at and next to the halves of a step, where rounding is decided
+    fc
+      .tuple(fc.integer({ min: -1e9, max: 1e9 }), fc.constantFrom(-1, 0, 1), fc.integer({ min: 0, max: 6 }))
+      .map(([steps, nudge, decimals]) => {
+        const half = (steps + 0.5) / 10 ** decimals;
+        return nudge === 0 ? half : half + nudge * Number.EPSILON * Math.abs(half);
+      }),
+  );
+
+  it('gives the same text as writing the rounded value', () => {
+    fc.assert(
+      fc.property(prices, fc.integer({ min: 0, max: 20 }), (value, decimals) => {
+        expect(NumberUtil.roundString(value, decimals)).toBe(plainText(value, decimals));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it.each<[number, number, string]>([
+    [0.05, 2, '0.05'],
+    [-0.05, 2, '-0.05'],
+    [-0.004, 2, '0.00'],
+    [999999999999.995, 2, '1000000000000.00'],
+    [9999999999999.99, 2, '9999999999999.99'],
+    [4503599627370495.5, 2, '4503599627370495.50'],
+    [123.456789012345, 15, '123.456789012345000'],
+    [0.000001, 15, '0.000001000000000'],
+    [1e-15, 15, '0.000000000000001'],
+  ])('roundString(%o, %i) is %s', (value, decimals, expected) => {
+    expect(NumberUtil.roundString(value, decimals)).toBe(expected);
+    expect(plainText(value, decimals)).toBe(expected);
   });
 });
 

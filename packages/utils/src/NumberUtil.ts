@@ -14,6 +14,9 @@ const DEFAULT_DECIMALS = 2;
 const MAX_DECIMALS = 100;
 /** From here on every double is a whole number, so rounding to decimals leaves it as it is. */
 const WHOLE_FROM = 2 ** 52;
+/** Decimals and step counts up to which a rounded value is written from its whole number of steps. */
+const FAST_DECIMALS = 15;
+const FAST_UNITS = 1e15;
 const TEN_THOUSAND = 10000;
 const HUNDRED_MILLION = 100000000;
 
@@ -43,6 +46,12 @@ function readForRounding(value: unknown): number | undefined {
 
 /** The rounded text with exactly `decimals` digits after the point; "--" for an infinite value. */
 function fixedText(value: number, decimals: number): string {
+  // Prices and amounts: write the rounded whole number of steps directly, which gives the same text
+  // as writing the rounded value, without the cost of finding its shortest form.
+  if (decimals <= FAST_DECIMALS && Math.abs(value) < WHOLE_FROM) {
+    const units = Math.round(value * 10 ** decimals);
+    if (Math.abs(units) < FAST_UNITS) return DecimalText.scaledInteger(units, decimals);
+  }
   const rounded = roundNumber(value, decimals);
   return Number.isFinite(rounded) ? DecimalText.padded(rounded, decimals) : NO_VALUE;
 }
