@@ -184,7 +184,7 @@ describe('trade server: orders', () => {
     expect(last(9009)).toMatchObject({
       delegateId,
       state: 3,
-      stateName: '全部成交',
+      stateName: '已成交',
       effectVolume: 800,
       cancelVolume: 0,
       freezeFund: 0,
@@ -239,7 +239,7 @@ describe('trade server: orders', () => {
     const order = await socket.waitFor((f) => f.code === 9009, 3000, from);
     expect(order.data).toMatchObject({
       delegateId,
-      state: 4,
+      state: 5,
       stateName: '已撤单',
       cancelVolume: 300,
       effectVolume: 0,
