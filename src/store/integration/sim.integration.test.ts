@@ -145,8 +145,13 @@ describe('the app core against the local broker', () => {
     expect(frames.slice(1).every((frame) => frame.serialNum === auth.serialNum)).toBe(true);
     expect([...memory.values()].join('|')).not.toContain(USER.password);
     // the wanted set: positions, then the watch list
-    const wanted = [...new Set([...stock.position, ...stock.optional].map((entry) => entry.contractId))].join(',');
-    await waitFor(() => quoteRequests().some((request) => request.type === 1 && request.data === wanted), 'wanted set');
+    const wanted = [...new Set([...stock.position, ...stock.optional].map((entry) => entry.contractId))].join(
+      ',',
+    );
+    await waitFor(
+      () => quoteRequests().some((request) => request.type === 1 && request.data === wanted),
+      'wanted set',
+    );
   });
 
   it('quotes a subscribed stock into quotation.all', async () => {
@@ -176,7 +181,8 @@ describe('the app core against the local broker', () => {
       userId: state().auth.userInfo?.userId,
     } as never)) as CommissionData;
     expect(accepted).toMatchObject({ contractId: PICKED, direction: 1, priceType: 1, volume: 100 });
-    const ordered = () => state().stock.dayCommission.find((entry) => entry.delegateId === accepted.delegateId);
+    const ordered = () =>
+      state().stock.dayCommission.find((entry) => entry.delegateId === accepted.delegateId);
     await waitFor(() => ordered() !== undefined, 'pushed order');
 
     // the market moves until the order has filled (a step may bring no fill)

@@ -181,6 +181,22 @@ describe('authWorkflow', () => {
     expect(deps.storage.get('isLogin')).toBe('false');
   });
 
+  it('a login waiting for its reply holds up nothing: funds and logout are handled meanwhile', async () => {
+    const reply = deferred();
+    const { deps, store } = start({ login: () => reply.promise, getFundsInfo: { totalFunds: 3 } });
+    await settle();
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u', password: 'p' } });
+    store.dispatch({ type: 'AUTH/FETCH_FUNDS_INFO' });
+    store.dispatch({ type: 'AUTH/LOGOUT' });
+    await settle();
+    expect(store.getState().auth.fundsInfo.totalFunds).toBe(3);
+    expect(deps.AuthApi.loginOut).toHaveBeenCalledTimes(1);
+    expect(shownRoute(store.getState().nav)).toBe('Auth');
+    reply.resolve({ token: 'T', userName: 'u' });
+    await settle();
+    expect(store.getState().auth.serialNum).toBe('T');
+  });
+
   it('runs two logins side by side', async () => {
     const first = deferred();
     const replies = [first.promise, Promise.resolve({ token: 'B', userName: 'b' })];
@@ -196,6 +212,43 @@ describe('authWorkflow', () => {
 });
 
 describe('stockWorkflow', () => {
+  it('holds actions that arrive while it waits and handles them in order of arrival', async () => {
+    const positions = deferred();
+    const { deps, store } = start({ getPosition: () => positions.promise, getDayDeal: [{ tradeId: 't1' }] });
+    await settle();
+    store.dispatch({ type: 'STOCK/FETCH_POSITION' });
+    store.dispatch({ type: 'STOCK/CHANGE_POSITION', payload: { contractId: '300001', volume: 100 } });
+    store.dispatch({ type: 'STOCK/FETCH_DEAL' });
+    await settle();
+    expect(deps.ServiceApi.getDayDeal).not.toHaveBeenCalled();
+    positions.resolve([{ contractId: '000001', volume: 100 }]);
+    await settle();
+    // the push is merged into the list fetched before it
+    expect(store.getState().stock.position.map((entry) => entry.contractId)).toEqual(['000001', '300001']);
+    expect(store.getState().stock.dayDeal.map((deal) => deal.tradeId)).toEqual(['t1']);
+  });
+
+  it.each([
+    [
+      'a thrown error',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+    ['a rejected error', () => Promise.reject(new Error('broken'))],
+    ['a rejected text', () => Promise.reject('请求超时')],
+  ])('a watch-list fetch failing with %s drops it; later actions are handled', async (_name, failing) => {
+    const { deps, store } = start({ getPosition: [{ contractId: '000001' }] });
+    await settle();
+    deps.ServiceApi.getChoiceData = vi.fn(failing as () => Promise<unknown>);
+    store.dispatch({ type: 'STOCK/FETCH_OPTIONAL' });
+    await settle();
+    store.dispatch({ type: 'STOCK/FETCH_POSITION' });
+    await settle();
+    expect(store.getState().stock.position.map((entry) => entry.contractId)).toEqual(['000001']);
+    expect(deps.Tip.fail).not.toHaveBeenCalled();
+  });
+
   it('shows the all-stock failure and tries again every 30000 ms until it loads', async () => {
     const answers: Array<() => Promise<unknown>> = [
       () => Promise.reject('更新股票数据异常'),
