@@ -26,11 +26,13 @@ export default defineConfig({
     ],
   },
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: extensions },
+    rolldownOptions: { resolve: { extensions } },
   },
   build: {
     outDir: here('./dist/web'),
     emptyOutDir: true,
+    // one bundle for the whole app, as on the phone
+    chunkSizeWarningLimit: 2048,
     rollupOptions: {
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
