@@ -47,11 +47,23 @@ function scaledInteger(units: number, decimals: number): string {
   return negative ? `-${digits}` : digits;
 }
 
+/** Below this, 100 × value is far below 10^15 and written exactly from its whole number. */
+const TWO_DECIMALS_FAST_BELOW = 1e12;
+/** More than the relative rounding error of one multiplication (2^-53), with room to spare. */
+const PRODUCT_ERROR = 2.5e-16;
+
 /**
  * A finite number written with exactly two decimals: the decimal closest to the binary value, an exact
  * tie going to the larger digits.
  */
 function twoDecimals(value: number): string {
+  if (value >= 0 && value < TWO_DECIMALS_FAST_BELOW) {
+    // The hundredths are the whole number nearest to 100 × value, unless the product lies so close to
+    // a half that its own rounding error could decide the side: then the exact digits are worked out.
+    const hundredths = value * 100;
+    const nearest = Math.round(hundredths);
+    if (0.5 - Math.abs(hundredths - nearest) > hundredths * PRODUCT_ERROR) return scaledInteger(nearest, 2);
+  }
   if (Math.abs(value) < 1e21) return value.toFixed(2);
   // Doubles this large are whole numbers; their exact digits are the closest decimal.
   return `${BigInt(value).toString()}.00`;
