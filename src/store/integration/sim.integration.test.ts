@@ -3,6 +3,7 @@ import { WebSocket } from 'ws';
 import startSim, { type RunningSim } from '../../../sim/startSim';
 import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
 import waitFor from '../../../test/fixtures/core/waitFor';
+import SimSocket from '../../../test/fixtures/sim/SimSocket';
 import type { WebSocketCtor } from '../../socket/ReconnectSocket';
 import type { CommissionData, DealData, PositionData, StockQuote } from '../../utils/types';
 
@@ -217,5 +218,53 @@ describe('the app core against the local broker', () => {
     expect(after[0].serialNum).toBe(state().auth.serialNum);
     // the new position joined the wanted set
     await waitFor(() => quoteRequests().at(-1)?.data.split(',').includes(PICKED) === true, 'wanted set');
+  });
+  it('after the broker drops both sockets logs in again by itself, reloads the lists and resubscribes', async () => {
+    const oldSerial = state().auth.serialNum;
+    const from = sent.length;
+    const framesAfter = () =>
+      sent
+        .slice(from)
+        .filter((entry) => entry.text !== 'ping')
+        .map((entry) => ({ trade: entry.url.startsWith(sim.addresses.trade), ...JSON.parse(entry.text) }));
+    expect(sim.control.drop('all')).toBe(2);
+    await waitFor(() => state().auth.serialNum !== oldSerial, 'a new serial from the automatic login');
+    await waitFor(
+      () => framesAfter().filter((frame) => frame.trade).length === 6,
+      'login and the five reads',
+    );
+    const trade = framesAfter().filter((frame) => frame.trade);
+    expect(trade[0]).toMatchObject({
+      code: 1000,
+      data: { userName: USER.userName, password: USER.password },
+    });
+    expect(trade.slice(1).map((frame) => frame.code)).toEqual([4000, 4032, 4031, 4033, 1510]);
+    expect(trade.slice(1).every((frame) => frame.serialNum === state().auth.serialNum)).toBe(true);
+    const account = sim.control.account(USER.userName) as { positions: Array<{ contractId: string }> };
+    await waitFor(
+      () =>
+        state().stock.position.length === account.positions.length && state().auth.tradeServerStatus === 1,
+      'positions reloaded',
+    );
+    const quote = framesAfter().filter((frame) => !frame.trade);
+    expect(quote.slice(0, 2).map((frame) => frame.type)).toEqual([1, 3]);
+    expect(quote[0].data.split(',')).toContain(PICKED);
+    expect(quote[1].data).toBe('sh000001,sz399006,sz399001');
+    expect(state().auth.quoteServerStatus).toBe(1);
+    expect(state().nav.routes[state().nav.index].routeName).toBe('App');
+  });
+
+  it('is logged out by the push 9000 when the account logs in elsewhere', async () => {
+    const other = await SimSocket.open(sim.addresses.trade);
+    try {
+      expect((await other.login(USER.userName, USER.password)).errorCode).toBe(0);
+      await waitFor(() => !state().auth.isLogin, 'forced logout');
+      expect(state().auth.userInfo).toBeNull();
+      expect(state().auth.serialNum).toBeNull();
+      expect(state().nav.routes[state().nav.index].routeName).toBe('Auth');
+      await waitFor(() => tradeFrames().at(-1)?.code === 1003, 'logout request');
+    } finally {
+      other.close();
+    }
   });
 });
