@@ -150,9 +150,17 @@ describe('DateUtil trading hours', () => {
     expect(DateUtil.isStockTradingHour()).toBe(expected);
   });
 
-  it('counts the whole closing second and ignores the day of the week', () => {
-    at(11, 30, 0, 999);
+  it('takes in the closing instant but nothing after it, and ignores the day of the week', () => {
+    at(11, 30, 0, 0);
     expect(DateUtil.isStockTradingHour()).toBe(true);
+    at(11, 30, 0, 1);
+    expect(DateUtil.isStockTradingHour()).toBe(false);
+    at(9, 29, 59, 999);
+    expect(DateUtil.isStockTradingHour()).toBe(false);
+    at(14, 59, 59, 999);
+    expect(DateUtil.isStockTradingHour()).toBe(true);
+    at(23, 59, 59, 999);
+    expect(DateUtil.isTradinghour()).toBe(true);
     at(10, 0, 0, 0, 11); // a Saturday
     expect(DateUtil.isStockTradingHour()).toBe(true);
     at(13, 0, 0, 0, 12); // a Sunday
