@@ -1,3 +1,4 @@
+import recordValues from './recordValues';
 import windowMetrics from './windowMetrics';
 
 const DESIGN_WIDTH = 375;
@@ -11,17 +12,17 @@ const ScreenUtil = Object.freeze({
   screenH: windowMetrics.height,
 
   scaleWidth(size: number): number {
-    return (size * windowMetrics.width) / DESIGN_WIDTH;
+    return (recordValues.numberOf(size) * windowMetrics.width) / DESIGN_WIDTH;
   },
 
   scaleHeight(size: number): number {
-    return (size * windowMetrics.height) / DESIGN_HEIGHT;
+    return (recordValues.numberOf(size) * windowMetrics.height) / DESIGN_HEIGHT;
   },
 
   /** The font size scaled to the window; the system font scale is undone unless `allowFontScaling`. */
   scaleFont(size: number, allowFontScaling = false): number {
     const ratio = Math.min(windowMetrics.width / DESIGN_WIDTH, windowMetrics.height / DESIGN_HEIGHT);
-    const scaled = size * ratio;
+    const scaled = recordValues.numberOf(size) * ratio;
     return allowFontScaling ? scaled : scaled / windowMetrics.fontScale;
   },
 

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The window the mocked framework reports; the utilities read it once at load,
@@ -122,5 +123,42 @@ describe('isIphoneX', () => {
     device.platform = platform;
     const { isIphoneX } = await load();
     expect(isIphoneX()).toBe(expected);
+  });
+});
+
+describe('scaling on any input', () => {
+  const anyValue = fc.oneof(
+    fc.constantFrom<unknown>(undefined, null, NaN, Infinity, -0, '', '12', 'abc', Symbol('size'), 10n),
+    fc.double(),
+    fc.string(),
+    fc.anything({ withBigInt: true, withBoxedValues: true, withDate: true, withNullPrototype: true }),
+    fc.dictionary(fc.constantFrom('valueOf', 'toString', 'paddingTop'), fc.anything(), { maxKeys: 3 }),
+  );
+
+  it('never throws and gives a number for every size', async () => {
+    const { DeviceUtil, ScreenUtil, isIphoneX } = await load();
+    const sized = [DeviceUtil.scale, ScreenUtil.scaleWidth, ScreenUtil.scaleHeight] as ((
+      size: unknown,
+    ) => unknown)[];
+    fc.assert(
+      fc.property(anyValue, anyValue, anyValue, (a, b, c) => {
+        for (const scale of sized) expect(typeof scale(a)).toBe('number');
+        expect(typeof (ScreenUtil.scaleFont as (size: unknown, keep: unknown) => unknown)(a, b)).toBe(
+          'number',
+        );
+        const chosen = (ScreenUtil.ifIphoneX as (x: unknown, o: unknown, a: unknown) => unknown)(a, b, c);
+        expect(Object.is(chosen, c) || Object.is(chosen, b) || (b === undefined && !c)).toBe(true);
+        expect(ScreenUtil.isIphoneX()).toBe(false);
+        expect(isIphoneX()).toBe(false);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('scales a size given as a text like the number it reads as', async () => {
+    setWindow(360, 640);
+    const { DeviceUtil, ScreenUtil } = await load();
+    expect(DeviceUtil.scale('10' as never)).toBe(DeviceUtil.scale(10));
+    expect(ScreenUtil.scaleWidth('10' as never)).toBe(ScreenUtil.scaleWidth(10));
   });
 });
