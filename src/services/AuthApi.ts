@@ -10,6 +10,10 @@ export interface Credentials {
   resource?: number;
 }
 
+// The site list gets the report service's time-out too: a reply that never
+// comes would otherwise hold the auth workflow (and a logout) for good.
+const TIMEOUT = 60000;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -19,7 +23,7 @@ async function getSites(): Promise<SiteInfo[]> {
   let status: number;
   let body: unknown;
   try {
-    const response = await axios.get(`${AppConfig.sitesApi}${separator}_=${Date.now()}`);
+    const response = await axios.get(`${AppConfig.sitesApi}${separator}_=${Date.now()}`, { timeout: TIMEOUT });
     status = response.status;
     body = response.data;
   } catch {

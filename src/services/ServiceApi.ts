@@ -10,6 +10,10 @@ import type {
 } from '../utils/types';
 import HttpClient from './HttpClient';
 
+// The market-data service gets the report service's time-out too: a reply
+// that never comes would otherwise hold the stock workflow for good.
+const TIMEOUT = 60000;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -27,7 +31,7 @@ async function getAllStockArray(): Promise<unknown[]> {
   let status: number;
   let body: unknown;
   try {
-    const response = await axios.get(AppConfig.allStockApi);
+    const response = await axios.get(AppConfig.allStockApi, { timeout: TIMEOUT });
     status = response.status;
     body = response.data;
   } catch {
@@ -42,7 +46,7 @@ async function getStockList(): Promise<unknown> {
   let status: number;
   let body: unknown;
   try {
-    const response = await axios.get(`${marketHost()}/stock/stockRanking`);
+    const response = await axios.get(`${marketHost()}/stock/stockRanking`, { timeout: TIMEOUT });
     status = response.status;
     body = response.data;
   } catch (failure) {

@@ -90,7 +90,7 @@ describe('HttpClient', () => {
 });
 
 describe('request headers and time-outs', () => {
-  it('only report requests carry the token and the 60000 ms time-out, also while logged in', async () => {
+  it('every request has a 60000 ms time-out; only report requests carry the token, also while logged in', async () => {
     const seen: Array<number | undefined> = [];
     const interceptor = axios.interceptors.request.use((config) => {
       seen.push(config.timeout);
@@ -111,7 +111,7 @@ describe('request headers and time-outs', () => {
       ['/stock/partFields', undefined],
       ['/stock/stockRanking', undefined],
     ]);
-    expect(seen).toEqual([60000, 0, 0, 0]);
+    expect(seen).toEqual([60000, 60000, 60000, 60000]);
   });
 });
 
