@@ -149,7 +149,7 @@ describe('StockUtil on any input', () => {
       fc.property(
         wild,
         wild,
-        fc.oneof(fc.constantFrom('contractId', 'delegateId'), fc.string()),
+        fc.oneof(fc.constantFrom('contractId', 'delegateId'), fc.string(), wild),
         wild,
         (a, b, c, d) => {
           convert(a as never, b as never, c as never, d as never);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import recordFixtures from '../../test/fixtures/records/recordFixtures';
 import StockUtil from './StockUtil';
 
-const { quote, fullQuote, funds, position, order, deal, fundsFlow, delivery, rankingRow, allStockRow } = recordFixtures;
+const { quote, fullQuote, funds, position, order, deal, fundsFlow, delivery, rankingRow, allStockRow } =
+  recordFixtures;
 
 describe('convertQuotes', () => {
   it.each([
@@ -497,6 +498,18 @@ describe('convertChangeList', () => {
       expect(list).toEqual(before);
     }
   });
+
+  it.each([[{ toString: 1, valueOf: 1 }], [Symbol('key')], [undefined]])(
+    'appends the record when the key name %o is no text',
+    (key) => {
+      const list = [order({ delegateId: 'A' })];
+      const record = order({ delegateId: 'A' });
+      expect(StockUtil.convertChangeList(list, record, key as never, 'STOCK/CHANGE_DAY_COMMISSION')).toEqual([
+        list[0],
+        record,
+      ]);
+    },
+  );
 
   it('appends a record without a key instead of matching entries without one', () => {
     const list = [{ name: 'no key' }];

@@ -211,7 +211,7 @@ const StockUtil = Object.freeze({
   convertChangeList<T>(list: readonly T[] = [], record: T, key: string, actionType?: string): T[] {
     const copy = listOf(list).slice() as T[];
     if (!isRecord(record)) return copy;
-    const keyValue = record[key];
+    const keyValue = typeof key === 'string' ? record[key] : undefined;
     const remove = actionType === POSITION_CHANGE && record.volume === 0;
     let matched = false;
     const merged: T[] = [];
