@@ -18,6 +18,8 @@ const FIELD_NAMES = [
   'ytp',
   'positionqty',
   'positioncost',
+  'valueOf',
+  'toString',
 ];
 
 const leaf: fc.Arbitrary<unknown> = fc.oneof(
