@@ -6,12 +6,18 @@ import { chooseSite, recordingStore } from '../../test/fixtures/core/recordingSt
 import type { RecordingStore } from '../../test/fixtures/core/recordingStore';
 import { settle, startWsServer, until } from '../../test/fixtures/core/testServer';
 import type { TestWsServer } from '../../test/fixtures/core/testServer';
+import StockUtil from '../utils/StockUtil';
 import createQuotationSocketMiddleware from './createQuotationSocketMiddleware';
 import QuotationSocketClient from './QuotationSocketClient';
 import ReconnectSocket from './ReconnectSocket';
 import type { WebSocketCtor } from './ReconnectSocket';
 
 vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
+// The real converter, counted.
+vi.mock('../utils/StockUtil', async (importOriginal) => {
+  const actual = (await importOriginal<typeof import('../utils/StockUtil')>()).default;
+  return { default: { ...actual, convertQuotes: vi.fn(actual.convertQuotes) } };
+});
 
 let server: TestWsServer;
 let store: RecordingStore;
@@ -130,6 +136,18 @@ describe('batching', () => {
     expect(quotation.all).not.toBe(client.quotationMap);
     vi.advanceTimersByTime(3000);
     expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
+  });
+
+  it('converts each stock frame exactly once, whatever the batches and the store do', async () => {
+    const convert = vi.mocked(StockUtil.convertQuotes);
+    convert.mockClear();
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
+    server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
+    await until(() => client.hasNewExponent && Object.keys(client.quotationMap).length === 2, 'frames');
+    vi.advanceTimersByTime(3000);
+    expect(convert).toHaveBeenCalledTimes(2);
+    expect(store.getState().quotation.all.sz000001).toBe(client.quotationMap.sz000001);
   });
 
   it('keeps the last quote of a stock no longer wanted', async () => {
