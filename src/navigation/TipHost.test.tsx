@@ -31,7 +31,9 @@ describe('TipHost', () => {
   it('hides a success after its own time-out', () => {
     call(() => Tip.success('已提交', 1000));
     expect(screen.getByTestId('tip-success')).toBeTruthy();
-    step(1000);
+    step(999);
+    expect(shown()).toBe(true);
+    step(1);
     expect(shown()).toBe(false);
   });
 
