@@ -7,6 +7,32 @@ const held = vi.hoisted(() => ({
   back: null as null | (() => boolean),
   appState: null as null | ((state: string) => void),
 }));
+// what happens when the root view's module is loaded, in order
+const loadOrder = vi.hoisted((): string[] => []);
+
+vi.mock('brondel', async (importOriginal) => {
+  const kit = await importOriginal<typeof import('brondel')>();
+  const { registerReturnEventlistener, setLeftIconSource } = kit.Page;
+  kit.Page.registerReturnEventlistener = (handler) => {
+    loadOrder.push('kit back handler');
+    registerReturnEventlistener.call(kit.Page, handler);
+  };
+  kit.Page.setLeftIconSource = (image) => {
+    loadOrder.push('kit back icon');
+    return setLeftIconSource.call(kit.Page, image);
+  };
+  return kit;
+});
+vi.mock('react-redux', async (importOriginal) => {
+  const binding = await importOriginal<typeof import('react-redux')>();
+  return {
+    ...binding,
+    connect: ((...args: Parameters<typeof binding.connect>) => {
+      loadOrder.push('navigator bound');
+      return binding.connect(...args);
+    }) as typeof binding.connect,
+  };
+});
 
 vi.mock('../platform/HardwareBack', () => ({
   default: {
@@ -32,7 +58,9 @@ vi.mock('../platform/AppStateEvents', () => ({
     },
   },
 }));
-vi.mock('../platform/Toast', () => ({ default: { show: vi.fn((text: string) => calls.push(`toast ${text}`)) } }));
+vi.mock('../platform/Toast', () => ({
+  default: { show: vi.fn((text: string) => calls.push(`toast ${text}`)) },
+}));
 vi.mock('../platform/AppExit', () => ({ default: { exitApp: vi.fn(() => calls.push('exit')) } }));
 vi.mock('../socket/AuthSocket', () => ({
   default: {
@@ -52,9 +80,22 @@ vi.mock('../store/workflows/rootWorkflow', () => ({
     calls.push('root workflow');
   },
 }));
-vi.mock('./RootNavigator', () => ({ default: () => null }));
-vi.mock('./TipHost', () => ({ default: () => null }));
-vi.mock('./silenceConsole', () => ({ default: vi.fn() }));
+vi.mock('./RootNavigator', async () => {
+  const { Header } = await import('brondel');
+  const { View } = await import('react-native');
+  return {
+    default: ({ nav }: { nav: { routeName: string; index: number } }) => (
+      <View testID="root-navigator" accessibilityLabel={`${nav.routeName} ${nav.index}`}>
+        <Header title="任意" />
+      </View>
+    ),
+  };
+});
+vi.mock('./TipHost', async () => {
+  const { View } = await import('react-native');
+  return { default: () => <View testID="tip-host" /> };
+});
+vi.mock('./silenceConsole', () => ({ default: vi.fn(() => loadOrder.push('console silenced')) }));
 
 const { default: AppRoot } = await import('./AppRoot');
 const { default: appStore } = await import('../store/appStore');
@@ -82,6 +123,10 @@ afterEach(() => {
 });
 
 describe('AppRoot module load', () => {
+  it('sets the kit page defaults, then binds the navigator, then silences the console', () => {
+    expect(loadOrder).toEqual(['kit back handler', 'kit back icon', 'navigator bound', 'console silenced']);
+  });
+
   it('makes every kit page go back through the navigator with the light back arrow, and silences the console', () => {
     const spy = vi.spyOn(appStore, 'dispatch');
     const { container } = render(<Page title="任意" />);
@@ -90,6 +135,23 @@ describe('AppRoot module load', () => {
     expect(spy.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual(['Navigation/BACK']);
     spy.mockRestore();
     expect(silenceConsole).toHaveBeenCalledWith(globalThis);
+  });
+});
+
+describe('AppRoot drawing', () => {
+  it('draws the tip overlay, then the navigator bound to the slice nav, under the app theme', () => {
+    render(<AppRoot />);
+    const tip = screen.getByTestId('tip-host');
+    const navigator = screen.getByTestId('root-navigator');
+    expect(tip.parentElement).toBe(navigator.parentElement);
+    expect(tip.compareDocumentPosition(navigator) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(navigator.getAttribute('aria-label')).toBe('RootNavigator 0');
+    // the kit header takes the dark bar of the app theme, not the kit's default one
+    const unpainted = (el: HTMLElement) =>
+      ['', 'rgba(0, 0, 0, 0)'].includes(window.getComputedStyle(el).backgroundColor);
+    let bar: HTMLElement | null = screen.getByTestId('header-title');
+    while (bar && unpainted(bar)) bar = bar.parentElement;
+    expect(bar && window.getComputedStyle(bar).backgroundColor).toBe('rgb(30, 30, 32)');
   });
 });
 
@@ -156,16 +218,19 @@ describe('AppRoot back key', () => {
     expect(calls).toEqual([EXIT_TOAST, EXIT_TOAST]);
   });
 
-  it.each(['Auth', 'App'])('on %s: goes back through the navigator, always consumed, no toast', (routeName) => {
-    render(<AppRoot />);
-    Actions.navigate({ routeName });
-    expect(appStore.getState().nav.index).not.toBe(0);
-    const back = vi.spyOn(Actions, 'back');
-    calls.length = 0;
-    expect(pressBack()).toBe(true);
-    expect(pressBack()).toBe(true);
-    expect(back).toHaveBeenCalledTimes(2);
-    expect(calls).toEqual([]);
-    back.mockRestore();
-  });
+  it.each(['Auth', 'App'])(
+    'on %s: goes back through the navigator, always consumed, no toast',
+    (routeName) => {
+      render(<AppRoot />);
+      Actions.navigate({ routeName });
+      expect(appStore.getState().nav.index).not.toBe(0);
+      const back = vi.spyOn(Actions, 'back');
+      calls.length = 0;
+      expect(pressBack()).toBe(true);
+      expect(pressBack()).toBe(true);
+      expect(back).toHaveBeenCalledTimes(2);
+      expect(calls).toEqual([]);
+      back.mockRestore();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { connect, Provider } from 'react-redux';
 import { Page, ThemeProvider } from 'brondel';
 import Colors from '../config/Colors';
 import Images from '../config/Images';
@@ -12,6 +12,7 @@ import AuthSocket from '../socket/AuthSocket';
 import QuoteSocket from '../socket/QuoteSocket';
 import Actions from '../store/Actions';
 import appStore from '../store/appStore';
+import type { RootState } from '../store/types';
 import rootWorkflow from '../store/workflows/rootWorkflow';
 import AppRootStyles from './AppRootStyles';
 import RootNavigator from './RootNavigator';
@@ -22,9 +23,11 @@ const EXIT_PRESS_MS = 2000;
 const EXIT_TOAST = '再按一次返回键退出程序';
 
 // Once, before the first screen is drawn: the kit pages go back through the navigator and
-// show the light back arrow; then the application falls silent.
+// show the light back arrow; the navigator is bound to the store slice `nav`; then the
+// application falls silent.
 Page.registerReturnEventlistener(Actions.back);
 Page.setLeftIconSource(Images.lightNavBack);
+const BoundRootNavigator = connect((state: RootState) => ({ nav: state.nav }))(RootNavigator);
 silenceConsole(globalThis as { console?: unknown });
 
 // The root view: frames every screen, wires app-state changes and the back key to the sockets
@@ -87,7 +90,7 @@ export default class AppRoot extends React.Component {
         <ThemeProvider theme={Colors.app_theme}>
           <View style={AppRootStyles.container}>
             <TipHost />
-            <RootNavigator />
+            <BoundRootNavigator />
           </View>
         </ThemeProvider>
       </Provider>

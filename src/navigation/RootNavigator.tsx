@@ -1,8 +1,6 @@
 import React from 'react';
 import { LogBox } from 'react-native';
-import { connect } from 'react-redux';
 import Actions from '../store/Actions';
-import type { RootState } from '../store/types';
 import NavigatorView from './NavigatorView';
 import RouteTable from './router/RouteTable';
 import type { NavState } from './router/types';
@@ -23,9 +21,8 @@ function handleTabPress(routeName: string): void {
   Actions.navigate({ routeName });
 }
 
-// The whole screen tree, drawn from the navigator state in the store slice `nav`.
-function RootNavigator({ nav }: RootNavigatorProps): React.JSX.Element | null {
+// The whole screen tree, drawn from the navigator state `nav` it is given; the root view binds
+// it to the store slice `nav`.
+export default function RootNavigator({ nav }: RootNavigatorProps): React.JSX.Element | null {
   return <NavigatorView state={nav} table={RouteTable} onTabPress={handleTabPress} />;
 }
-
-export default connect((state: RootState) => ({ nav: state.nav }))(RootNavigator);
