@@ -19,7 +19,9 @@ const SKINS = [
 
 mkdirSync(SHOTS, { recursive: true });
 
-const chosen = process.env.E2E_SKINS ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s.theme)) : SKINS;
+const chosen = process.env.E2E_SKINS
+  ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s.theme))
+  : SKINS;
 
 describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
   let app: AppUnderTest;
@@ -38,14 +40,34 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
   };
 
   const tradeUsers = async (): Promise<Array<string | null>> => {
-    const state = (await adminGet(app.sim.addresses.admin, 'state')) as { trade: Array<{ userName: string | null }> };
+    const state = (await adminGet(app.sim.addresses.admin, 'state')) as {
+      trade: Array<{ userName: string | null }>;
+    };
     return state.trade.map((session) => session.userName);
   };
 
-  const tabLabels = async () => page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+  const tabLabels = async () =>
+    page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+
+  // everything the page keeps in the device storage (localStorage on the web)
+  const storedEntries = async (): Promise<Record<string, string>> =>
+    page.evaluate(() =>
+      Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])),
+    );
+
+  // a focused field is drawn without the browser's focus ring
+  const focusRing = async (testID: string) =>
+    page.getByTestId(testID).evaluate((el) => {
+      const style = window.getComputedStyle(el);
+      return style.outlineStyle === 'none' || style.outlineStyle === 'auto'
+        ? style.outlineStyle
+        : style.outlineWidth;
+    });
 
   const selectedTab = async () =>
-    page.locator('[role="tab"][aria-selected="true"]').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+    page
+      .locator('[role="tab"][aria-selected="true"]')
+      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 
   beforeAll(async () => {
     for (const file of readdirSync(SHOTS)) if (file.startsWith(`${theme}-`)) rmSync(`${SHOTS}/${file}`);
@@ -106,6 +128,7 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
   it("shows the broker's failure text for a wrong password and keeps the fields", async () => {
     await page.getByTestId('login-account').fill(ACCOUNT.userName);
     await page.getByTestId('login-password').fill('wrong-password');
+    expect(await focusRing('login-password')).toMatch(/^(none|0px)$/);
     await shot('filled');
     await page.getByTestId('login-submit').click();
     await page.getByText('登录密码错误').waitFor();
@@ -122,7 +145,21 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
     expect(await tabLabels()).toEqual(labels);
     expect(await selectedTab()).toEqual([initial]);
     await expect(page.getByTestId('login-submit').count()).resolves.toBe(0);
-    await waitUntil(async () => (await tradeUsers()).includes(ACCOUNT.userName), WAIT, 'the login at the broker');
+    await waitUntil(
+      async () => (await tradeUsers()).includes(ACCOUNT.userName),
+      WAIT,
+      'the login at the broker',
+    );
+    // the account name of the login is kept for the next start; neither password ever is, nor shown
+    await waitUntil(
+      async () => (await storedEntries()).userName === JSON.stringify(ACCOUNT.userName),
+      WAIT,
+      'the stored account name',
+    );
+    const stored = Object.values(await storedEntries()).join('\n');
+    expect(stored).not.toContain(ACCOUNT.password);
+    expect(stored).not.toContain('wrong-password');
+    expect(await page.evaluate(() => document.body.innerText)).not.toContain(ACCOUNT.password);
     await shot('main-tabs');
   });
 
@@ -149,7 +186,9 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
 
   it('logs in again by itself after the broker drops the trade socket', async () => {
     const before = loginRequests;
-    const dropped = (await adminPost(app.sim.addresses.admin, 'drop', { service: 'trade' })) as { dropped: number };
+    const dropped = (await adminPost(app.sim.addresses.admin, 'drop', { service: 'trade' })) as {
+      dropped: number;
+    };
     expect(dropped.dropped).toBeGreaterThanOrEqual(1);
     await waitUntil(
       async () => loginRequests > before && (await tradeUsers()).includes(ACCOUNT.userName),

@@ -15,7 +15,17 @@ const ItemStyles = StyleSheet.create({
   value: { flex: 1, fontSize: 14, color: '#FFFFFF' },
   placeholder: { flex: 1, fontSize: 16, color: '#9BA4B8' },
   arrow: { width: 19, height: 19 },
-  input: { flex: 1, height: '100%', fontSize: 14, color: '#FFFFFF', margin: 0, padding: 0, outlineWidth: 0 },
+  // a zero-wide solid outline: no focus ring is drawn around the field being typed in
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 14,
+    color: '#FFFFFF',
+    margin: 0,
+    padding: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonInactive: { backgroundColor: '#2D3340' },
   buttonActive: { backgroundColor: Colors.login_button },

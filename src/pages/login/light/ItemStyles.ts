@@ -19,7 +19,17 @@ const ItemStyles = StyleSheet.create({
   value: { flex: 1, fontSize: 16, color: '#333' },
   placeholder: { flex: 1, fontSize: 16, color: '#999' },
   arrow: { width: 19, height: 19 },
-  input: { flex: 1, height: '100%', fontSize: 16, color: '#333', margin: 0, padding: 0, outlineWidth: 0 },
+  // a zero-wide solid outline: no focus ring is drawn around the field being typed in
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 16,
+    color: '#333',
+    margin: 0,
+    padding: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   button: {
     height: 42,
     borderRadius: 21,
