@@ -131,11 +131,14 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
     expect(await focusRing('login-password')).toMatch(/^(none|0px)$/);
     await shot('filled');
     await page.getByTestId('login-submit').click();
-    await page.getByText('登录密码错误').waitFor();
+    // the broker's own text, in the failure tip
+    const tip = page.getByTestId('tip-host');
+    await tip.getByText('登录密码错误', { exact: true }).waitFor();
+    await tip.getByTestId('tip-fail').waitFor();
     await shot('wrong-password');
     expect(await page.getByTestId('login-account').inputValue()).toBe(ACCOUNT.userName);
     expect(await page.getByTestId('login-password').inputValue()).toBe('wrong-password');
-    await page.getByText('登录密码错误').waitFor({ state: 'hidden' });
+    await tip.getByText('登录密码错误').waitFor({ state: 'hidden' });
   });
 
   it("reaches the main tabs on the skin's first tab with the right password", async () => {
