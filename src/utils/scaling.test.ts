@@ -9,6 +9,7 @@ const device = vi.hoisted(() => ({
   pixelRatio: 2,
   fontScale: 1,
   platform: { OS: 'android' } as Record<string, unknown>,
+  deviceInfo: undefined as Record<string, unknown> | undefined,
 }));
 
 vi.mock('react-native', () => ({
@@ -16,6 +17,9 @@ vi.mock('react-native', () => ({
   PixelRatio: { get: () => device.pixelRatio, getFontScale: () => device.fontScale },
   get Platform() {
     return device.platform;
+  },
+  get NativeModules() {
+    return { DeviceInfo: device.deviceInfo };
   },
 }));
 
@@ -36,6 +40,7 @@ function setWindow(width: number, height: number, fontScale = 1, pixelRatio = 2)
 beforeEach(() => {
   setWindow(375, 667);
   device.platform = { OS: 'android' };
+  device.deviceInfo = undefined;
 });
 
 describe('DeviceUtil and ScreenUtil', () => {
@@ -100,27 +105,45 @@ describe('DeviceUtil and ScreenUtil', () => {
 });
 
 describe('isIphoneX', () => {
+  const v86 = { reactNativeVersion: { minor: 86 } };
+  const notch = { getConstants: () => ({ isIPhoneX_deprecated: true }) };
   it.each([
-    ['Android', { OS: 'android', constants: { reactNativeVersion: { minor: 86 } } }, false],
+    ['Android', { OS: 'android', constants: v86 }, notch, false],
+    ['an iPhone X', { OS: 'ios', constants: v86 }, notch, true],
     [
-      'an iPhone X',
-      { OS: 'ios', isIPhoneX_deprecated: true, constants: { reactNativeVersion: { minor: 86 } } },
+      'an iPhone X reporting the flag as a field',
+      { OS: 'ios', constants: v86 },
+      { isIPhoneX_deprecated: true },
       true,
     ],
     [
       'an older iPhone',
-      { OS: 'ios', isIPhoneX_deprecated: false, constants: { reactNativeVersion: { minor: 86 } } },
+      { OS: 'ios', constants: v86 },
+      { getConstants: () => ({ isIPhoneX_deprecated: false }) },
+      false,
+    ],
+    ['an iPhone without the device-info module', { OS: 'ios', constants: v86 }, undefined, false],
+    [
+      'a device-info module that fails',
+      { OS: 'ios', constants: v86 },
+      {
+        getConstants: () => {
+          throw new Error('no module');
+        },
+      },
       false,
     ],
     [
       'a framework before 0.50',
-      { OS: 'ios', isIPhoneX_deprecated: true, constants: { reactNativeVersion: { minor: 49 } } },
+      { OS: 'ios', constants: { reactNativeVersion: { minor: 49 } } },
+      notch,
       false,
     ],
-    ['a platform without version facts', { OS: 'ios', isIPhoneX_deprecated: true }, false],
-    ['the web', { OS: 'web' }, false],
-  ])('on %s gives %s', async (_name, platform, expected) => {
+    ['a platform without version facts', { OS: 'ios' }, notch, false],
+    ['the web', { OS: 'web' }, notch, false],
+  ])('on %s', async (_name, platform, deviceInfo, expected) => {
     device.platform = platform;
+    device.deviceInfo = deviceInfo as Record<string, unknown> | undefined;
     const { isIphoneX } = await load();
     expect(isIphoneX()).toBe(expected);
   });
