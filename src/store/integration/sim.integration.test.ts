@@ -219,6 +219,34 @@ describe('the app core against the local broker', () => {
     // the new position joined the wanted set
     await waitFor(() => quoteRequests().at(-1)?.data.split(',').includes(PICKED) === true, 'wanted set');
   });
+  it('gives each of two orders and two cancels placed at once its own reply, and follows the pushes', async () => {
+    const key = state().stock.allStockMap[PICKED].exchangeContractId as string;
+    const limitDown = Number(state().quotation.all[key].pdl);
+    const userId = state().auth.userInfo?.userId;
+    const order = (volume: number) =>
+      app.ServiceApi.tradeStock({
+        contractId: PICKED,
+        direction: 1,
+        price: limitDown,
+        priceType: 1,
+        volume,
+        userId,
+      } as never);
+    const placed = (await Promise.all([order(100), order(200)])) as CommissionData[];
+    expect(placed.map((entry) => entry.volume)).toEqual([100, 200]);
+    expect(placed[0].delegateId).not.toBe(placed[1].delegateId);
+    const ids = placed.map((entry) => entry.delegateId);
+    const cancelled = (await Promise.all(
+      ids.map((delegateId) => app.ServiceApi.tradeCancel({ delegateId, userId } as never)),
+    )) as CommissionData[];
+    expect(cancelled.map((entry) => entry.delegateId)).toEqual(ids);
+    const states = () =>
+      ids.map((id) => Number(state().stock.dayCommission.find((entry) => entry.delegateId === id)?.state));
+    // 5: cancelled
+    await waitFor(() => states().every((value) => value === 5), 'pushed cancellations');
+    expect(cancelled.map((entry) => entry.state)).toEqual([5, 5]);
+  });
+
   it('after the broker drops both sockets logs in again by itself, reloads the lists and resubscribes', async () => {
     const oldSerial = state().auth.serialNum;
     const from = sent.length;
