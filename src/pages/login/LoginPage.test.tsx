@@ -142,6 +142,19 @@ describe.each([
     expect(actions.filter((action) => action.type === 'AUTH/SET_SITE_INDEX')).toHaveLength(2);
   });
 
+  it.each([
+    ['an account number kept as a number', 10086001, '10086001'],
+    ['a record', { userName: 'x' }, ''],
+    ['true', true, ''],
+  ])('a stored name that is %s fills in %j', async (_case, stored, shown) => {
+    await Storage.setJson('userName', stored);
+    mount(Form, { sites: [SITE], siteIndex: 0 });
+    await act(async () => {
+      await Storage.get('userName');
+    });
+    expect((screen.getByTestId('login-account') as HTMLInputElement).value).toBe(shown);
+  });
+
   it('fills in the last account name from the device storage and never a password', async () => {
     await Storage.setJson('userName', 'demo001');
     mount(Form, { sites: [SITE], siteIndex: 0 });

@@ -10,6 +10,7 @@ import Tip from '../../../utils/Tip';
 import type { SiteInfo } from '../../../utils/types';
 import LoginCheck from '../LoginCheck';
 import LoginStore, { type LoginStoreProps } from '../LoginStore';
+import storedAccountName from '../storedAccountName';
 import DarkLoginStyles from './DarkLoginStyles';
 import ItemButton from './ItemButton';
 import ItemInput from './ItemInput';
@@ -39,7 +40,8 @@ class DarkLoginForm extends React.Component<LoginStoreProps, DarkLoginState> {
   initial(): void {
     void Storage.getJson('userName').then((stored) => {
       if (!this.mounted) return;
-      if (typeof stored === 'string' && stored !== '') this.setState({ userName: stored });
+      const userName = storedAccountName(stored);
+      if (userName !== null) this.setState({ userName });
     });
   }
 

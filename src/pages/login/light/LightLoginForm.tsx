@@ -10,6 +10,7 @@ import Tip from '../../../utils/Tip';
 import type { SiteInfo } from '../../../utils/types';
 import LoginCheck from '../LoginCheck';
 import LoginStore, { type LoginStoreProps } from '../LoginStore';
+import storedAccountName from '../storedAccountName';
 import ItemButton from './ItemButton';
 import ItemInput from './ItemInput';
 import ItemSelect from './ItemSelect';
@@ -41,7 +42,8 @@ class LightLoginForm extends React.Component<LoginStoreProps, LightLoginState> {
   initial(): void {
     void Storage.getJson('userName').then((stored) => {
       if (!this.mounted) return;
-      if (typeof stored === 'string' && stored !== '') this.setState({ userName: stored });
+      const userName = storedAccountName(stored);
+      if (userName !== null) this.setState({ userName });
     });
   }
 
