@@ -1,5 +1,9 @@
 // The local broker's admin interface, as a test outside the broker's process would use it.
-export async function adminPost(adminBase: string, path: string, body: Record<string, unknown>): Promise<unknown> {
+export async function adminPost(
+  adminBase: string,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<unknown> {
   const reply = await fetch(`${adminBase}/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -19,7 +23,11 @@ export async function adminGet(adminBase: string, path: string): Promise<unknown
 }
 
 // Polls until the check gives true; bounded by count and time.
-export async function waitUntil(check: () => Promise<boolean>, timeoutMs: number, what: string): Promise<void> {
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  timeoutMs: number,
+  what: string,
+): Promise<void> {
   const started = Date.now();
   for (let i = 0; i < 1000 && Date.now() - started < timeoutMs; i += 1) {
     if (await check()) return;

@@ -17,9 +17,9 @@ describe('BootStrap', () => {
   it('stores "false" under isLogin, and only once the storage has answered opens the login stack', async () => {
     await Storage.set('isLogin', 'true');
     let answer: () => void = () => undefined;
-    const set = vi.spyOn(Storage, 'set').mockImplementation(
-      () => new Promise<void>((done) => (answer = done)),
-    );
+    const set = vi
+      .spyOn(Storage, 'set')
+      .mockImplementation(() => new Promise<void>((done) => (answer = done)));
     const navigate = vi.spyOn(Actions, 'navigate').mockImplementation(() => undefined);
     render(<BootStrap navigation={navigation} />);
     expect(screen.getByTestId('bootstrap')).toBeTruthy();

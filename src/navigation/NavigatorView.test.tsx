@@ -29,7 +29,8 @@ function draw(skin: Skin, state: NavState, onTabPress = vi.fn()) {
 function visibleTitles(): string[] {
   // hidden pages sit in display:none containers
   const visible = (el: HTMLElement | null): boolean => {
-    for (let node = el; node; node = node.parentElement) if (window.getComputedStyle(node).display === 'none') return false;
+    for (let node = el; node; node = node.parentElement)
+      if (window.getComputedStyle(node).display === 'none') return false;
     return true;
   };
   return screen

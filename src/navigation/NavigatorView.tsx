@@ -13,7 +13,11 @@ interface NavigatorViewProps {
 
 // Draws one navigator of the tree from its state, by the kind the route table gives it;
 // nested navigators are drawn by this view again.
-export default function NavigatorView({ state, table, onTabPress }: NavigatorViewProps): React.JSX.Element | null {
+export default function NavigatorView({
+  state,
+  table,
+  onTabPress,
+}: NavigatorViewProps): React.JSX.Element | null {
   const definition = table.navigators[state.routeName];
   const renderRoute = (route: NavRoute): React.ReactNode =>
     isNavigator(route) ? (

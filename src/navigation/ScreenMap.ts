@@ -17,11 +17,17 @@ function buildScreenMap(): Readonly<Record<string, React.ComponentType<ScreenPro
   const navigatorNames = new Set(Object.keys(RouteTable.navigators));
   // The tab routes of every skin, so that a navigator drawn for any skin finds its screens.
   const tabRoutes = new Set(Object.values(TabSets).flatMap((set) => set.tabs.map((tab) => tab.routeName)));
-  const routeNames = [...tabRoutes, ...Object.values(RouteTable.navigators).flatMap((definition) => definition.routes)];
+  const routeNames = [
+    ...tabRoutes,
+    ...Object.values(RouteTable.navigators).flatMap((definition) => definition.routes),
+  ];
   const map: Record<string, React.ComponentType<ScreenProps>> = { ...SCREENS };
   for (const routeName of routeNames) {
     if (navigatorNames.has(routeName) || map[routeName]) continue;
-    map[routeName] = createPlaceholderScreen(PlaceholderTitles[routeName] ?? routeName, tabRoutes.has(routeName));
+    map[routeName] = createPlaceholderScreen(
+      PlaceholderTitles[routeName] ?? routeName,
+      tabRoutes.has(routeName),
+    );
   }
   return Object.freeze(map);
 }

@@ -25,7 +25,11 @@ export default function StackCard({ active, animated, children }: StackCardProps
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [OPEN_OFFSET, 0] });
   return (
     <Animated.View
-      style={[StackViewStyles.card, { opacity: progress, transform: [{ translateY }] }, active ? null : StackViewStyles.hidden]}
+      style={[
+        StackViewStyles.card,
+        { opacity: progress, transform: [{ translateY }] },
+        active ? null : StackViewStyles.hidden,
+      ]}
       pointerEvents={active ? 'auto' : 'none'}
     >
       {children}

@@ -34,7 +34,9 @@ export default function TabBar({ tabs, routes, activeIndex, onTabPress }: TabBar
             onPress={() => onTabPress(tab.routeName)}
           >
             <Icon.IconImage src={source} size={24} />
-            <Text style={[TabBarStyles.label, focused ? TabBarStyles.active : TabBarStyles.inactive]}>{tab.label}</Text>
+            <Text style={[TabBarStyles.label, focused ? TabBarStyles.active : TabBarStyles.inactive]}>
+              {tab.label}
+            </Text>
           </Pressable>
         );
       })}

@@ -3,7 +3,12 @@ import LoginCheck from './LoginCheck';
 
 const { CREDENTIALS_MESSAGE, SITE_MESSAGE } = LoginCheck;
 
-const site = { name: 'A', trade: 'ws://127.0.0.1:1/t', quote: 'ws://127.0.0.1:1/q', report: 'http://127.0.0.1:1/' };
+const site = {
+  name: 'A',
+  trade: 'ws://127.0.0.1:1/t',
+  quote: 'ws://127.0.0.1:1/q',
+  report: 'http://127.0.0.1:1/',
+};
 
 describe('LoginCheck', () => {
   it.each([

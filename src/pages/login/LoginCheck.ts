@@ -15,7 +15,8 @@ function check(
   userName: string | null,
   password: string | null,
 ): string | null {
-  const site = siteIndex === null || siteIndex === undefined || !Array.isArray(sites) ? undefined : sites[siteIndex];
+  const site =
+    siteIndex === null || siteIndex === undefined || !Array.isArray(sites) ? undefined : sites[siteIndex];
   if (!site || !filled(site.quote) || !filled(site.report) || !filled(site.trade)) return SITE_MESSAGE;
   if (!filled(userName) || !filled(password)) return CREDENTIALS_MESSAGE;
   return null;

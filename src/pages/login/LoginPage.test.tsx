@@ -33,7 +33,12 @@ vi.mock('../../config/AppConfig', () => ({
 }));
 const { default: LoginPage } = await import('./LoginPage');
 
-const SITE: SiteInfo = { name: '一站', trade: 'ws://127.0.0.1:1/t', quote: 'ws://127.0.0.1:1/q', report: 'http://127.0.0.1:1' };
+const SITE: SiteInfo = {
+  name: '一站',
+  trade: 'ws://127.0.0.1:1/t',
+  quote: 'ws://127.0.0.1:1/q',
+  report: 'http://127.0.0.1:1',
+};
 const SITE_2: SiteInfo = { ...SITE, name: '二站' };
 const SITE_MESSAGE = '站点信息错误，请重新选择';
 const CREDENTIALS_MESSAGE = '请完整填写登录信息';
@@ -61,7 +66,8 @@ function mount(Form: React.ComponentType, auth: Partial<AuthState>) {
   );
 }
 
-const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+const type = (testID: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 const pressLogin = () => fireEvent.click(screen.getByTestId('login-submit'));
 const pickerGone = () => screen.queryByRole('dialog') === null;
 const logins = () => actions.filter((action) => action.type === 'AUTH/LOGIN');
@@ -85,15 +91,18 @@ describe.each([
     ['site list not loaded yet', [], 0],
     ['site index still null', [SITE], null],
     ['stored index beyond a shorter list', [SITE], 4],
-  ])('%s: placeholder shown, a press shows the site message and dispatches nothing', (_case, sites, siteIndex) => {
-    mount(Form, { sites, siteIndex });
-    expect(screen.getByTestId('login-site').textContent).toBe('请选择服务站点');
-    type('login-account', 'u');
-    type('login-password', 'p');
-    pressLogin();
-    expect(tips).toEqual([SITE_MESSAGE]);
-    expect(actions).toEqual([]);
-  });
+  ])(
+    '%s: placeholder shown, a press shows the site message and dispatches nothing',
+    (_case, sites, siteIndex) => {
+      mount(Form, { sites, siteIndex });
+      expect(screen.getByTestId('login-site').textContent).toBe('请选择服务站点');
+      type('login-account', 'u');
+      type('login-password', 'p');
+      pressLogin();
+      expect(tips).toEqual([SITE_MESSAGE]);
+      expect(actions).toEqual([]);
+    },
+  );
 
   it('a site without its report address gives the site message even with both credentials', () => {
     mount(Form, { sites: [{ ...SITE, report: '' }], siteIndex: 0 });
@@ -158,7 +167,9 @@ describe.each([
   it('fills in the last account name from the device storage and never a password', async () => {
     await Storage.setJson('userName', 'demo001');
     mount(Form, { sites: [SITE], siteIndex: 0 });
-    await waitFor(() => expect((screen.getByTestId('login-account') as HTMLInputElement).value).toBe('demo001'));
+    await waitFor(() =>
+      expect((screen.getByTestId('login-account') as HTMLInputElement).value).toBe('demo001'),
+    );
     expect((screen.getByTestId('login-password') as HTMLInputElement).value).toBe('');
   });
 

@@ -27,7 +27,11 @@ function webWindow(): WebWindow | undefined {
 }
 
 function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { orvaneBackGuard?: unknown }).orvaneBackGuard === true;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as { orvaneBackGuard?: unknown }).orvaneBackGuard === true
+  );
 }
 
 function dispatchBack(): boolean {

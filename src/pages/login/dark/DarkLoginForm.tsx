@@ -107,7 +107,12 @@ class DarkLoginForm extends React.Component<LoginStoreProps, DarkLoginState> {
             onPress={this.handleShowSite}
             testID="login-site"
           />
-          <ItemInput placeholder="请输入账户名" value={userName} onChangeText={this.handleAccount} testID="login-account" />
+          <ItemInput
+            placeholder="请输入账户名"
+            value={userName}
+            onChangeText={this.handleAccount}
+            testID="login-account"
+          />
           <ItemInput
             placeholder="请输入密码"
             value={password}

@@ -18,7 +18,9 @@ export default function ItemButton({ text, active, onPress, testID }: ItemButton
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={[ItemStyles.buttonText, active ? ItemStyles.buttonTextActive : ItemStyles.buttonTextInactive]}>
+      <Text
+        style={[ItemStyles.buttonText, active ? ItemStyles.buttonTextActive : ItemStyles.buttonTextInactive]}
+      >
         {text}
       </Text>
     </Pressable>

@@ -11,7 +11,12 @@ interface ItemSelectProps {
 }
 
 // A dark field row that opens a picker.
-export default function ItemSelect({ value, placeholder, onPress, testID }: ItemSelectProps): React.JSX.Element {
+export default function ItemSelect({
+  value,
+  placeholder,
+  onPress,
+  testID,
+}: ItemSelectProps): React.JSX.Element {
   const hasValue = value !== null && value !== undefined && value !== '';
   return (
     <View style={ItemStyles.field}>

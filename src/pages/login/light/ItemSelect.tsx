@@ -12,7 +12,13 @@ interface ItemSelectProps {
 }
 
 // A field row that opens a picker: the value (or the placeholder) and a down arrow.
-export default function ItemSelect({ icon, value, placeholder, onPress, testID }: ItemSelectProps): React.JSX.Element {
+export default function ItemSelect({
+  icon,
+  value,
+  placeholder,
+  onPress,
+  testID,
+}: ItemSelectProps): React.JSX.Element {
   const hasValue = value !== null && value !== undefined && value !== '';
   return (
     <View style={ItemStyles.field}>

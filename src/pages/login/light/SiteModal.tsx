@@ -11,7 +11,12 @@ interface SiteModalProps {
 }
 
 // The centred site picker of the light form.
-export default function SiteModal({ title, visible, children, onRequestClose }: SiteModalProps): React.JSX.Element {
+export default function SiteModal({
+  title,
+  visible,
+  children,
+  onRequestClose,
+}: SiteModalProps): React.JSX.Element {
   const hasRows = React.Children.count(children) > 0;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
