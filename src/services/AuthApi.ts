@@ -23,7 +23,9 @@ async function getSites(): Promise<SiteInfo[]> {
   let status: number;
   let body: unknown;
   try {
-    const response = await axios.get(`${AppConfig.sitesApi}${separator}_=${Date.now()}`, { timeout: TIMEOUT });
+    const response = await axios.get(`${AppConfig.sitesApi}${separator}_=${Date.now()}`, {
+      timeout: TIMEOUT,
+    });
     status = response.status;
     body = response.data;
   } catch {
@@ -32,8 +34,18 @@ async function getSites(): Promise<SiteInfo[]> {
   if (status !== 200) throw '获取站点数据失败';
   if (!isRecord(body) || !Array.isArray(body.sites)) throw '获取站点数据异常';
   // Entries that are not records are no sites; a site without addresses
-  // stays listed (its sockets simply do not open).
-  const sites = body.sites.filter(isRecord) as SiteInfo[];
+  // stays listed (its sockets simply do not open). A name that is not text is
+  // shown as its digits when it is a number, otherwise as an empty name.
+  const sites = body.sites
+    .filter(isRecord)
+    .map((site) =>
+      typeof site.name === 'string'
+        ? site
+        : {
+            ...site,
+            name: typeof site.name === 'number' && Number.isFinite(site.name) ? String(site.name) : '',
+          },
+    ) as SiteInfo[];
   if (sites.length === 0) throw '获取站点数据错误';
   return sites;
 }

@@ -69,8 +69,16 @@ describe('HttpClient', () => {
   });
 
   it.each([
-    ['success', { status: 200, body: { errorCode: 0, data: { body: [], totalCount: 0 } } }, { value: { body: [], totalCount: 0 } }],
-    ['a failure envelope', { status: 200, body: { errorCode: 3, message: '查询失败' } }, { error: '查询失败' }],
+    [
+      'success',
+      { status: 200, body: { errorCode: 0, data: { body: [], totalCount: 0 } } },
+      { value: { body: [], totalCount: 0 } },
+    ],
+    [
+      'a failure envelope',
+      { status: 200, body: { errorCode: 3, message: '查询失败' } },
+      { error: '查询失败' },
+    ],
     ['a reply without an envelope', { status: 200, body: [1, 2] }, { value: '已处理错误' }],
     ['a text body', { status: 200, body: 'oops' }, { value: '已处理错误' }],
     ['a server error', { status: 500, body: {} }, { value: '已处理错误' }],
@@ -138,7 +146,18 @@ describe('market data and site list', () => {
 
   it.each([
     ['sites', { sites: [{ name: 'a', trade: 'ws://t' }] }, 200, { value: [{ name: 'a', trade: 'ws://t' }] }],
-    ['entries that are not records dropped', { sites: [null, 'x', { name: 'b' }] }, 200, { value: [{ name: 'b' }] }],
+    [
+      'entries that are not records dropped',
+      { sites: [null, 'x', { name: 'b' }] },
+      200,
+      { value: [{ name: 'b' }] },
+    ],
+    [
+      'names that are not text',
+      { sites: [{ name: { a: 1 }, trade: 'ws://t' }, { name: 7 }, { trade: 'ws://u' }] },
+      200,
+      { value: [{ name: '', trade: 'ws://t' }, { name: '7' }, { name: '', trade: 'ws://u' }] },
+    ],
     ['an empty list', { sites: [] }, 200, { error: '获取站点数据错误' }],
     ['no record among the entries', { sites: [1, null] }, 200, { error: '获取站点数据错误' }],
     ['sites that is not a list', { sites: { name: 'a' } }, 200, { error: '获取站点数据异常' }],
