@@ -166,8 +166,9 @@ const star = (cx: number, cy: number, r: number): Array<[number, number]> => {
 };
 
 const tab = (n: number, color: string): Picture => {
+  // 1 the watch list's star, 2 the market's chart line, 3 trading, 4 the account
   const pictures: Record<number, Shape[]> = {
-    1: [
+    2: [
       line(
         [
           [0.15, 0.7],
@@ -187,7 +188,7 @@ const tab = (n: number, color: string): Picture => {
         0.06,
       ),
     ],
-    2: [{ kind: 'polygon', points: star(0.5, 0.52, 0.38), color }],
+    1: [{ kind: 'polygon', points: star(0.5, 0.52, 0.38), color }],
     3: [
       { kind: 'rect', x: 0.2, y: 0.3, w: 0.16, h: 0.4, color },
       line(
