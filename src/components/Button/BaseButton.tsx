@@ -1,12 +1,12 @@
 import React from 'react';
 import {
   Text,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import ButtonFrame from './ButtonFrame';
 import BaseButtonStyles from './BaseButtonStyles';
 
 export type ButtonProps = {
@@ -33,17 +33,15 @@ export default function BaseButton({
   testID,
 }: ButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[BaseButtonStyles.box, style, disabled ? [BaseButtonStyles.disabledBox, disabledStyle] : null]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       <Text style={[BaseButtonStyles.caption, disabled ? disabledTextStyle : null, textStyle]}>
         {children}
       </Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

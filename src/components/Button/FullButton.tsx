@@ -1,12 +1,12 @@
 import React from 'react';
 import {
   Text,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import ButtonFrame from './ButtonFrame';
 import FullButtonStyles from './FullButtonStyles';
 
 export type FullButtonProps = {
@@ -27,14 +27,12 @@ export default function FullButton({
   textStyle,
 }: FullButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[FullButtonStyles.box, disabled ? FullButtonStyles.disabledBox : null, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
     >
       <Text style={[FullButtonStyles.caption, textStyle]}>{children}</Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

@@ -1,13 +1,13 @@
 import React from 'react';
 import {
   Image,
-  TouchableOpacity,
   type GestureResponderEvent,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import ButtonFrame from './ButtonFrame';
 import ImageButtonStyles from './ImageButtonStyles';
 
 export type ImageButtonProps = {
@@ -27,14 +27,12 @@ export default function ImageButton({
   imageStyle,
 }: ImageButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[ImageButtonStyles.box, disabled ? ImageButtonStyles.disabledBox : null, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
     >
       <Image source={source} style={imageStyle} />
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Text,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import Images from '../../config/Images';
 import IconImage from '../Icon/IconImage';
+import ButtonFrame from './ButtonFrame';
 import ListButtonStyles from './ListButtonStyles';
 
 export type ListButtonProps = {
@@ -31,15 +31,13 @@ export default function ListButton({
   disabled = false,
 }: ListButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[ListButtonStyles.row, disabled ? ListButtonStyles.disabledRow : null, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
     >
       <Text style={[ListButtonStyles.caption, textStyle]}>{children}</Text>
       <IconImage src={Images.arrowRight999} size={ARROW_SIZE} />
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

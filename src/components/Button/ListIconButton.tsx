@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Text,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import Images from '../../config/Images';
 import IconImage from '../Icon/IconImage';
+import ButtonFrame from './ButtonFrame';
 import ListIconButtonStyles from './ListIconButtonStyles';
 
 export type ListIconButtonProps = {
@@ -39,18 +39,16 @@ export default function ListIconButton({
   disabled = false,
 }: ListIconButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[ListIconButtonStyles.row, disabled ? ListIconButtonStyles.disabledRow : null, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
     >
       <View style={ListIconButtonStyles.start}>
         <IconImage src={leftIcon ?? Images.arrowRight999} size={LEFT_ICON_SIZE} />
         <Text style={[ListIconButtonStyles.caption, textStyle]}>{children}</Text>
       </View>
       {emptyRight ? null : <IconImage src={Images.arrowRight999} size={ARROW_SIZE} />}
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

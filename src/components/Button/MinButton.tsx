@@ -1,12 +1,12 @@
 import React from 'react';
 import {
   Text,
-  TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import ButtonFrame from './ButtonFrame';
 import MinButtonStyles from './MinButtonStyles';
 
 export type MinButtonProps = {
@@ -26,14 +26,12 @@ export default function MinButton({
   textStyle,
 }: MinButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[MinButtonStyles.box, disabled ? MinButtonStyles.disabledBox : null, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
     >
       <Text style={textStyle}>{text}</Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
+import ButtonFrame from '../Button/ButtonFrame';
 import DialogButtonStyles from './DialogButtonStyles';
 
 export type DialogButtonProps = {
@@ -19,14 +20,12 @@ export default function DialogButton({
 }: DialogButtonProps): React.JSX.Element {
   const handlePress = () => onPress?.();
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[DialogButtonStyles.button, border ? DialogButtonStyles.border : null]}
       onPress={handlePress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
     >
       <Text style={[DialogButtonStyles.text, disabled ? DialogButtonStyles.disabledText : null]}>{text}</Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
