@@ -1,9 +1,9 @@
-import { buffers } from 'redux-saga';
-import { actionChannel, call, put, spawn, take } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 import NavigationActions from '../../navigation/router/NavigationActions';
 import ActionTypes from '../ActionTypes';
 import type { PayloadAction } from '../types';
 import loginFlow from './loginFlow';
+import takeInOrder from './takeInOrder';
 import type { WorkflowDeps } from './WorkflowDeps';
 
 const TAKEN = [
@@ -63,13 +63,5 @@ function* handle(deps: WorkflowDeps, action: PayloadAction) {
 // a time in order of arrival; actions arriving meanwhile wait in an unbounded
 // buffer. A failure is dropped and the workflow goes on.
 export default function* authWorkflow(deps: WorkflowDeps) {
-  const channel: unknown = yield actionChannel(TAKEN, buffers.expanding(16));
-  while (true) {
-    const action: PayloadAction = yield take(channel as never);
-    try {
-      yield call(handle, deps, action);
-    } catch {
-      // dropped: no tip, no retry
-    }
-  }
+  yield* takeInOrder(TAKEN, handle, deps);
 }

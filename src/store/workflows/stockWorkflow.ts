@@ -1,10 +1,10 @@
-import { buffers } from 'redux-saga';
-import { actionChannel, call, delay, put, select, spawn, take } from 'redux-saga/effects';
+import { call, delay, put, select, spawn } from 'redux-saga/effects';
 import StockUtil from '../../utils/StockUtil';
 import type { StockContract } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
 import type { PayloadAction, RootState, StockState } from '../types';
 import failureText from './failureText';
+import takeInOrder from './takeInOrder';
 import type { WorkflowDeps } from './WorkflowDeps';
 
 const TAKEN = [
@@ -109,13 +109,5 @@ function* handle(deps: WorkflowDeps, action: PayloadAction) {
 // arriving meanwhile wait in an unbounded buffer. Failures are dropped
 // (the all-stock load shows its failure and is tried again 30000 ms later).
 export default function* stockWorkflow(deps: WorkflowDeps) {
-  const channel: unknown = yield actionChannel(TAKEN, buffers.expanding(16));
-  while (true) {
-    const action: PayloadAction = yield take(channel as never);
-    try {
-      yield call(handle, deps, action);
-    } catch {
-      // dropped
-    }
-  }
+  yield* takeInOrder(TAKEN, handle, deps);
 }
