@@ -1,14 +1,9 @@
 import type { Action } from 'redux';
 import ActionTypes from '../store/ActionTypes';
 import type { AuthState } from '../store/types';
-import ReconnectSocket from './ReconnectSocket';
+import SiteSocketClient, { type ClientStore } from './SiteSocketClient';
 import SocketTexts from './SocketTexts';
 import TradeCodes from './TradeCodes';
-
-export interface ClientStore {
-  getState(): unknown;
-  dispatch(action: Action): unknown;
-}
 
 interface Waiting {
   resolve(data: unknown): void;
@@ -40,37 +35,19 @@ function failureText(message: unknown): string {
 // The client of the trade server: one socket to the chosen site's `trade`
 // address, a heartbeat, numbered requests matched to their replies by code,
 // and pushes turned into store actions.
-export default class AuthSocketClient {
-  readonly store: ClientStore;
-  socket: ReconnectSocket | null = null;
-  readonly heartInterval = 15000;
+export default class AuthSocketClient extends SiteSocketClient {
   // Waiting requests by code, oldest first.
   readonly cacheMap = new Map<number, Waiting[]>();
-  private heartTimer: ReturnType<typeof setInterval> | null = null;
-
-  constructor(store: ClientStore) {
-    this.store = store;
-  }
 
   connect(): void {
     this.close();
-    const { sites, siteIndex } = authOf(this.store);
-    const site = Array.isArray(sites) && typeof siteIndex === 'number' ? sites[siteIndex] : undefined;
-    if (!isRecord(site) || typeof site.trade !== 'string' || site.trade === '') return;
-    const socket = new ReconnectSocket(site.trade, 'auth');
-    socket.onopen = () => this.handleOpen();
-    socket.onclose = () => this.handleClose();
-    socket.onmessage = (event) => this.handleMessage(event.data);
-    this.socket = socket;
-    socket.connect();
+    const address = this.siteAddress('trade');
+    if (address === null) return;
+    this.openSocket(address, 'auth');
   }
 
   close(): void {
-    if (this.socket) {
-      const socket = this.socket;
-      this.socket = null;
-      socket.close();
-    }
+    this.closeSocket();
     this.stopHeartbeat();
   }
 
@@ -123,10 +100,7 @@ export default class AuthSocketClient {
 
   handleOpen(): void {
     this.store.dispatch({ type: ActionTypes.TRADE_SERVER_STATUS_CHANGE, payload: 1 } as Action);
-    this.stopHeartbeat();
-    this.heartTimer = setInterval(() => {
-      this.socket?.send('ping');
-    }, this.heartInterval);
+    this.startHeartbeat();
     this.reLogin();
   }
 
@@ -136,13 +110,7 @@ export default class AuthSocketClient {
   }
 
   handleMessage(raw: unknown): void {
-    if (typeof raw !== 'string' || raw === 'pong') return;
-    let frame: unknown;
-    try {
-      frame = JSON.parse(raw);
-    } catch {
-      return;
-    }
+    const frame = this.readFrame(raw);
     if (!isRecord(frame)) return;
     const { code, errorCode } = frame;
     if (typeof code !== 'number' || typeof errorCode !== 'number') return;
@@ -188,10 +156,5 @@ export default class AuthSocketClient {
     queue.splice(at, 1);
     if (queue.length === 0) this.cacheMap.delete(code);
     return true;
-  }
-
-  private stopHeartbeat(): void {
-    if (this.heartTimer) clearInterval(this.heartTimer);
-    this.heartTimer = null;
   }
 }

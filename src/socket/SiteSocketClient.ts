@@ -1,0 +1,81 @@
+import type { Action } from 'redux';
+import type { AuthState } from '../store/types';
+import ReconnectSocket from './ReconnectSocket';
+
+export interface ClientStore {
+  getState(): unknown;
+  dispatch(action: Action): unknown;
+}
+
+// What the trade and the quote client share: the store, one self-reopening
+// socket to an address of the chosen site, and the heartbeat that keeps it
+// alive ("ping" every 15000 ms while open; the server's "pong" is no frame).
+export default abstract class SiteSocketClient {
+  readonly store: ClientStore;
+  socket: ReconnectSocket | null = null;
+  readonly heartInterval = 15000;
+  private heartTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(store: ClientStore) {
+    this.store = store;
+  }
+
+  abstract handleOpen(): void;
+  abstract handleClose(): void;
+  abstract handleMessage(raw: unknown): void;
+
+  // The chosen site's address of the given kind (the `auth` slice's `sites`
+  // at `siteIndex`), or null when there is no such site or no such address.
+  protected siteAddress(kind: 'trade' | 'quote'): string | null {
+    const state = this.store.getState() as { auth?: Partial<AuthState> } | undefined;
+    const { sites, siteIndex } = state?.auth ?? {};
+    const site: unknown =
+      Array.isArray(sites) && typeof siteIndex === 'number' ? sites[siteIndex] : undefined;
+    if (typeof site !== 'object' || site === null || Array.isArray(site)) return null;
+    const address = (site as Record<string, unknown>)[kind];
+    return typeof address === 'string' && address !== '' ? address : null;
+  }
+
+  // Opens a socket on `url` whose open, close and message callbacks are this
+  // client's handlers.
+  protected openSocket(url: string, name: string): void {
+    const socket = new ReconnectSocket(url, name);
+    socket.onopen = () => this.handleOpen();
+    socket.onclose = () => this.handleClose();
+    socket.onmessage = (event) => this.handleMessage(event.data);
+    this.socket = socket;
+    socket.connect();
+  }
+
+  // Closes the current socket; false when there was none.
+  protected closeSocket(): boolean {
+    if (!this.socket) return false;
+    const socket = this.socket;
+    this.socket = null;
+    socket.close();
+    return true;
+  }
+
+  protected startHeartbeat(): void {
+    this.stopHeartbeat();
+    this.heartTimer = setInterval(() => {
+      this.socket?.send('ping');
+    }, this.heartInterval);
+  }
+
+  protected stopHeartbeat(): void {
+    if (this.heartTimer) clearInterval(this.heartTimer);
+    this.heartTimer = null;
+  }
+
+  // A received text parsed as JSON; undefined for "pong", for anything that
+  // is not text and for text that is not JSON.
+  protected readFrame(raw: unknown): unknown {
+    if (typeof raw !== 'string' || raw === 'pong') return undefined;
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return undefined;
+    }
+  }
+}
