@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import ActionTypes from '../store/ActionTypes';
-import type { AuthState } from '../store/types';
-import SiteSocketClient, { type ClientStore } from './SiteSocketClient';
+import SiteSocketClient from './SiteSocketClient';
 import SocketTexts from './SocketTexts';
 import TradeCodes from './TradeCodes';
 
@@ -20,11 +19,6 @@ const PUSH_ACTIONS: Record<number, string> = {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function authOf(store: ClientStore): Partial<AuthState> {
-  const state = store.getState() as { auth?: Partial<AuthState> } | undefined;
-  return state?.auth ?? {};
 }
 
 function failureText(message: unknown): string {
@@ -59,7 +53,7 @@ export default class AuthSocketClient extends SiteSocketClient {
         setTimeout(() => reject(SocketTexts.notConnected), 100);
       });
     }
-    const auth = authOf(this.store);
+    const auth = this.auth();
     const body: Record<string, unknown> = { ...data };
     if (code === TradeCodes.LOGIN) body.macAddress = auth.deviceUUID;
     const frame: Record<string, unknown> = { code, data: body };
@@ -91,7 +85,7 @@ export default class AuthSocketClient extends SiteSocketClient {
   }
 
   reLogin(): void {
-    const { userInfo } = authOf(this.store);
+    const { userInfo } = this.auth();
     const userName = userInfo?.userName;
     const password = userInfo?.password;
     if (typeof userName !== 'string' || userName === '' || typeof password !== 'string' || password === '') return;

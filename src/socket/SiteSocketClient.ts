@@ -24,11 +24,16 @@ export default abstract class SiteSocketClient {
   abstract handleClose(): void;
   abstract handleMessage(raw: unknown): void;
 
+  // The store's `auth` slice, as far as it is there.
+  protected auth(): Partial<AuthState> {
+    const state = this.store.getState() as { auth?: Partial<AuthState> } | undefined;
+    return state?.auth ?? {};
+  }
+
   // The chosen site's address of the given kind (the `auth` slice's `sites`
   // at `siteIndex`), or null when there is no such site or no such address.
   protected siteAddress(kind: 'trade' | 'quote'): string | null {
-    const state = this.store.getState() as { auth?: Partial<AuthState> } | undefined;
-    const { sites, siteIndex } = state?.auth ?? {};
+    const { sites, siteIndex } = this.auth();
     const site: unknown =
       Array.isArray(sites) && typeof siteIndex === 'number' ? sites[siteIndex] : undefined;
     if (typeof site !== 'object' || site === null || Array.isArray(site)) return null;
