@@ -3,6 +3,7 @@ import { WebSocket } from 'ws';
 import memoryStorage from '../../test/fixtures/core/memoryStorage';
 import { chooseSite, recordingStore } from '../../test/fixtures/core/recordingStore';
 import type { RecordingStore } from '../../test/fixtures/core/recordingStore';
+import settled from '../../test/fixtures/core/settled';
 import { settle, startWsServer, until } from '../../test/fixtures/core/testServer';
 import type { TestWsServer } from '../../test/fixtures/core/testServer';
 import AuthSocketClient from './AuthSocketClient';
@@ -14,15 +15,6 @@ vi.mock('@react-native-async-storage/async-storage', () => ({ default: memorySto
 let server: TestWsServer;
 let store: RecordingStore;
 let client: AuthSocketClient;
-
-function settled(promise: Promise<unknown>) {
-  const outcome: { value?: unknown; error?: unknown; done: boolean } = { done: false };
-  promise.then(
-    (value) => Object.assign(outcome, { value, done: true }),
-    (error) => Object.assign(outcome, { error, done: true }),
-  );
-  return outcome;
-}
 
 const sentFrames = () => server.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
 import { indexFrame, stockQuoteFrame } from '../../../test/fixtures/core/quoteFrames';
+import settled from '../../../test/fixtures/core/settled';
 import { sendJson, settle, startHttpServer, startWsServer, until } from '../../../test/fixtures/core/testServer';
 import type { TestHttpServer, TestWsServer } from '../../../test/fixtures/core/testServer';
 import type { WebSocketCtor } from '../../socket/ReconnectSocket';
@@ -67,15 +68,6 @@ const tradeFrames = (): Frame[] => trade.frames.filter((text) => text !== 'ping'
 const quoteRequests = () => quote.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
 const state = () => app.appStore.getState();
 const shownRoot = () => state().nav.routes[state().nav.index].routeName;
-
-function settledOf(promise: Promise<unknown>) {
-  const outcome: { value?: unknown; error?: unknown; done: boolean } = { done: false };
-  promise.then(
-    (value) => Object.assign(outcome, { value, done: true }),
-    (error) => Object.assign(outcome, { error, done: true }),
-  );
-  return outcome;
-}
 
 beforeAll(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -236,7 +228,7 @@ describe('the app core against servers on 127.0.0.1', () => {
 
   it('fails a request without reply after 10000 ms with "请求超时"', async () => {
     silentCodes = new Set([1510]);
-    const request = settledOf(app.ServiceApi.getFundsInfo());
+    const request = settled(app.ServiceApi.getFundsInfo());
     await until(() => tradeFrames().at(-1)?.code === 1510, 'request sent');
     vi.advanceTimersByTime(9999);
     await settle();
@@ -261,7 +253,7 @@ describe('the app core against servers on 127.0.0.1', () => {
     app.AuthSocket.stopAuthSocket();
     await until(() => state().auth.tradeServerStatus === 0, 'closed');
     const count = trade.frames.length;
-    const request = settledOf(app.ServiceApi.getPosition());
+    const request = settled(app.ServiceApi.getPosition());
     vi.advanceTimersByTime(99);
     await settle();
     expect(request.done).toBe(false);
