@@ -53,17 +53,31 @@ describe('sending', () => {
     expect(sentFrames()[1]).toEqual({ code: 4032, data: {}, serialNum: 'T-9' });
   });
 
-  it('fails after 100 ms with the not-connected text when the socket is down, sending nothing', async () => {
-    client.close();
-    const request = settled(client.send(1510) as Promise<unknown>);
-    vi.advanceTimersByTime(99);
-    await settle();
-    expect(request.done).toBe(false);
-    vi.advanceTimersByTime(1);
-    await settle();
-    expect(request.error).toBe('暂未连接上服务，请稍后再试');
-    expect(server.frames).toEqual([]);
-  });
+  it.each([
+    ['closed', 1510, async () => client.close()],
+    [
+      'reconnecting after a drop',
+      4031,
+      async () => {
+        server.dropAll();
+        await until(() => store.getState().auth.tradeServerStatus === 0, 'status 0');
+      },
+    ],
+  ])(
+    'fails a request while the socket is %s after 100 ms, not 10000 ms, with the not-connected text, sending nothing',
+    async (_case, code, down) => {
+      await down();
+      const request = settled(client.send(code) as Promise<unknown>);
+      vi.advanceTimersByTime(99);
+      await settle();
+      expect(request.done).toBe(false);
+      vi.advanceTimersByTime(1);
+      await settle();
+      expect(request.error).toBe('暂未连接上服务，请稍后再试');
+      expect(server.frames).toEqual([]);
+      expect(client.cacheMap.size).toBe(0);
+    },
+  );
 
   it('times out after 10000 ms with "请求超时"; a late reply is then a push and changes nothing', async () => {
     const request = settled(client.send(4000) as Promise<unknown>);
@@ -194,19 +208,6 @@ describe('connection', () => {
     await until(() => store.getState().auth.tradeServerStatus === 1, 'status 1 again');
     expect(server.connections).toBe(2);
     expect(logins()).toEqual([{ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'secret' } }]);
-  });
-
-  it('fails a request sent while the socket reconnects after 100 ms, not 10000 ms', async () => {
-    server.dropAll();
-    await until(() => store.getState().auth.tradeServerStatus === 0, 'status 0');
-    const request = settled(client.send(4031) as Promise<unknown>);
-    vi.advanceTimersByTime(99);
-    await settle();
-    expect(request.done).toBe(false);
-    vi.advanceTimersByTime(1);
-    await settle();
-    expect(request.error).toBe('暂未连接上服务，请稍后再试');
-    expect(client.cacheMap.size).toBe(0);
   });
 
   it('opens no socket when the chosen site has no trade address', async () => {
