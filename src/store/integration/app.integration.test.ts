@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
+import appCore, { type AppCore } from '../../../test/fixtures/core/appCore';
 import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
 import { indexFrame, stockQuoteFrame } from '../../../test/fixtures/core/quoteFrames';
 import settled from '../../../test/fixtures/core/settled';
@@ -56,13 +57,7 @@ const WATCHED: Array<[string, (state: RootState) => unknown]> = [
   ['fundsInfo', (s) => s.auth.fundsInfo],
 ];
 const changes: string[] = [];
-let app: {
-  appStore: typeof import('../appStore').default;
-  Actions: typeof import('../Actions').default;
-  AuthSocket: typeof import('../../socket/AuthSocket').default;
-  QuoteSocket: typeof import('../../socket/QuoteSocket').default;
-  ServiceApi: typeof import('../../services/ServiceApi').default;
-};
+let app: AppCore;
 
 const tradeFrames = (): Frame[] => trade.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
 const quoteRequests = () => quote.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
@@ -102,33 +97,18 @@ beforeAll(async () => {
   memory.set('deviceUUID', 'dev-42');
   memory.set('historySearch', JSON.stringify([{ contractId: '600000', exchangeId: 'sh' }]));
 
-  const { default: ReconnectSocket } = await import('../../socket/ReconnectSocket');
-  ReconnectSocket.useWebSocket(WebSocket as unknown as WebSocketCtor);
-  app = {
-    appStore: (await import('../appStore')).default,
-    Actions: (await import('../Actions')).default,
-    AuthSocket: (await import('../../socket/AuthSocket')).default,
-    QuoteSocket: (await import('../../socket/QuoteSocket')).default,
-    ServiceApi: (await import('../../services/ServiceApi')).default,
-  };
+  app = await appCore.load(WebSocket as unknown as WebSocketCtor);
   let last = app.appStore.getState();
   app.appStore.subscribe(() => {
     const now = app.appStore.getState();
     for (const [name, pick] of WATCHED) if (pick(now) !== pick(last)) changes.push(name);
     last = now;
   });
-  const { default: rootWorkflow } = await import('../workflows/rootWorkflow');
-  // what the root view does when mounted
-  app.appStore.runWorkflow(rootWorkflow);
-  app.AuthSocket.startAuthSocket();
-  app.QuoteSocket.startQuotationSocket();
-  app.Actions.fetchStockData();
-  app.Actions.fetchSiteData();
+  await appCore.start(app);
 });
 
 afterAll(async () => {
-  app?.AuthSocket.stopAuthSocket();
-  app?.QuoteSocket.stopQuotationSocket();
+  appCore.stop(app);
   await Promise.all([trade?.close(), quote?.close(), http?.close()]);
   vi.useRealTimers();
 });

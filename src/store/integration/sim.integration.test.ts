@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import startSim, { type RunningSim } from '../../../sim/startSim';
+import appCore, { type AppCore } from '../../../test/fixtures/core/appCore';
 import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
 import waitFor from '../../../test/fixtures/core/waitFor';
 import SimSocket from '../../../test/fixtures/sim/SimSocket';
@@ -33,13 +34,7 @@ type TradeFrame = { code: number; data: Record<string, unknown>; serialNum?: str
 
 let sim: RunningSim;
 const sent: Array<{ url: string; text: string }> = [];
-let app: {
-  appStore: typeof import('../appStore').default;
-  Actions: typeof import('../Actions').default;
-  AuthSocket: typeof import('../../socket/AuthSocket').default;
-  QuoteSocket: typeof import('../../socket/QuoteSocket').default;
-  ServiceApi: typeof import('../../services/ServiceApi').default;
-};
+let app: AppCore;
 
 const state = () => app.appStore.getState();
 const tradeFrames = (): TradeFrame[] =>
@@ -68,27 +63,12 @@ beforeAll(async () => {
   urls.allStock = sim.appEnv.ORVANE_ALL_STOCK_API;
   memory.clear();
 
-  const { default: ReconnectSocket } = await import('../../socket/ReconnectSocket');
-  ReconnectSocket.useWebSocket(RecordingWebSocket);
-  app = {
-    appStore: (await import('../appStore')).default,
-    Actions: (await import('../Actions')).default,
-    AuthSocket: (await import('../../socket/AuthSocket')).default,
-    QuoteSocket: (await import('../../socket/QuoteSocket')).default,
-    ServiceApi: (await import('../../services/ServiceApi')).default,
-  };
-  const { default: rootWorkflow } = await import('../workflows/rootWorkflow');
-  // what the root view does when mounted
-  app.appStore.runWorkflow(rootWorkflow);
-  app.AuthSocket.startAuthSocket();
-  app.QuoteSocket.startQuotationSocket();
-  app.Actions.fetchStockData();
-  app.Actions.fetchSiteData();
+  app = await appCore.load(RecordingWebSocket);
+  await appCore.start(app);
 });
 
 afterAll(async () => {
-  app?.AuthSocket.stopAuthSocket();
-  app?.QuoteSocket.stopQuotationSocket();
+  appCore.stop(app);
   const { default: ReconnectSocket } = await import('../../socket/ReconnectSocket');
   ReconnectSocket.useWebSocket(null);
   await sim?.close();
