@@ -4,83 +4,27 @@ import { connect } from 'react-redux';
 import { Page } from 'brondel';
 import { ActionSheets } from '../../../components';
 import PageHeaderProps from '../../../components/PageHeaderProps';
-import Actions from '../../../store/Actions';
-import Storage from '../../../utils/Storage';
-import Tip from '../../../utils/Tip';
 import type { SiteInfo } from '../../../utils/types';
-import LoginCheck from '../LoginCheck';
-import LoginStore, { type LoginStoreProps } from '../LoginStore';
-import storedAccountName from '../storedAccountName';
+import LoginForm from '../LoginForm';
+import LoginStore from '../LoginStore';
 import DarkLoginStyles from './DarkLoginStyles';
 import ItemButton from './ItemButton';
 import ItemInput from './ItemInput';
 import ItemSelect from './ItemSelect';
 
-interface DarkLoginState {
-  userName: string | null;
-  password: string | null;
-  visible: boolean;
-}
-
 // The dark login form (skin three), with a bottom sheet as site picker.
-class DarkLoginForm extends React.Component<LoginStoreProps, DarkLoginState> {
-  state: DarkLoginState = { userName: null, password: null, visible: false };
+class DarkLoginForm extends LoginForm {
+  handleShowSite = (): void => this.showSite();
 
-  private mounted = false;
+  handleHideSite = (): void => this.hideSite();
 
-  componentDidMount(): void {
-    this.mounted = true;
-    this.initial();
-  }
+  handleChangeSite = (_site: SiteInfo, index: number): void => this.pickSite(index);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  handleAccount = (text: string): void => this.changeAccount(text);
 
-  initial(): void {
-    void Storage.getJson('userName').then((stored) => {
-      if (!this.mounted) return;
-      const userName = storedAccountName(stored);
-      if (userName !== null) this.setState({ userName });
-    });
-  }
+  handlePassword = (text: string): void => this.changePassword(text);
 
-  handleShowSite = (): void => {
-    this.setState({ visible: true });
-  };
-
-  handleHideSite = (): void => {
-    this.setState({ visible: false });
-  };
-
-  handleChangeSite = (_site: SiteInfo, index: number): void => {
-    Actions.setSite(index);
-    this.setState({ visible: false });
-  };
-
-  handleAccount = (text: string): void => {
-    this.setState({ userName: text });
-  };
-
-  handlePassword = (text: string): void => {
-    this.setState({ password: text });
-  };
-
-  handleLogin = (): void => {
-    const { userName, password } = this.state;
-    const failure = LoginCheck.check(this.props.sites, this.props.siteIndex, userName, password);
-    if (failure !== null) {
-      Tip.fail(failure);
-      return;
-    }
-    Actions.login({ userName: userName as string, password: password as string });
-  };
-
-  renderSiteName(): string | undefined {
-    const { sites, siteIndex } = this.props;
-    if (siteIndex === null) return undefined;
-    return sites[siteIndex]?.name;
-  }
+  handleLogin = (): void => this.login();
 
   renderActionSheets(): React.JSX.Element {
     return (

@@ -4,13 +4,9 @@ import { connect } from 'react-redux';
 import { Page } from 'brondel';
 import PageHeaderProps from '../../../components/PageHeaderProps';
 import Images from '../../../config/Images';
-import Actions from '../../../store/Actions';
-import Storage from '../../../utils/Storage';
-import Tip from '../../../utils/Tip';
 import type { SiteInfo } from '../../../utils/types';
-import LoginCheck from '../LoginCheck';
-import LoginStore, { type LoginStoreProps } from '../LoginStore';
-import storedAccountName from '../storedAccountName';
+import LoginForm from '../LoginForm';
+import LoginStore from '../LoginStore';
 import ItemButton from './ItemButton';
 import ItemInput from './ItemInput';
 import ItemSelect from './ItemSelect';
@@ -18,72 +14,22 @@ import LightLoginStyles from './LightLoginStyles';
 import SiteItem from './SiteItem';
 import SiteModal from './SiteModal';
 
-interface LightLoginState {
-  userName: string | null;
-  password: string | null;
-  visible: boolean;
-}
-
 // The light login form (skins base and new), with a centred site picker.
-class LightLoginForm extends React.Component<LoginStoreProps, LightLoginState> {
-  state: LightLoginState = { userName: null, password: null, visible: false };
-
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.initial();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  initial(): void {
-    void Storage.getJson('userName').then((stored) => {
-      if (!this.mounted) return;
-      const userName = storedAccountName(stored);
-      if (userName !== null) this.setState({ userName });
-    });
-  }
-
-  handlerSite = (): void => {
-    this.setState({ visible: true });
-  };
+class LightLoginForm extends LoginForm {
+  handlerSite = (): void => this.showSite();
 
   // The picker closes only by a pick; only an empty picker (no site list) lets the back key close it.
   handlerPickerBack = (): void => {
-    if (this.props.sites.length === 0) this.setState({ visible: false });
+    if (this.props.sites.length === 0) this.hideSite();
   };
 
-  handlerChangeSite = (index: number): void => {
-    Actions.setSite(index);
-    this.setState({ visible: false });
-  };
+  handlerChangeSite = (index: number): void => this.pickSite(index);
 
-  handlerAccount = (text: string): void => {
-    this.setState({ userName: text });
-  };
+  handlerAccount = (text: string): void => this.changeAccount(text);
 
-  handlerPassword = (text: string): void => {
-    this.setState({ password: text });
-  };
+  handlerPassword = (text: string): void => this.changePassword(text);
 
-  handlerLogin = (): void => {
-    const { userName, password } = this.state;
-    const failure = LoginCheck.check(this.props.sites, this.props.siteIndex, userName, password);
-    if (failure !== null) {
-      Tip.fail(failure);
-      return;
-    }
-    Actions.login({ userName: userName as string, password: password as string });
-  };
-
-  renderSiteName(): string | undefined {
-    const { sites, siteIndex } = this.props;
-    if (siteIndex === null) return undefined;
-    return sites[siteIndex]?.name;
-  }
+  handlerLogin = (): void => this.login();
 
   renderSiteItem = (site: SiteInfo, index: number): React.JSX.Element => (
     <SiteItem
