@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import buildMarket from '../data/buildMarket.ts';
+import CHANGE_TYPES from '../trade/ChangeTypes.ts';
 import buildHistory from './buildHistory.ts';
 
 const stocks = buildMarket(21);
@@ -18,6 +19,8 @@ describe('seeded account history', () => {
     for (const order of orders as Array<Record<string, number>>) {
       expect(order.effectVolume + order.cancelVolume).toBe(order.volume);
       expect(String(order.createTime) < '2026-03-02').toBe(true);
+      // An order changes, and deals, only after it was placed.
+      expect(String(order.updateTime) >= String(order.createTime), String(order.delegateId)).toBe(true);
     }
     for (const deal of deals as Array<{
       volume: number;
@@ -33,6 +36,10 @@ describe('seeded account history', () => {
     }
     expect(deliveries).toHaveLength(deals.length);
     expect(flows.filter((f) => f.changeType === 5)).toHaveLength(deals.length);
-    for (const flow of flows) expect([0, 1]).toContain(flow.changeMoneyType);
+    // Each movement is one of the kinds the funds-flow filter offers: its type, name and direction agree.
+    const kinds = Object.values(CHANGE_TYPES);
+    for (const { changeType, changeName, changeMoneyType } of flows)
+      expect(kinds).toContainEqual({ changeType, changeName, changeMoneyType });
+    expect(new Set(flows.map((f) => f.changeType))).toEqual(new Set([1, 2, 3, 4, 5, 6]));
   });
 });

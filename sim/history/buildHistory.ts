@@ -3,7 +3,9 @@ import SeededRandom from '../core/SeededRandom.ts';
 import SimDates from '../core/SimDates.ts';
 import type { StockInfo } from '../data/buildMarket.ts';
 import Fees from '../trade/Fees.ts';
-import { ORDER_STATES, type Delivery, type FundsFlow } from '../trade/types.ts';
+import CHANGE_TYPES from '../trade/ChangeTypes.ts';
+import ORDER_STATES from '../trade/OrderStates.ts';
+import type { Delivery, FundsFlow } from '../trade/types.ts';
 
 /** Past records of one account, ready to be answered by the report service. */
 export interface AccountHistory {
@@ -34,16 +36,14 @@ export default function buildHistory(
       cash += inflow ? amount : -amount;
       history.flows.push({
         createTime: `${SimDates.timeAt(day, random.int(0, 241), random.int(0, 59))}.${String(random.int(0, 999)).padStart(3, '0')}`,
-        changeType: inflow ? 1 : 2,
-        changeName: inflow ? '银行转入' : '银行转出',
+        ...(inflow ? CHANGE_TYPES.bankIn : CHANGE_TYPES.bankOut),
         changeMoney: yuan(amount),
-        changeMoneyType: inflow ? 1 : 0,
       });
     }
     const count = random.int(0, 3);
     for (let n = 0; n < count; n += 1) {
       const info = random.pick(stocks);
-      const direction = random.next() < 0.55 ? 1 : 2;
+      const direction: 1 | 2 = random.next() < 0.55 ? 1 : 2;
       const priceType = random.next() < 0.8 ? 1 : 2;
       const priceFen = Math.max(100, Math.round(info.prevCloseFen * (1 + random.gauss() * 0.05)));
       const volume = random.int(1, 30) * 100;
@@ -60,7 +60,9 @@ export default function buildHistory(
             : ORDER_STATES.cancelled;
       const id = sequence;
       sequence += 1;
-      const updateTime = SimDates.timeAt(day, Math.min(241, place + random.int(0, 10)), random.int(0, 59));
+      const lastChange = SimDates.timeAt(day, Math.min(241, place + random.int(0, 10)), random.int(0, 59));
+      // An order ends (and deals) at or after the moment it was placed.
+      const updateTime = lastChange < createTime ? createTime : lastChange;
       const tradeCode = `H${SimDates.compactDay(day)}${String(id).padStart(6, '0')}`;
       history.orders.push({
         delegateId: 100000 + id,
@@ -93,10 +95,8 @@ export default function buildHistory(
         totalPrice: yuan(priceFen * shares),
         dealTime: updateTime,
       }));
-      history.deals.push({
-        tradeId: 300000 + id,
-        tradeCode,
-        delegateId: 100000 + id,
+      // The fields a delivery record shares with its deal.
+      const dealFields = {
         contractId: info.contractId,
         contractName: info.contractName,
         direction,
@@ -107,6 +107,12 @@ export default function buildHistory(
         stampFee: yuan(fees.stamp),
         transferFee: yuan(fees.transfer),
         infoMatchFee: yuan(fees.infoMatch),
+      };
+      history.deals.push({
+        tradeId: 300000 + id,
+        tradeCode,
+        delegateId: 100000 + id,
+        ...dealFields,
         dealTime: updateTime,
         children,
       });
@@ -114,32 +120,15 @@ export default function buildHistory(
       history.flows.push(
         {
           createTime: updateTime,
-          changeType: direction === 1 ? 3 : 4,
-          changeName: direction === 1 ? '证券买入' : '证券卖出',
+          ...(direction === 1 ? CHANGE_TYPES.buy : CHANGE_TYPES.sell),
           changeMoney: yuan(amount),
-          changeMoneyType: direction === 1 ? 0 : 1,
         },
-        {
-          createTime: updateTime,
-          changeType: 5,
-          changeName: '交易费用',
-          changeMoney: yuan(fee),
-          changeMoneyType: 0,
-        },
+        { createTime: updateTime, ...CHANGE_TYPES.fee, changeMoney: yuan(fee) },
       );
       history.deliveries.push({
         tradeCode,
         dealTime: updateTime,
-        contractId: info.contractId,
-        contractName: info.contractName,
-        direction,
-        volume: dealt,
-        price: yuan(priceFen),
-        totalPrice: yuan(amount),
-        commissionFee: yuan(fees.commission),
-        stampFee: yuan(fees.stamp),
-        transferFee: yuan(fees.transfer),
-        infoMatchFee: yuan(fees.infoMatch),
+        ...dealFields,
         stockBalance: random.int(0, 50) * 100,
         happenMoney: yuan(direction === 1 ? -(amount + fee) : amount - fee),
         lastMoney: yuan(cash),
@@ -150,10 +139,8 @@ export default function buildHistory(
       cash -= interest;
       history.flows.push({
         createTime: SimDates.timeAt(day, 241, 30),
-        changeType: 6,
-        changeName: '配资利息',
+        ...CHANGE_TYPES.interest,
         changeMoney: yuan(interest),
-        changeMoneyType: 0,
       });
     }
   }

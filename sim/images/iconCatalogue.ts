@@ -267,6 +267,19 @@ const indexCard = (from: string, to: string): Picture => ({
 const entry = (color: string, symbol: Shape[]): Picture =>
   icon([{ kind: 'rect', x: 0.06, y: 0.06, w: 0.88, h: 0.88, r: 0.24, color }, ...symbol], 96);
 
+/** The forced-close line of the account screen: a bar on a red disc (its figure and its entry icon). */
+const closePosition: Picture = icon([
+  disc(RED),
+  line(
+    [
+      [0.3, 0.5],
+      [0.7, 0.5],
+    ],
+    '#ffffff',
+    0.1,
+  ),
+]);
+
 const catalogue: Record<string, Picture> = {
   'icon/nav-back-light.png': chevron('left', '#ffffff'),
   'icon/nav-back-dark.png': chevron('left', '#333333'),
@@ -508,17 +521,7 @@ const catalogue: Record<string, Picture> = {
     ),
     { kind: 'circle', cx: 0.5, cy: 0.71, r: 0.045, color: '#ffffff' },
   ]),
-  'me/pingc.png': icon([
-    disc(RED),
-    line(
-      [
-        [0.3, 0.5],
-        [0.7, 0.5],
-      ],
-      '#ffffff',
-      0.1,
-    ),
-  ]),
+  'me/pingc.png': closePosition,
   'me/jinkaix.png': icon([
     { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.36, width: 0.08, color: '#9b51e0' },
     line(
@@ -642,17 +645,7 @@ const catalogue: Record<string, Picture> = {
       0.08,
     ),
   ]),
-  'me/mine-icon-close.png': icon([
-    disc(RED),
-    line(
-      [
-        [0.3, 0.5],
-        [0.7, 0.5],
-      ],
-      '#ffffff',
-      0.1,
-    ),
-  ]),
+  'me/mine-icon-close.png': closePosition,
   'me/mine-icon-floating.png': icon([
     line(
       [

@@ -2,12 +2,13 @@ import type { Server } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import HttpKit from '../http/HttpKit.ts';
 import type { SimContext } from '../SimContext.ts';
+import CHANGE_TYPES from '../trade/ChangeTypes.ts';
 
 const PAGES: Record<string, { title: string; flowType?: number }> = {
   inMoney: { title: '银行转证券' },
   outMoney: { title: '证券转银行' },
-  inMoneyList: { title: '入金流水', flowType: 1 },
-  outMoneyList: { title: '出金流水', flowType: 2 },
+  inMoneyList: { title: '入金流水', flowType: CHANGE_TYPES.bankIn.changeType },
+  outMoneyList: { title: '出金流水', flowType: CHANGE_TYPES.bankOut.changeType },
 };
 
 /**

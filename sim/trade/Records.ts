@@ -1,6 +1,7 @@
 import Money from '../core/Money.ts';
 import type Market from '../market/Market.ts';
-import { ORDER_STATES, type Account, type Deal, type Holding, type Order } from './types.ts';
+import ORDER_STATES from './OrderStates.ts';
+import type { Account, Deal, Holding, Order } from './types.ts';
 
 const yuan = Money.toYuan;
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import SeededRandom from '../core/SeededRandom.ts';
 import buildMarket from '../data/buildMarket.ts';
 import Market from '../market/Market.ts';
+import CHANGE_TYPES from './ChangeTypes.ts';
 import TradeEngine from './TradeEngine.ts';
 import type { Account, SeedAccount } from './types.ts';
 
@@ -187,8 +188,11 @@ function run(seed: number, operations: number) {
 
 describe('trade engine', () => {
   it('keeps funds, frozen amounts and holdings reconciled through a seeded run of random orders, fills and cancels', () => {
-    const { counts, reasons, states, problems } = run(2024, 4000);
+    const { counts, reasons, states, problems, engine } = run(2024, 4000);
     expect(problems).toEqual([]);
+    const kinds = Object.values(CHANGE_TYPES);
+    for (const { changeType, changeName, changeMoneyType } of engine.book.all().flatMap((a) => a.flows))
+      expect(kinds).toContainEqual({ changeType, changeName, changeMoneyType });
     expect(counts.placed).toBeGreaterThan(1000);
     expect(counts.cancelled).toBeGreaterThan(100);
     expect(Object.keys(reasons).length).toBeGreaterThan(0);

@@ -7,14 +7,9 @@ import type StockTape from '../market/StockTape.ts';
 import AccountBook from './AccountBook.ts';
 import Fees, { type FeeParts } from './Fees.ts';
 import Records from './Records.ts';
-import {
-  ORDER_STATES,
-  type Account,
-  type Deal,
-  type Holding,
-  type Order,
-  type SeedAccount,
-} from './types.ts';
+import CHANGE_TYPES from './ChangeTypes.ts';
+import ORDER_STATES from './OrderStates.ts';
+import type { Account, Deal, Holding, Order, SeedAccount } from './types.ts';
 
 export type { Outcome } from './AccountBook.ts';
 import type { Outcome } from './AccountBook.ts';
@@ -347,18 +342,10 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
     account.flows.push(
       {
         createTime: time,
-        changeType: buy ? 3 : 4,
-        changeName: buy ? '证券买入' : '证券卖出',
+        ...(buy ? CHANGE_TYPES.buy : CHANGE_TYPES.sell),
         changeMoney: Money.toYuan(amount),
-        changeMoneyType: buy ? 0 : 1,
       },
-      {
-        createTime: time,
-        changeType: 5,
-        changeName: '交易费用',
-        changeMoney: Money.toYuan(fee),
-        changeMoneyType: 0,
-      },
+      { createTime: time, ...CHANGE_TYPES.fee, changeMoney: Money.toYuan(fee) },
     );
     const part = (key: keyof FeeParts): number => Money.toYuan(feesAfter[key] - feesBefore[key]);
     account.deliveries.push({

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import ChangeTypes from '../../src/utils/ChangeTypes';
 import OrderStateType from '../../src/utils/OrderStateType';
-import { CHANGE_TYPES, ORDER_STATES } from './types.ts';
+import CHANGE_TYPES from './ChangeTypes.ts';
+import ORDER_STATES from './OrderStates.ts';
 
 // The broker speaks the app's codes: its order states and fund-flow kinds must
 // mean what the app's tables say they mean.
@@ -14,8 +15,16 @@ describe('broker codes match the app tables', () => {
     expect([ORDER_STATES.open.state, ORDER_STATES.partial.state].sort()).toEqual([2, 4]);
   });
 
-  it('offers the fund-flow kinds the app filters by', () => {
-    const appValues = ChangeTypes.map((entry) => entry.value);
-    for (const { value } of CHANGE_TYPES) expect(appValues).toContain(value);
+  it.each(Object.entries(CHANGE_TYPES))(
+    'fund-flow kind %s is an entry of the app filter, with its label',
+    (_name, { changeType, changeName }) => {
+      expect(ChangeTypes).toContainEqual({ text: changeName, value: changeType });
+    },
+  );
+
+  it('offers every kind the app filters by', () => {
+    expect(Object.values(CHANGE_TYPES).map((kind) => kind.changeType)).toEqual(
+      ChangeTypes.map((entry) => entry.value),
+    );
   });
 });

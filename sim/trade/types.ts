@@ -124,24 +124,3 @@ export interface Account {
   deliveries: Delivery[];
   watch: string[];
 }
-
-/** Order states and their names as the broker reports them. */
-export const ORDER_STATES = {
-  // 1 待报 and 7 废单 are states of the app's table that this broker never reaches:
-  // it accepts or refuses an order at once.
-  open: { state: 2, stateName: '未成交' },
-  partial: { state: 4, stateName: '部分成交' },
-  filled: { state: 3, stateName: '已成交' },
-  cancelled: { state: 5, stateName: '已撤单' },
-  partCancelled: { state: 6, stateName: '部分撤单' },
-} as const;
-
-/** Kinds of funds movement (the `changeType` values of the funds-flow query). */
-export const CHANGE_TYPES = [
-  { value: 1, text: '银行转入' },
-  { value: 2, text: '银行转出' },
-  { value: 3, text: '证券买入' },
-  { value: 4, text: '证券卖出' },
-  { value: 5, text: '交易费用' },
-  { value: 6, text: '配资利息' },
-] as const;
