@@ -29,14 +29,19 @@ const CORS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
-const send = (res: ServerResponse, reply: HttpReply): void => {
+export interface ServerOptions {
+  /** Answer pages of other origins (CORS); default true. */
+  crossOrigin?: boolean;
+}
+
+const sendReply = (res: ServerResponse, reply: HttpReply, cors: Record<string, string> = CORS): void => {
   const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
   const type =
     reply.json !== undefined
       ? 'application/json; charset=utf-8'
       : (reply.contentType ?? 'text/plain; charset=utf-8');
   res.writeHead(reply.status, {
-    ...CORS,
+    ...cors,
     'Content-Type': type,
     'Cache-Control': 'no-store',
     ...reply.headers,
@@ -62,19 +67,24 @@ const readBody = (req: IncomingMessage): Promise<Buffer | null> =>
 const HttpKit = {
   MAX_BODY,
 
-  /** A server on which every answer carries the CORS headers; a failing handler gives 500, never a crash. */
-  create(handler: HttpHandler): Server {
+  /**
+   * A server on which every answer carries the CORS headers (unless `crossOrigin` is false);
+   * a failing handler gives 500, never a crash.
+   */
+  create(handler: HttpHandler, options: ServerOptions = {}): Server {
+    const cors = options.crossOrigin === false ? {} : CORS;
     return createServer((req, res) => {
+      const send = (reply: HttpReply): void => sendReply(res, reply, cors);
       void (async () => {
         try {
           if (req.method === 'OPTIONS') {
-            res.writeHead(204, CORS);
+            res.writeHead(204, cors);
             res.end();
             return;
           }
           const body = await readBody(req);
           if (body === null) {
-            send(res, {
+            send({
               status: 413,
               json: { errorCode: 413, retCode: 413, code: 413, message: '请求内容过大' },
             });
@@ -84,15 +94,15 @@ const HttpKit = {
           try {
             url = new URL(req.url ?? '/', 'http://127.0.0.1');
           } catch {
-            send(res, {
+            send({
               status: 400,
               json: { errorCode: 400, retCode: 400, code: 400, message: '请求地址不正确' },
             });
             return;
           }
-          send(res, await handler({ method: req.method ?? 'GET', url, headers: req.headers, body }));
+          send(await handler({ method: req.method ?? 'GET', url, headers: req.headers, body }));
         } catch {
-          if (!res.headersSent) send(res, { status: 500, json: { errorCode: 500, message: '服务内部错误' } });
+          if (!res.headersSent) send({ status: 500, json: { errorCode: 500, message: '服务内部错误' } });
           else res.destroy();
         }
       })();

@@ -82,6 +82,28 @@ describe('admin interface', () => {
     expect((await admin('/state')).data.step).toBeGreaterThan(before + 5);
   });
 
+  it('refuses requests of web pages and lets no page read its answers', async () => {
+    const before = (await admin('/state')).data.step;
+    const fromPage = { origin: 'http://127.0.0.1:7300' };
+    const step = await fetch(`${sim.addresses.admin}/step`, {
+      method: 'POST',
+      headers: { ...fromPage, 'content-type': 'text/plain' },
+      body: JSON.stringify({ count: 3 }),
+    });
+    expect(step.status).toBe(403);
+    expect(((await step.json()) as { errorCode: number }).errorCode).not.toBe(0);
+    expect((await admin('/state')).data.step).toBe(before);
+    const read = await fetch(`${sim.addresses.admin}/account?userName=demo001`, { headers: fromPage });
+    expect(read.status).toBe(403);
+    await read.arrayBuffer();
+    const preflight = await fetch(`${sim.addresses.admin}/reset`, {
+      method: 'OPTIONS',
+      headers: { ...fromPage, 'access-control-request-method': 'POST' },
+    });
+    for (const response of [step, read, preflight])
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('resets to the seed: accounts, orders, password and sockets', async () => {
     const socket = await loggedIn();
     await socket.request(1007, { oldPassword: 'demo123', newPassword: 'changed1' });

@@ -10,7 +10,7 @@ const bad = (message: string, status = 400): HttpReply => ({ status, json: { err
 const isCode = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 const optionalName = (v: unknown): v is string | undefined => v === undefined || typeof v === 'string';
 
-/** The admin interface (loopback only): fault injection and state control for tests. */
+/** The admin interface (loopback only, no web pages): fault injection and state control for tests. */
 export default function adminServer(control: SimControl): Server {
   const posts: Record<string, (body: Record<string, unknown>) => HttpReply> = {
     '/admin/drop': ({ service = 'all', userName }) => {
@@ -63,17 +63,24 @@ export default function adminServer(control: SimControl): Server {
     },
   };
 
-  return HttpKit.create((request) => {
-    const { method, url } = request;
-    if (method === 'GET' && url.pathname === '/admin/state') return done(control.state());
-    if (method === 'GET' && url.pathname === '/admin/account') {
-      const account = control.account(url.searchParams.get('userName') ?? '');
-      return account ? done(account) : bad('账户不存在', 404);
-    }
-    const handler = posts[url.pathname];
-    if (!handler) return bad('接口不存在', 404);
-    if (method !== 'POST') return bad('只支持POST请求', 405);
-    const body = HttpKit.jsonBody(request);
-    return body.ok ? handler(body.value) : bad(body.message);
-  });
+  return HttpKit.create(
+    (request) => {
+      const { method, url } = request;
+      // Tests drive the broker from their own process. A browser names the page
+      // behind every request it sends to another origin: no web page may read or
+      // change the broker's state, so such requests are refused.
+      if (request.headers.origin !== undefined) return bad('管理接口不接受网页的请求', 403);
+      if (method === 'GET' && url.pathname === '/admin/state') return done(control.state());
+      if (method === 'GET' && url.pathname === '/admin/account') {
+        const account = control.account(url.searchParams.get('userName') ?? '');
+        return account ? done(account) : bad('账户不存在', 404);
+      }
+      const handler = posts[url.pathname];
+      if (!handler) return bad('接口不存在', 404);
+      if (method !== 'POST') return bad('只支持POST请求', 405);
+      const body = HttpKit.jsonBody(request);
+      return body.ok ? handler(body.value) : bad(body.message);
+    },
+    { crossOrigin: false },
+  );
 }
