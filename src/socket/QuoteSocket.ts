@@ -1,23 +1,18 @@
-import StoreHolder from '../store/StoreHolder';
+import ClientHolder from './ClientHolder';
 import QuotationSocketClient from './QuotationSocketClient';
 
-let instance: QuotationSocketClient | null = null;
+const holder = new ClientHolder((store) => new QuotationSocketClient(store));
 
 // The one quote-socket client of the app.
 const QuoteSocket = {
   get socketInstance(): QuotationSocketClient | null {
-    return instance;
+    return holder.client;
   },
   startQuotationSocket(): void {
-    if (!instance) {
-      const store = StoreHolder.get();
-      if (!store) return;
-      instance = new QuotationSocketClient(store);
-    }
-    instance.connect();
+    holder.start();
   },
   stopQuotationSocket(): void {
-    instance?.close();
+    holder.stop();
   },
 };
 
