@@ -53,6 +53,8 @@ export default class Market extends EventEmitter<MarketEvents> {
   private readonly watchers: Array<() => Iterable<string>> = [];
   private timer: ReturnType<typeof setInterval> | null = null;
   private rateValue: number;
+  /** Where the stream's round of the unwatched stocks goes on. */
+  private catchUpAt = 0;
 
   constructor(stocks: StockInfo[], options: MarketOptions) {
     super();
@@ -133,22 +135,38 @@ export default class Market extends EventEmitter<MarketEvents> {
   start(rate = this.rateValue): void {
     this.stop();
     this.rateValue = rate;
-    this.timer = setInterval(
-      () => {
-        try {
-          this.advance();
-        } catch (error) {
-          // One failed step must not end the stream.
-          console.error('quote stream step failed:', error);
-        }
-      },
-      Math.max(5, Math.round(1000 / rate)),
-    );
+    const interval = Math.max(5, Math.round(1000 / rate));
+    // A quarter of each step's time goes to the stocks nobody watches, so that
+    // a read of the whole market (the rankings) never has hours of steps to replay.
+    const budgetMs = Math.max(1, Math.min(50, interval / 4));
+    this.timer = setInterval(() => {
+      try {
+        this.advance();
+        this.catchUp(budgetMs);
+      } catch (error) {
+        // One failed step must not end the stream.
+        console.error('quote stream step failed:', error);
+      }
+    }, interval);
   }
 
   stop(): void {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
+  }
+
+  /**
+   * Brings stocks up to the current step, going on round the market where the
+   * last call stopped, until `budgetMs` is spent. A tape replays the same walk
+   * whenever it catches up, so this changes no price, only when the work is done.
+   */
+  private catchUp(budgetMs: number): void {
+    const until = performance.now() + budgetMs;
+    for (let n = 0; n < this.stocks.length && performance.now() < until; n += 1) {
+      const info = this.stocks[this.catchUpAt];
+      this.catchUpAt = (this.catchUpAt + 1) % this.stocks.length;
+      this.tape(info.contractId);
+    }
   }
 
   /** Sets a stock's last price; fails when the price lies outside the day's limits. */
