@@ -42,4 +42,15 @@ describe('seeded account history', () => {
       expect(kinds).toContainEqual({ changeType, changeName, changeMoneyType });
     expect(new Set(flows.map((f) => f.changeType))).toEqual(new Set([1, 2, 3, 4, 5, 6]));
   });
+
+  it.each([
+    [20240601, 'demo001'],
+    [20240601, 'small03'],
+    [21, 'trader02'],
+  ])('never leaves the funds below zero (seed %s, %s)', (seed, userName) => {
+    const { deliveries, orders } = buildHistory(seed, userName, stocks, '2026-03-02');
+    expect(orders.some((o) => o.direction === 1)).toBe(true);
+    for (const delivery of deliveries)
+      expect(delivery.lastMoney, delivery.tradeCode).toBeGreaterThanOrEqual(0);
+  });
 });

@@ -32,7 +32,8 @@ export default function buildHistory(
   for (const day of SimDates.tradingDaysBefore(today, days)) {
     if (random.next() < 0.15) {
       const amount = random.int(1, 50) * 100000;
-      const inflow = random.next() < 0.7;
+      // Nobody takes out more than the account holds.
+      const inflow = random.next() < 0.7 || amount > cash;
       cash += inflow ? amount : -amount;
       history.flows.push({
         createTime: `${SimDates.timeAt(day, random.int(0, 241), random.int(0, 59))}.${String(random.int(0, 999)).padStart(3, '0')}`,
@@ -43,10 +44,13 @@ export default function buildHistory(
     const count = random.int(0, 3);
     for (let n = 0; n < count; n += 1) {
       const info = random.pick(stocks);
-      const direction: 1 | 2 = random.next() < 0.55 ? 1 : 2;
+      const buying = random.next() < 0.55;
       const priceType = random.next() < 0.8 ? 1 : 2;
       const priceFen = Math.max(100, Math.round(info.prevCloseFen * (1 + random.gauss() * 0.05)));
       const volume = random.int(1, 30) * 100;
+      // A buy the funds cannot pay for is a sell instead: the funds left never go below zero.
+      const cost = priceFen * volume;
+      const direction: 1 | 2 = buying && cost + Fees.total(Fees.of(cost, 1)) <= cash ? 1 : 2;
       const place = random.int(0, 230);
       const createTime = SimDates.timeAt(day, place, random.int(0, 59));
       const roll = random.next();
@@ -136,6 +140,7 @@ export default function buildHistory(
     }
     if (random.next() < 0.1) {
       const interest = random.int(100, 20000);
+      if (interest > cash) continue;
       cash -= interest;
       history.flows.push({
         createTime: SimDates.timeAt(day, 241, 30),
