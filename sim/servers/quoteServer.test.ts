@@ -82,6 +82,29 @@ describe('quote server', () => {
     expect(quotesOf(socket, '600000', from)).toEqual([]);
   });
 
+  it('keeps the index subscription when the stock set is replaced, and the stock set when indices are asked', async () => {
+    const socket = await openQuotes();
+    socket.send(JSON.stringify({ type: 1, data: '600000,000001' }));
+    socket.send(JSON.stringify({ type: 3, data: 'sh000001,sz399006,sz399001' }));
+    await socket.waitFor(() => socket.frames.filter((f) => f.type === 3).length === 3);
+    socket.send(JSON.stringify({ type: 1, data: '000001,601318' }));
+    await socket.waitFor((f) => f.sd === '601318');
+    const from = socket.frames.length;
+    sim.control.step(2);
+    await socket.waitFor(() => socket.frames.slice(from).filter((f) => f.type === 3).length === 6);
+    await socket.waitFor(() => quotesOf(socket, '601318', from).length === 2);
+    await settle();
+    const keys = (type: number) =>
+      new Set(
+        socket.frames
+          .slice(from)
+          .filter((f) => f.type === type)
+          .map((f) => `${f.ed}${f.sd}`),
+      );
+    expect(keys(1)).toEqual(new Set(['sz000001', 'sh601318']));
+    expect(keys(3)).toEqual(new Set(['sh000001', 'sz399006', 'sz399001']));
+  });
+
   it('subscribes the three indices with type 3', async () => {
     const socket = await openQuotes();
     socket.send(JSON.stringify({ type: 3, data: 'sh000001,sz399006,sz399001' }));
