@@ -22,7 +22,10 @@ export default defineConfig({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: here('./web/reactNativeShim.ts') },
-      { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/dist/modules/AssetRegistry/index.js' },
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
+      },
     ],
   },
   optimizeDeps: {

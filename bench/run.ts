@@ -86,6 +86,8 @@ for (let round = 0; round < 30; round += 1) {
 console.log(`quote frames per second, bare JSON.parse: ${Math.round(parseRate)}`);
 console.log(`quote frames per second, quote client (parse, convert, map): ${Math.round(pipelineRate)}`);
 console.log(`quote pipeline / bare parse ratio: ${(pipelineRate / parseRate).toFixed(3)}`);
-console.log(`quote batch of ${STOCKS} to store and 3 subscribers, ms (median): ${median(batchMs).toFixed(3)}`);
+console.log(
+  `quote batch of ${STOCKS} to store and 3 subscribers, ms (median): ${median(batchMs).toFixed(3)}`,
+);
 console.log(`quote batch share of a 1000 ms batch period: ${(median(batchMs) / 1000).toFixed(5)}`);
 if (sink === 0 || seen === 0) console.log('benchmark check: no work seen');

@@ -18,8 +18,28 @@ function run(cmd, args) {
 }
 
 run('./node_modules/.bin/react-native', [
-  'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js',
-  '--bundle-output', bundle, '--assets-dest', join(outDir, 'res'), '--config', 'metro.config.cjs', '--reset-cache',
+  'bundle',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  bundle,
+  '--assets-dest',
+  join(outDir, 'res'),
+  '--config',
+  'metro.config.cjs',
+  '--reset-cache',
 ]);
-run('node_modules/hermes-compiler/hermesc/linux64-bin/hermesc', ['-emit-binary', '-O', '-w', `-out=${bundle}.hbc`, bundle]);
-console.log(`android bundle: ${statSync(bundle).size} bytes, bytecode: ${statSync(`${bundle}.hbc`).size} bytes`);
+run('node_modules/hermes-compiler/hermesc/linux64-bin/hermesc', [
+  '-emit-binary',
+  '-O',
+  '-w',
+  `-out=${bundle}.hbc`,
+  bundle,
+]);
+console.log(
+  `android bundle: ${statSync(bundle).size} bytes, bytecode: ${statSync(`${bundle}.hbc`).size} bytes`,
+);

@@ -19,7 +19,8 @@ const DEFAULT_PORTS = {
 
 function readBuildSettings(env) {
   const source = env || process.env;
-  const theme = source.ORVANE_THEME === undefined || source.ORVANE_THEME === '' ? 'base' : source.ORVANE_THEME;
+  const theme =
+    source.ORVANE_THEME === undefined || source.ORVANE_THEME === '' ? 'base' : source.ORVANE_THEME;
   if (!THEMES.includes(theme)) {
     throw new Error(
       `ORVANE_THEME must be one of ${THEMES.join(', ')}; got "${theme}". Unset it to build the base skin.`,

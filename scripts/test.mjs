@@ -12,7 +12,8 @@ mkdirSync(outDir, { recursive: true });
 const suites = [];
 if (which === 'all' || which === 'unit') suites.push({ name: 'unit', config: 'vitest.config.ts' });
 const hasE2e = existsSync('e2e') && readdirSync('e2e').some((f) => f.endsWith('.e2e.ts'));
-if ((which === 'all' || which === 'e2e') && hasE2e) suites.push({ name: 'e2e', config: 'vitest.e2e.config.ts' });
+if ((which === 'all' || which === 'e2e') && hasE2e)
+  suites.push({ name: 'e2e', config: 'vitest.e2e.config.ts' });
 
 let passed = 0;
 let failed = 0;
@@ -32,9 +33,12 @@ for (const suite of suites) {
   const result = JSON.parse(readFileSync(outputFile, 'utf8'));
   passed += result.numPassedTests;
   failed += result.numFailedTests;
-  const suiteErrors = (result.testResults ?? []).filter((f) => f.status === 'failed' && (f.assertionResults ?? []).length === 0);
+  const suiteErrors = (result.testResults ?? []).filter(
+    (f) => f.status === 'failed' && (f.assertionResults ?? []).length === 0,
+  );
   if (run.status !== 0 || suiteErrors.length > 0) {
-    if (result.numFailedTests === 0) console.error(`${suite.name}: vitest exited ${run.status} with ${suiteErrors.length} failed file(s)`);
+    if (result.numFailedTests === 0)
+      console.error(`${suite.name}: vitest exited ${run.status} with ${suiteErrors.length} failed file(s)`);
     broken = true;
   }
 }

@@ -17,7 +17,9 @@ describe('build settings', () => {
   });
 
   it.each(['Base', 'dark', ' three'])('refuses the skin %j with a clear message', (theme) => {
-    expect(() => readBuildSettings({ ORVANE_THEME: theme })).toThrow(/ORVANE_THEME must be one of base, new, three/);
+    expect(() => readBuildSettings({ ORVANE_THEME: theme })).toThrow(
+      /ORVANE_THEME must be one of base, new, three/,
+    );
   });
 
   it('inlines the settings into the bundle', async () => {

@@ -36,16 +36,14 @@ async function getSites(): Promise<SiteInfo[]> {
   // Entries that are not records are no sites; a site without addresses
   // stays listed (its sockets simply do not open). A name that is not text is
   // shown as its digits when it is a number, otherwise as an empty name.
-  const sites = body.sites
-    .filter(isRecord)
-    .map((site) =>
-      typeof site.name === 'string'
-        ? site
-        : {
-            ...site,
-            name: typeof site.name === 'number' && Number.isFinite(site.name) ? String(site.name) : '',
-          },
-    ) as SiteInfo[];
+  const sites = body.sites.filter(isRecord).map((site) =>
+    typeof site.name === 'string'
+      ? site
+      : {
+          ...site,
+          name: typeof site.name === 'number' && Number.isFinite(site.name) ? String(site.name) : '',
+        },
+  ) as SiteInfo[];
   if (sites.length === 0) throw '获取站点数据错误';
   return sites;
 }

@@ -54,11 +54,16 @@ async function request(
     });
     reply = response.data;
     // A body that is not the report envelope is as good as no answer.
-    if (!isRecord(reply) || typeof reply.errorCode !== 'number') throw new TransportFailure('服务返回数据异常');
+    if (!isRecord(reply) || typeof reply.errorCode !== 'number')
+      throw new TransportFailure('服务返回数据异常');
   } catch (failure) {
     if (handleCatch) return HANDLED;
     const text =
-      failure instanceof TransportFailure ? failure.text : failure instanceof Error ? failure.message : String(failure);
+      failure instanceof TransportFailure
+        ? failure.text
+        : failure instanceof Error
+          ? failure.message
+          : String(failure);
     throw text;
   }
   if (reply.errorCode === 0) return reply.data;

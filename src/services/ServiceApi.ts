@@ -2,12 +2,7 @@ import axios from 'axios';
 import AppConfig from '../config/AppConfig';
 import AuthSocket from '../socket/AuthSocket';
 import TradeCodes from '../socket/TradeCodes';
-import type {
-  ReportQuery,
-  StockContract,
-  TradeCancelRequest,
-  TradeStockRequest,
-} from '../utils/types';
+import type { ReportQuery, StockContract, TradeCancelRequest, TradeStockRequest } from '../utils/types';
 import HttpClient from './HttpClient';
 
 // The market-data service gets the report service's time-out too: a reply
@@ -38,7 +33,8 @@ async function getAllStockArray(): Promise<unknown[]> {
     throw '更新股票数据异常';
   }
   if (status !== 200) throw `更新股票数据失败(${status})`;
-  if (isRecord(body) && body.retCode === 0 && Array.isArray(body.data) && body.data.length > 0) return body.data;
+  if (isRecord(body) && body.retCode === 0 && Array.isArray(body.data) && body.data.length > 0)
+    return body.data;
   throw '更新股票数据错误';
 }
 
@@ -76,7 +72,8 @@ const ServiceApi = {
 
   getHistoryCommission: (query: ReportQuery) =>
     HttpClient.post('http/report/queryTradeDelegateRecordHistory', { ...query }),
-  getHistoryDeal: (query: ReportQuery) => HttpClient.post('http/report/queryTradeDealRecordHistory', { ...query }),
+  getHistoryDeal: (query: ReportQuery) =>
+    HttpClient.post('http/report/queryTradeDealRecordHistory', { ...query }),
   getFundsFlow: (query: ReportQuery) => HttpClient.post('http/report/queryFundsRecordHistory', { ...query }),
   getDeliveryList: (query: ReportQuery) =>
     HttpClient.post('/http/report/queryDeliveryListHistoryReport', { ...query }),

@@ -16,7 +16,11 @@ const AuthSocket = {
   },
   // The only road to the trade socket for the service functions. A third
   // argument (request options) is accepted and has no effect.
-  socketInstanceSend(code: number, data: Record<string, unknown> = {}, _options?: unknown): Promise<unknown> | undefined {
+  socketInstanceSend(
+    code: number,
+    data: Record<string, unknown> = {},
+    _options?: unknown,
+  ): Promise<unknown> | undefined {
     const instance = holder.client;
     if (!instance) {
       if (code === 1003) return undefined;

@@ -38,7 +38,9 @@ afterEach(async () => {
 
 describe('sending', () => {
   it('sends login with macAddress and no serialNum; later frames carry the serial', async () => {
-    const login = settled(client.send(1000, { userName: 'u1', password: 'p1', resource: 3 }) as Promise<unknown>);
+    const login = settled(
+      client.send(1000, { userName: 'u1', password: 'p1', resource: 3 }) as Promise<unknown>,
+    );
     await until(() => server.frames.length === 1, 'login frame');
     expect(sentFrames()[0]).toEqual({
       code: 1000,
@@ -104,16 +106,19 @@ describe('sending', () => {
 });
 
 describe('matching replies to waiting requests', () => {
-  it.each([1510, 4000, 4031, 4032, 4033])('answers every waiting read of code %i with one reply', async (code) => {
-    const first = settled(client.send(code) as Promise<unknown>);
-    const second = settled(client.send(code) as Promise<unknown>);
-    await until(() => server.frames.length === 2, 'two reads');
-    server.sendAll(JSON.stringify({ code, errorCode: 0, data: [{ contractId: '600000' }] }));
-    await until(() => first.done && second.done, 'both answered');
-    expect(first.value).toEqual([{ contractId: '600000' }]);
-    expect(second.value).toEqual([{ contractId: '600000' }]);
-    expect(client.cacheMap.size).toBe(0);
-  });
+  it.each([1510, 4000, 4031, 4032, 4033])(
+    'answers every waiting read of code %i with one reply',
+    async (code) => {
+      const first = settled(client.send(code) as Promise<unknown>);
+      const second = settled(client.send(code) as Promise<unknown>);
+      await until(() => server.frames.length === 2, 'two reads');
+      server.sendAll(JSON.stringify({ code, errorCode: 0, data: [{ contractId: '600000' }] }));
+      await until(() => first.done && second.done, 'both answered');
+      expect(first.value).toEqual([{ contractId: '600000' }]);
+      expect(second.value).toEqual([{ contractId: '600000' }]);
+      expect(client.cacheMap.size).toBe(0);
+    },
+  );
 
   it.each([4090, 4091, 4001])('gives each write of code %i its own reply, oldest first', async (code) => {
     const first = settled(client.send(code, { n: 1 }) as Promise<unknown>);
@@ -199,7 +204,10 @@ describe('connection', () => {
 
   it('follows the socket in tradeServerStatus, reconnects by itself and logs in again', async () => {
     expect(store.getState().auth.tradeServerStatus).toBe(1);
-    store.dispatch({ type: 'AUTH/LOGIN_SUCCESS', payload: { token: 'T', userName: 'u1', password: 'secret' } });
+    store.dispatch({
+      type: 'AUTH/LOGIN_SUCCESS',
+      payload: { token: 'T', userName: 'u1', password: 'secret' },
+    });
     server.dropAll();
     await until(() => store.getState().auth.tradeServerStatus === 0, 'status 0');
     const logins = () => store.actions.filter((action) => action.type === 'AUTH/LOGIN');

@@ -88,7 +88,8 @@ export default class AuthSocketClient extends SiteSocketClient {
     const { userInfo } = this.auth();
     const userName = userInfo?.userName;
     const password = userInfo?.password;
-    if (typeof userName !== 'string' || userName === '' || typeof password !== 'string' || password === '') return;
+    if (typeof userName !== 'string' || userName === '' || typeof password !== 'string' || password === '')
+      return;
     this.store.dispatch({ type: ActionTypes.LOGIN, payload: { userName, password } } as Action);
   }
 

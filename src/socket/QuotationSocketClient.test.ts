@@ -87,8 +87,14 @@ describe('opening', () => {
 
 describe('subscription middleware', () => {
   it('sends positions, then watch list, then extra codes, each once', async () => {
-    store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [{ ticker: '000002', exchangeCd: 'sz', secShortName: 'B' }] });
-    store.dispatch({ type: 'STOCK/FETCH_POSITION_SUCCESS', payload: [{ contractId: '000001', exchangeId: 'sz' }] });
+    store.dispatch({
+      type: 'STOCK/FETCH_ALL_SUCCESS',
+      payload: [{ ticker: '000002', exchangeCd: 'sz', secShortName: 'B' }],
+    });
+    store.dispatch({
+      type: 'STOCK/FETCH_POSITION_SUCCESS',
+      payload: [{ contractId: '000001', exchangeId: 'sz' }],
+    });
     store.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: [{ contractId: '000002' }] });
     store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['000001', '600000'] });
     await until(() => requests().length === 4, 'three subscriptions');
@@ -100,7 +106,10 @@ describe('subscription middleware', () => {
   });
 
   it('sends the same set again when a code already held as a position is subscribed', async () => {
-    store.dispatch({ type: 'STOCK/FETCH_POSITION_SUCCESS', payload: [{ contractId: '000001', exchangeId: 'sz' }] });
+    store.dispatch({
+      type: 'STOCK/FETCH_POSITION_SUCCESS',
+      payload: [{ contractId: '000001', exchangeId: 'sz' }],
+    });
     store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['000001'] });
     await until(() => requests().length === 3, 'two subscriptions');
     expect(requests().slice(1)).toEqual([
@@ -124,7 +133,10 @@ describe('batching', () => {
     server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 10.1 }));
     server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 10.256 }));
     server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
-    await until(() => client.hasNewQuotation && client.hasNewExponent && client.quotationMap.sh600000?.cp === 10.256, 'frames');
+    await until(
+      () => client.hasNewQuotation && client.hasNewExponent && client.quotationMap.sh600000?.cp === 10.256,
+      'frames',
+    );
     expect(client.quotationMap.sh600000.CP).toBe(10.26);
     expect(storeChanges).toBe(changesBefore);
     vi.advanceTimersByTime(1000);

@@ -37,14 +37,18 @@ export default function createQuotationSocketMiddleware(getClient: () => QuoteSe
     if (type === ActionTypes.SUBSCRIBE_EXPONENT) {
       const codes = Array.isArray(payload) ? payload.filter((code) => typeof code === 'string') : [];
       if (codes.length > 0) {
-        getClient()?.send(JSON.stringify({ type: QuotationMessageType.exponentSubscribe, data: codes.join(',') }));
+        getClient()?.send(
+          JSON.stringify({ type: QuotationMessageType.exponentSubscribe, data: codes.join(',') }),
+        );
       }
       return next(action);
     }
     if (type === ActionTypes.RE_SUBSCRIBE_STOCK) {
       const codes = wantedSet(api.getState() as Partial<RootState>);
       if (codes.length > 0) {
-        getClient()?.send(JSON.stringify({ type: QuotationMessageType.quotationSubscribe, data: codes.join(',') }));
+        getClient()?.send(
+          JSON.stringify({ type: QuotationMessageType.quotationSubscribe, data: codes.join(',') }),
+        );
       }
       return next(action);
     }

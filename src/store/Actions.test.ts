@@ -14,13 +14,22 @@ describe('action creators', () => {
     Actions.fetchChoiceData('page', 2);
     Actions.fetchChoiceData();
     Actions.navigate({ routeName: 'StockDetail', params: { contractId: '000001' } });
-    expect(store.actions.slice(0, 2)).toEqual([{ type: 'STOCK/FETCH_OPTIONAL' }, { type: 'STOCK/FETCH_OPTIONAL' }]);
-    expect(store.actions[2]).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'StockDetail', params: { contractId: '000001' } });
+    expect(store.actions.slice(0, 2)).toEqual([
+      { type: 'STOCK/FETCH_OPTIONAL' },
+      { type: 'STOCK/FETCH_OPTIONAL' },
+    ]);
+    expect(store.actions[2]).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'StockDetail',
+      params: { contractId: '000001' },
+    });
   });
 
   it('unSubscribeAllStock empties the extra codes and resends the positions and watch list', () => {
     const sent: string[] = [];
-    const store = recordingStore({}, [createQuotationSocketMiddleware(() => ({ send: (text) => sent.push(text) }))]);
+    const store = recordingStore({}, [
+      createQuotationSocketMiddleware(() => ({ send: (text) => sent.push(text) })),
+    ]);
     StoreHolder.set(store);
     Actions.subscribeStock(['600000']);
     Actions.unSubscribeAllStock();

@@ -1,7 +1,15 @@
 import type { Action } from 'redux';
 import NavigationActions from '../navigation/router/NavigationActions';
 import type { NavParams } from '../navigation/router/types';
-import type { CommissionData, DealData, ExponentQuote, FundsInfo, PositionData, StockContract, StockQuote } from '../utils/types';
+import type {
+  CommissionData,
+  DealData,
+  ExponentQuote,
+  FundsInfo,
+  PositionData,
+  StockContract,
+  StockQuote,
+} from '../utils/types';
 import ActionTypes from './ActionTypes';
 import StoreHolder from './StoreHolder';
 
@@ -19,7 +27,8 @@ function typed(type: string, payload?: unknown): unknown {
 const Actions = {
   login: (credentials: { userName: string; password: string }) => typed(ActionTypes.LOGIN, credentials),
   logout: () => typed(ActionTypes.LOGOUT),
-  navigate: (options: { routeName: string; params?: NavParams }) => dispatch(NavigationActions.navigate(options)),
+  navigate: (options: { routeName: string; params?: NavParams }) =>
+    dispatch(NavigationActions.navigate(options)),
   back: () => dispatch(NavigationActions.back()),
   fetchChoiceData: (..._ignored: unknown[]) => typed(ActionTypes.FETCH_OPTIONAL),
   fetchStockData: () => typed(ActionTypes.FETCH_ALL),

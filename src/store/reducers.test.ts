@@ -60,7 +60,10 @@ describe('stock slice', () => {
     expect(store.getState().stock.allStockMap['000001'].contractName).toBe('PA');
     const other = createAppStore();
     other.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [ALL[0], ALL[2]] });
-    other.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: [{ contractId: '600000' }, { contractId: '000001' }, { contractId: '999999' }] });
+    other.dispatch({
+      type: 'STOCK/FETCH_OPTIONAL_SUCCESS',
+      payload: [{ contractId: '600000' }, { contractId: '000001' }, { contractId: '999999' }],
+    });
     expect(other.getState().stock.optionalTickers).toEqual(['000001', '600000']);
     expect(other.getState().stock.optional[1].exchangeContractId).toBe('sh600000');
   });

@@ -32,7 +32,10 @@ function leadingNumber(setting: unknown): number | null {
   return digits ? parseInt(digits[0], 10) : null;
 }
 
-export default function stockReducer(state: StockState = initialStockState, action: PayloadAction): StockState {
+export default function stockReducer(
+  state: StockState = initialStockState,
+  action: PayloadAction,
+): StockState {
   switch (action.type) {
     case ActionTypes.FETCH_ALL_SUCCESS: {
       const rows = listOf<Record<string, unknown>>(action.payload);

@@ -63,7 +63,11 @@ describe('router', () => {
   });
 
   it('navigating to a tab from a page pops to the tabs and switches tab', () => {
-    const state = run(navigate({ routeName: 'App' }), navigate({ routeName: 'QueryFunds' }), navigate({ routeName: 'Mine' }));
+    const state = run(
+      navigate({ routeName: 'App' }),
+      navigate({ routeName: 'QueryFunds' }),
+      navigate({ routeName: 'Mine' }),
+    );
     expect(activeNames(state)).toEqual(['App', 'TabNavigator', 'Mine']);
     expect(child(state, 'App').routes).toHaveLength(1);
   });
@@ -91,7 +95,11 @@ describe('router', () => {
   });
 
   it('back pops the top page and does nothing on a stack root; unknown routes change nothing', () => {
-    const opened = run(navigate({ routeName: 'App' }), navigate({ routeName: 'Transfer' }), navigate({ routeName: 'HtmlPage' }));
+    const opened = run(
+      navigate({ routeName: 'App' }),
+      navigate({ routeName: 'Transfer' }),
+      navigate({ routeName: 'HtmlPage' }),
+    );
     const popped = router.getStateForAction(back(), opened) as NavState;
     expect(activeNames(popped)).toEqual(['App', 'Transfer']);
     const atRoot = run(navigate({ routeName: 'App' }));
@@ -101,12 +109,24 @@ describe('router', () => {
   });
 
   it('StockSearch and StockSearch2 are separate routes of the stack', () => {
-    const state = run(navigate({ routeName: 'App' }), navigate({ routeName: 'StockSearch' }), navigate({ routeName: 'StockSearch2' }));
-    expect(child(state, 'App').routes.map((route) => route.routeName)).toEqual(['TabNavigator', 'StockSearch', 'StockSearch2']);
+    const state = run(
+      navigate({ routeName: 'App' }),
+      navigate({ routeName: 'StockSearch' }),
+      navigate({ routeName: 'StockSearch2' }),
+    );
+    expect(child(state, 'App').routes.map((route) => route.routeName)).toEqual([
+      'TabNavigator',
+      'StockSearch',
+      'StockSearch2',
+    ]);
   });
 
   it('gives pushed pages distinct keys', () => {
-    const state = run(navigate({ routeName: 'App' }), navigate({ routeName: 'QueryFunds' }), navigate({ routeName: 'QueryDayDeal' }));
+    const state = run(
+      navigate({ routeName: 'App' }),
+      navigate({ routeName: 'QueryFunds' }),
+      navigate({ routeName: 'QueryDayDeal' }),
+    );
     const keys = child(state, 'App').routes.map((route) => route.key);
     expect(new Set(keys).size).toBe(keys.length);
   });

@@ -3,7 +3,9 @@ import NavigationActions from './NavigationActions';
 import NavRouter from './NavRouter';
 import type { NavigationAction, NavState } from './types';
 
-const initialState = NavRouter.getStateForAction(NavigationActions.navigate({ routeName: 'BootStrap' })) as NavState;
+const initialState = NavRouter.getStateForAction(
+  NavigationActions.navigate({ routeName: 'BootStrap' }),
+) as NavState;
 
 // The nav slice: the navigator's own actions (types containing "Navigation")
 // go to the router; everything else leaves the state as it is.

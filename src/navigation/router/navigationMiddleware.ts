@@ -8,7 +8,8 @@ const navigationMiddleware: Middleware = (api) => (next) => (action) => {
   const before = (api.getState() as { nav?: NavState }).nav;
   const result = next(action);
   const after = (api.getState() as { nav?: NavState }).nav;
-  if (after && after !== before) NavigationListeners.notify(NavigationListeners.rootKey, after, action as { type: string });
+  if (after && after !== before)
+    NavigationListeners.notify(NavigationListeners.rootKey, after, action as { type: string });
   return result;
 };
 

@@ -4,7 +4,13 @@ import appCore, { type AppCore } from '../../../test/fixtures/core/appCore';
 import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
 import { indexFrame, stockQuoteFrame } from '../../../test/fixtures/core/quoteFrames';
 import settled from '../../../test/fixtures/core/settled';
-import { sendJson, settle, startHttpServer, startWsServer, until } from '../../../test/fixtures/core/testServer';
+import {
+  sendJson,
+  settle,
+  startHttpServer,
+  startWsServer,
+  until,
+} from '../../../test/fixtures/core/testServer';
 import type { TestHttpServer, TestWsServer } from '../../../test/fixtures/core/testServer';
 import type { WebSocketCtor } from '../../socket/ReconnectSocket';
 import type { RootState } from '../types';
@@ -59,7 +65,8 @@ const WATCHED: Array<[string, (state: RootState) => unknown]> = [
 const changes: string[] = [];
 let app: AppCore;
 
-const tradeFrames = (): Frame[] => trade.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
+const tradeFrames = (): Frame[] =>
+  trade.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
 const quoteRequests = () => quote.frames.filter((text) => text !== 'ping').map((text) => JSON.parse(text));
 const state = () => app.appStore.getState();
 const shownRoot = () => state().nav.routes[state().nav.index].routeName;
@@ -74,10 +81,13 @@ beforeAll(async () => {
   http.handler = (req, res) => {
     const path = req.url.split('?')[0];
     if (path === '/config.json') {
-      return sendJson(res, { sites: [{ name: 'local', trade: trade.url, quote: quote.url, report: `${http.base}/report/` }] });
+      return sendJson(res, {
+        sites: [{ name: 'local', trade: trade.url, quote: quote.url, report: `${http.base}/report/` }],
+      });
     }
     if (path === '/stock/partFields') return sendJson(res, { retCode: 0, data: ALL_STOCK });
-    if (path === '/report/cache/getSystemSetting') return sendJson(res, { errorCode: 0, data: { placeOrderPriceType: '1' } });
+    if (path === '/report/cache/getSystemSetting')
+      return sendJson(res, { errorCode: 0, data: { placeOrderPriceType: '1' } });
     return sendJson(res, { errorCode: 1, message: 'no such path' }, 404);
   };
   trade.onFrame = (text, socket) => {
@@ -115,7 +125,10 @@ afterAll(async () => {
 
 describe('the app core against servers on 127.0.0.1', () => {
   it('starts with the stored settings, loads the lists and connects both sockets', async () => {
-    await until(() => state().auth.tradeServerStatus === 1 && state().auth.quoteServerStatus === 1, 'both sockets open');
+    await until(
+      () => state().auth.tradeServerStatus === 1 && state().auth.quoteServerStatus === 1,
+      'both sockets open',
+    );
     await until(() => state().stock.allStock.length === 3, 'all stock');
     const auth = state().auth;
     expect([auth.deviceUUID, auth.siteIndex, auth.sites.length]).toEqual(['dev-42', 0, 1]);
@@ -133,7 +146,10 @@ describe('the app core against servers on 127.0.0.1', () => {
     // the login reply first, then the six answers in their fixed order
     expect(changes).toEqual(WATCHED.map(([name]) => name));
     const frames = tradeFrames();
-    expect(frames[0]).toEqual({ code: 1000, data: { userName: 'u1', password: 'pw-secret', resource: 3, macAddress: 'dev-42' } });
+    expect(frames[0]).toEqual({
+      code: 1000,
+      data: { userName: 'u1', password: 'pw-secret', resource: 3, macAddress: 'dev-42' },
+    });
     expect(frames.slice(1).map((frame) => frame.code)).toEqual([4000, 4032, 4031, 4033, 1510]);
     expect(frames.slice(1).every((frame) => frame.serialNum === 'S1')).toBe(true);
     const settingRequest = http.requests.find((req) => req.url === '/report/cache/getSystemSetting');
@@ -148,12 +164,17 @@ describe('the app core against servers on 127.0.0.1', () => {
     expect(shownRoot()).toBe('App');
     expect([...memory.values()].join('|')).not.toContain('pw-secret');
     expect(memory.get('isLogin')).toBe('true');
-    await until(() => quoteRequests().some((request) => request.data === '000001,300750,600000'), 'wanted set');
+    await until(
+      () => quoteRequests().some((request) => request.data === '000001,300750,600000'),
+      'wanted set',
+    );
   });
 
   it('acts on pushes 9005, 9009, 9013 (volume 0 removes) and 9016', async () => {
     trade.sendAll(JSON.stringify({ code: 9005, errorCode: 0, data: { totalFunds: 99000 } }));
-    trade.sendAll(JSON.stringify({ code: 9009, errorCode: 0, data: { delegateId: 'd2', direction: 2, priceType: 2 } }));
+    trade.sendAll(
+      JSON.stringify({ code: 9009, errorCode: 0, data: { delegateId: 'd2', direction: 2, priceType: 2 } }),
+    );
     trade.sendAll(JSON.stringify({ code: 9013, errorCode: 0, data: { contractId: '000001', volume: 0 } }));
     trade.sendAll(JSON.stringify({ code: 9016, errorCode: 0, data: { tradeId: 't2', direction: 2 } }));
     trade.sendAll(JSON.stringify({ code: 9016, errorCode: 5, data: { tradeId: 't3' } }));
@@ -185,19 +206,33 @@ describe('the app core against servers on 127.0.0.1', () => {
     quote.frames.length = 0;
     trade.dropAll();
     quote.dropAll();
-    await until(() => state().auth.tradeServerStatus === 0 && state().auth.quoteServerStatus === 0, 'both closed');
+    await until(
+      () => state().auth.tradeServerStatus === 0 && state().auth.quoteServerStatus === 0,
+      'both closed',
+    );
     vi.advanceTimersByTime(500);
-    await until(() => state().auth.tradeServerStatus === 1 && state().auth.quoteServerStatus === 1, 'both reopened');
+    await until(
+      () => state().auth.tradeServerStatus === 1 && state().auth.quoteServerStatus === 1,
+      'both reopened',
+    );
     await until(() => tradeFrames().filter((frame) => frame.code !== 1000).length === 5, 'lists reloaded');
     const frames = tradeFrames();
     expect(frames[0].code).toBe(1000);
     expect(frames[0].data).toMatchObject({ userName: 'u1', password: 'pw-secret', macAddress: 'dev-42' });
     // the re-login and every read after it carry the serial held
     expect(frames.every((frame) => frame.serialNum === 'S1')).toBe(true);
-    expect(frames.slice(1).map((frame) => frame.code).sort()).toEqual([1510, 4000, 4031, 4032, 4033]);
+    expect(
+      frames
+        .slice(1)
+        .map((frame) => frame.code)
+        .sort(),
+    ).toEqual([1510, 4000, 4031, 4032, 4033]);
     // the server's lists again: the pushed removal is undone by the reload
     await until(() => state().stock.position.length === 2, 'positions reloaded');
-    await until(() => quoteRequests().some((request) => request.data === '000001,300750,600000'), 'resubscribed');
+    await until(
+      () => quoteRequests().some((request) => request.data === '000001,300750,600000'),
+      'resubscribed',
+    );
     // on reopening: the wanted set held then, then the indices
     expect(quoteRequests().slice(0, 2)).toEqual([
       { type: 1, data: '300750,600000' },

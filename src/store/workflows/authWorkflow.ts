@@ -19,7 +19,8 @@ const TAKEN = [
 function sendLogout(deps: WorkflowDeps): void {
   try {
     const sent: unknown = deps.AuthApi.loginOut();
-    if (sent && typeof (sent as Promise<unknown>).catch === 'function') (sent as Promise<unknown>).catch(() => {});
+    if (sent && typeof (sent as Promise<unknown>).catch === 'function')
+      (sent as Promise<unknown>).catch(() => {});
   } catch {
     // ignored
   }

@@ -74,7 +74,8 @@ function* handle(deps: WorkflowDeps, action: PayloadAction) {
       const picked = action.payload;
       if (!isRecord(picked)) return;
       const history = stock.historySearch.slice();
-      if (!history.some((entry) => entry?.contractId === picked.contractId)) history.push(picked as StockContract);
+      if (!history.some((entry) => entry?.contractId === picked.contractId))
+        history.push(picked as StockContract);
       yield put({ type: ActionTypes.FETCH_SEARCH_SUCCESS, payload: history });
       return;
     }

@@ -61,7 +61,11 @@ describe('startupWorkflow', () => {
     ['not JSON', '[{"contractId":', []],
     ['JSON that is not a list', '{"contractId":"000001"}', []],
     ['a number', '5', []],
-    ['a list', '[{"contractId":"000001","exchangeId":"sz"}]', [{ contractId: '000001', exchangeId: 'sz', exchangeContractId: 'sz000001' }]],
+    [
+      'a list',
+      '[{"contractId":"000001","exchangeId":"sz"}]',
+      [{ contractId: '000001', exchangeId: 'sz', exchangeContractId: 'sz000001' }],
+    ],
   ])('stored history that is %s', async (_name, text, expected) => {
     const { store } = start({}, { historySearch: text });
     await settle();
@@ -135,7 +139,10 @@ describe('loginFlow', () => {
 describe('authWorkflow', () => {
   it('holds actions that arrive while it waits and handles them in order', async () => {
     const funds = deferred();
-    const { deps, store } = start({ getFundsInfo: () => funds.promise, getSites: [{ name: 's', trade: 'ws://x' }] });
+    const { deps, store } = start({
+      getFundsInfo: () => funds.promise,
+      getSites: [{ name: 's', trade: 'ws://x' }],
+    });
     await settle();
     store.dispatch({ type: 'AUTH/FETCH_FUNDS_INFO' });
     store.dispatch({ type: 'AUTH/CHANGE_FUNDS_INFO', payload: { totalFunds: 2 } });
@@ -151,7 +158,10 @@ describe('authWorkflow', () => {
   });
 
   it('goes on after failures: a dropped site list, then a working funds fetch', async () => {
-    const { deps, store } = start({ getSites: () => Promise.reject('获取站点数据错误'), getFundsInfo: { totalFunds: 5 } });
+    const { deps, store } = start({
+      getSites: () => Promise.reject('获取站点数据错误'),
+      getFundsInfo: { totalFunds: 5 },
+    });
     await settle();
     const connectsBefore = deps.connectSockets.mock.calls.length;
     store.dispatch({ type: 'AUTH/FETCH_SITE' });
@@ -277,7 +287,10 @@ describe('stockWorkflow', () => {
 
   it('reloads the watch list after a successful add, not after a failed one, and goes on', async () => {
     const outcomes = [() => Promise.reject('添加失败'), () => Promise.resolve(null)];
-    const { deps, store } = start({ addOptional: () => outcomes.shift()?.(), getChoiceData: [{ contractId: '000001' }] });
+    const { deps, store } = start({
+      addOptional: () => outcomes.shift()?.(),
+      getChoiceData: [{ contractId: '000001' }],
+    });
     store.dispatch({ type: 'STOCK/FETCH_ALL' });
     await settle();
     store.dispatch({ type: 'STOCK/ADD_OPTIONAL', payload: { contractId: '000001' } });
@@ -300,7 +313,10 @@ describe('stockWorkflow', () => {
       store.dispatch({ type: 'STOCK/ADD_SEARCH', payload: { contractId, exchangeId: 'sz' } });
     }
     await settle();
-    expect(store.getState().stock.historySearch.map((entry) => entry.contractId)).toEqual(['000001', '600000']);
+    expect(store.getState().stock.historySearch.map((entry) => entry.contractId)).toEqual([
+      '000001',
+      '600000',
+    ]);
     expect(JSON.parse(memory.get('historySearch') ?? '[]')).toHaveLength(2);
     store.dispatch({ type: 'STOCK/CLEAR_SEARCH', payload: 'anything' });
     await settle();
@@ -309,7 +325,11 @@ describe('stockWorkflow', () => {
 
   it.each([
     ['a pushed volume 0 removes the position', { contractId: '000001', volume: 0 }, ['600000']],
-    ['a new code is appended, even with volume 0', { contractId: '300001', volume: 0 }, ['000001', '600000', '300001']],
+    [
+      'a new code is appended, even with volume 0',
+      { contractId: '300001', volume: 0 },
+      ['000001', '600000', '300001'],
+    ],
     ['a listed code is replaced in place', { contractId: '000001', volume: 300 }, ['000001', '600000']],
   ])('%s', async (_name, pushed, codes) => {
     const { store } = start();
