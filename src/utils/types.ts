@@ -219,11 +219,10 @@ export interface SubDealData {
   [field: string]: unknown;
 }
 
-/** A deal. */
-export interface DealData {
+/** The fields a deal and a delivery record share. */
+export interface DealFields {
   contractId?: string;
   contractName?: string;
-  tradeId?: string | number;
   tradeCode?: string | number;
   direction?: Figure;
   volume?: Figure;
@@ -234,7 +233,6 @@ export interface DealData {
   transferFee?: Figure;
   infoMatchFee?: Figure;
   dealTime?: string;
-  children?: SubDealData[];
   // display fields
   _direction?: string;
   _price?: unknown;
@@ -244,6 +242,12 @@ export interface DealData {
   _transferFee?: unknown;
   _infoMatchFee?: unknown;
   [field: string]: unknown;
+}
+
+/** A deal. */
+export interface DealData extends DealFields {
+  tradeId?: string | number;
+  children?: SubDealData[];
 }
 
 /** One funds movement. */
@@ -263,34 +267,14 @@ export interface FundsFlowData {
   [field: string]: unknown;
 }
 
-/** One delivery record. */
-export interface DeliveryData {
-  tradeCode?: string | number;
-  dealTime?: string;
-  contractId?: string;
-  contractName?: string;
-  direction?: Figure;
-  volume?: Figure;
-  price?: Figure;
-  totalPrice?: Figure;
-  commissionFee?: Figure;
-  stampFee?: Figure;
-  transferFee?: Figure;
-  infoMatchFee?: Figure;
+/** One delivery record: a deal's fields with the stock balance, the amount moved and the funds left. */
+export interface DeliveryData extends DealFields {
   stockBalance?: Figure;
   happenMoney?: Figure;
   lastMoney?: Figure;
   // display fields
-  _direction?: string;
-  _price?: unknown;
-  _totalPrice?: unknown;
-  _commissionFee?: unknown;
-  _stampFee?: unknown;
-  _transferFee?: unknown;
-  _infoMatchFee?: unknown;
   _happenMoney?: unknown;
   _lastMoney?: unknown;
-  [field: string]: unknown;
 }
 
 /** The login reply of the trade server plus the typed password; memory only. */
