@@ -2,32 +2,55 @@ import type React from 'react';
 import LoginPage from '../pages/login/LoginPage';
 import BootStrap from './BootStrap';
 import createPlaceholderScreen from './createPlaceholderScreen';
-import PlaceholderTitles from './PlaceholderTitles';
-import RouteTable from './router/RouteTable';
+import RouteNames, { type RouteName } from './router/RouteNames';
 import TabSets from './router/TabSets';
 import type { ScreenProps } from './ScreenProps';
 
-// The screen behind each route of the navigator tree.
-const SCREENS: Record<string, React.ComponentType<ScreenProps>> = {
+type Screen = React.ComponentType<ScreenProps>;
+
+// The screen behind each route; null draws the route's placeholder page.
+// Every route must be listed, so a route without an entry is a type error.
+const SCREENS: Record<RouteName, Screen | null> = {
   BootStrap,
   Login: LoginPage,
+  Choice: null,
+  Quotation: null,
+  Trade: null,
+  Mine: null,
+  Home: null,
+  TabChoice: null,
+  Asset: null,
+  TradeTab: null,
+  Transfer: null,
+  HtmlPage: null,
+  QueryDayCommission: null,
+  QueryHistoryCommission: null,
+  QueryCommissionDetail: null,
+  QueryDayDeal: null,
+  QueryHistoryDeal: null,
+  QueryDealDetail: null,
+  QuerySubDeal: null,
+  QuerySubDealDetail: null,
+  QueryFundsFlow: null,
+  QueryFunds: null,
+  QueryDeliveryList: null,
+  QueryDeliveryListDetail: null,
+  StockSearch: null,
+  StockSearch2: null,
+  ChangePassword: null,
+  StockDetail: null,
+  PositionDetail: null,
 };
 
-function buildScreenMap(): Readonly<Record<string, React.ComponentType<ScreenProps>>> {
-  const navigatorNames = new Set(Object.keys(RouteTable.navigators));
+function buildScreenMap(): Readonly<Record<string, Screen>> {
   // The tab routes of every skin, so that a navigator drawn for any skin finds its screens.
-  const tabRoutes = new Set(Object.values(TabSets).flatMap((set) => set.tabs.map((tab) => tab.routeName)));
-  const routeNames = [
-    ...tabRoutes,
-    ...Object.values(RouteTable.navigators).flatMap((definition) => definition.routes),
-  ];
-  const map: Record<string, React.ComponentType<ScreenProps>> = { ...SCREENS };
-  for (const routeName of routeNames) {
-    if (navigatorNames.has(routeName) || map[routeName]) continue;
-    map[routeName] = createPlaceholderScreen(
-      PlaceholderTitles[routeName] ?? routeName,
-      tabRoutes.has(routeName),
-    );
+  const tabRoutes = new Set<string>(
+    Object.values(TabSets).flatMap((set) => set.tabs.map((tab) => tab.routeName)),
+  );
+  const map: Record<string, Screen> = {};
+  for (const routeName of Object.keys(SCREENS) as RouteName[]) {
+    map[routeName] =
+      SCREENS[routeName] ?? createPlaceholderScreen(RouteNames[routeName], tabRoutes.has(routeName));
   }
   return Object.freeze(map);
 }

@@ -1,8 +1,9 @@
+import type { RouteName } from './RouteNames';
 import type { Skin, TabDefinition } from './types';
 
 // The bottom tabs of each skin, in order; the first is the one the main
 // screen opens on, except in skin base, which opens on its second.
-const TabSets: Record<Skin, { tabs: TabDefinition[]; initialRouteName: string }> = {
+const TabSets: Record<Skin, { tabs: TabDefinition[]; initialRouteName: RouteName }> = {
   base: {
     tabs: [
       { routeName: 'Choice', label: '自选' },

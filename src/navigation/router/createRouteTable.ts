@@ -1,8 +1,9 @@
+import type { RouteName } from './RouteNames';
 import TabSets from './TabSets';
 import type { RouteTableShape, Skin } from './types';
 
 // The pages of the logged-in stack, above the main tabs.
-const APP_PAGES = [
+const APP_PAGES: readonly RouteName[] = [
   'TradeTab',
   'Transfer',
   'HtmlPage',

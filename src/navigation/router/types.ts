@@ -1,3 +1,5 @@
+import type { RouteName } from './RouteNames';
+
 // The navigator state held in the store slice `nav`, and the table that
 // describes the navigator tree.
 
@@ -29,7 +31,7 @@ export interface NavigatorDefinition {
 }
 
 export interface TabDefinition {
-  routeName: string;
+  routeName: RouteName;
   label: string;
 }
 

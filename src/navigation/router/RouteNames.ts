@@ -1,5 +1,9 @@
-// Titles of the screens that are drawn as a bare page until their own screen is in place.
-const PlaceholderTitles: Readonly<Record<string, string>> = Object.freeze({
+// Every screen route of the app, with the title its placeholder page draws
+// while the route has no screen of its own. The route table, the tab sets and
+// the screen map all take their names from here.
+const RouteNames = Object.freeze({
+  BootStrap: '',
+  Login: '',
   Choice: '自选',
   Quotation: '行情',
   Trade: '交易',
@@ -27,6 +31,8 @@ const PlaceholderTitles: Readonly<Record<string, string>> = Object.freeze({
   ChangePassword: '修改登录密码',
   StockDetail: '行情',
   PositionDetail: '持仓详情',
-});
+} as const);
 
-export default PlaceholderTitles;
+export type RouteName = keyof typeof RouteNames;
+
+export default RouteNames;
