@@ -22,8 +22,11 @@ const ENV_KEYS: Record<keyof WebBuildSettings, string> = {
 
 // The config file reads the settings from the environment when it is loaded, so the build
 // runs with them set, and the environment is put back afterwards.
+// Each build gets its own folder, so browser tests run side by side never share one.
+let builds = 0;
 export async function buildWeb(settings: WebBuildSettings): Promise<string> {
-  const outDir = resolve(`.tmp/e2e-web-${settings.theme}`);
+  builds += 1;
+  const outDir = resolve(`.tmp/e2e-web/${settings.theme}-${process.pid}-${builds}`);
   const saved: Record<string, string | undefined> = { NODE_ENV: process.env.NODE_ENV };
   for (const key of Object.values(ENV_KEYS)) saved[key] = process.env[key];
   try {

@@ -1,0 +1,25 @@
+import React from 'react';
+import AppConfig from '../config/AppConfig';
+
+export type SkinName = 'base' | 'new' | 'three';
+export type SkinVariants<P extends object> = Partial<Record<SkinName, React.ComponentType<P>>>;
+
+function variantOf<P extends object>(variants: SkinVariants<P>, skin: string) {
+  return Object.prototype.hasOwnProperty.call(variants, skin) ? variants[skin as SkinName] : undefined;
+}
+
+// A component with several looks: it draws the variant named by the build's skin with the
+// properties it was given, and nothing when the skin has no variant (or no skin is set).
+// `skin` fixes the skin instead of the build's, for tests.
+export default function SkinSwitch<P extends object>(
+  variants: SkinVariants<P>,
+  displayName: string,
+  skin?: string,
+): React.FunctionComponent<P> {
+  function Switched(props: P): React.JSX.Element | null {
+    const Variant = variantOf(variants, skin ?? AppConfig.theme);
+    return Variant ? <Variant {...props} /> : null;
+  }
+  Switched.displayName = displayName;
+  return Switched;
+}
