@@ -13,6 +13,9 @@ const AppConfig = Object.freeze({
   standard: true,
   allStockApi: BuildSettings.allStockApi,
   sitesApi: BuildSettings.sitesApi,
+  // The public quote service: the quote host and the K-line host.
+  quoteHost: BuildSettings.quoteHost,
+  klineHost: BuildSettings.klineHost,
   // Not used: the quote socket takes its address from the chosen site.
   quotationSocket: `ws://${hostOf(staticBase)}:9006/childServer/websocketquote?clientType=APP`,
   // Not used: the image table holds full addresses.
