@@ -10,6 +10,7 @@ export { default as Loading } from './Loading/Loading';
 export { default as RefreshView } from './RefreshView/RefreshView';
 export { default as Checkbox } from './Checkbox/Checkbox';
 export { default as CodeButton } from './CodeButton/CodeButton';
+export { default as Pager } from './Pager/Pager';
 
 export type { KitButtonProps } from './Button/Button';
 export type { HeaderProps } from './Header/Header';
@@ -21,4 +22,6 @@ export type { LoadingProps } from './Loading/Loading';
 export type { RefreshViewProps } from './RefreshView/RefreshView';
 export type { CheckboxProps, CheckboxOption } from './Checkbox/Checkbox';
 export type { CodeButtonProps } from './CodeButton/CodeButton';
+export type { PagerProps, PagerTabBarProps, PagerChange } from './Pager/PagerTypes';
+export type { ScrollingTabBarProps } from './Pager/ScrollingTabBar';
 export type * from './theme/KitTheme';
