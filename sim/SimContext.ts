@@ -1,6 +1,7 @@
 import type { StockInfo } from './data/buildMarket.ts';
 import type { AccountHistory } from './history/buildHistory.ts';
 import type Market from './market/Market.ts';
+import type HttpFaults from './http/HttpFaults.ts';
 import type FaultControl from './trade/FaultControl.ts';
 import type TradeEngine from './trade/TradeEngine.ts';
 
@@ -32,6 +33,7 @@ export interface SimContext {
   market: Market;
   engine: TradeEngine;
   faults: FaultControl;
+  httpFaults: HttpFaults;
   addresses: SimAddresses;
   history(userName: string): AccountHistory;
   sites(): SiteInfo[];

@@ -1,3 +1,4 @@
+import type { HttpFaultRule, HttpService } from './http/HttpFaults.ts';
 import type { SimContext } from './SimContext.ts';
 import type { QuoteServer } from './servers/quoteServer.ts';
 import type { TradeServer } from './servers/tradeServer.ts';
@@ -33,6 +34,7 @@ export default class SimControl {
       trade: this.trade.sessions().map((s) => ({ userName: s.account?.userName ?? null })),
       quote: this.quote.sessions().map((s) => ({ stocks: s.stocks.size, indices: [...s.indices] })),
       faults: this.ctx.faults.list(),
+      httpFaults: this.ctx.httpFaults.list(),
     };
   }
 
@@ -63,6 +65,16 @@ export default class SimControl {
   /** Withholds or delays every outgoing trade frame of a code; mode "normal" ends that. */
   setReply(code: number, mode: 'withhold' | 'delay' | 'normal', delayMs = 0): void {
     this.ctx.faults.set(code, mode === 'normal' ? null : { mode, delayMs: Math.max(0, delayMs) });
+  }
+
+  /** Adds an HTTP fault rule (one of the same service, path and match is replaced). */
+  setHttpFault(rule: HttpFaultRule): void {
+    this.ctx.httpFaults.set(rule);
+  }
+
+  /** Back to normal answers for a service, or for one of its paths; returns the rules removed. */
+  clearHttpFaults(service: HttpService, path?: string): number {
+    return this.ctx.httpFaults.remove(service, path);
   }
 
   /** Sends a text as it stands (not JSON, unknown codes ...). */
@@ -96,6 +108,7 @@ export default class SimControl {
     const running = this.ctx.market.running;
     this.ctx.market.stop();
     this.ctx.faults.clear();
+    this.ctx.httpFaults.clear();
     this.ctx.engine.reset();
     this.ctx.market.reset();
     this.drop('all');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import buildMarket, { type StockInfo } from './data/buildMarket.ts';
 import buildHistory, { type AccountHistory } from './history/buildHistory.ts';
+import HttpFaults from './http/HttpFaults.ts';
 import HttpKit from './http/HttpKit.ts';
 import SimDates from './core/SimDates.ts';
 import Market from './market/Market.ts';
@@ -84,6 +85,7 @@ export default async function startSim(options: StartSimOptions = {}): Promise<R
     market,
     engine,
     faults: new FaultControl(),
+    httpFaults: new HttpFaults(),
     addresses,
     maxFrame: options.maxFrame ?? 16 * 1024,
     history(userName) {
@@ -166,6 +168,7 @@ export default async function startSim(options: StartSimOptions = {}): Promise<R
       closed = true;
       market.stop();
       ctx.faults.clear();
+      ctx.httpFaults.clear();
       await trade.close();
       await quote.close();
       await Promise.all(

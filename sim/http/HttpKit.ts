@@ -19,6 +19,15 @@ export interface HttpRequest {
 
 export type HttpHandler = (request: HttpRequest) => HttpReply | Promise<HttpReply>;
 
+/** What a server does with a request that a test fault hit. */
+export type FaultAction =
+  | { kind: 'reply'; reply: HttpReply }
+  | { kind: 'delay'; ms: number; wait: Promise<void> }
+  | { kind: 'hang' }
+  | { kind: 'drop' };
+
+export type FaultHook = (request: HttpRequest) => FaultAction | null;
+
 const MAX_BODY = 64 * 1024;
 
 /** Headers that let the app, served from another origin, call every service. */
@@ -32,6 +41,8 @@ const CORS: Record<string, string> = {
 export interface ServerOptions {
   /** Answer pages of other origins (CORS); default true. */
   crossOrigin?: boolean;
+  /** Asked before each request (preflights excepted) is handled: test faults. */
+  faults?: FaultHook;
 }
 
 const sendReply = (res: ServerResponse, reply: HttpReply, cors: Record<string, string> = CORS): void => {
@@ -100,7 +111,23 @@ const HttpKit = {
             });
             return;
           }
-          send(await handler({ method: req.method ?? 'GET', url, headers: req.headers, body }));
+          const request: HttpRequest = { method: req.method ?? 'GET', url, headers: req.headers, body };
+          const fault = options.faults?.(request) ?? null;
+          if (fault?.kind === 'drop') {
+            req.socket.destroy();
+            return;
+          }
+          // The connection stays open, unanswered, until the client gives up or the broker closes.
+          if (fault?.kind === 'hang') return;
+          if (fault?.kind === 'reply') {
+            send(fault.reply);
+            return;
+          }
+          if (fault?.kind === 'delay') {
+            await fault.wait;
+            if (res.destroyed) return;
+          }
+          send(await handler(request));
         } catch {
           if (!res.headersSent) send({ status: 500, json: { errorCode: 500, message: '服务内部错误' } });
           else res.destroy();

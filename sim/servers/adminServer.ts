@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import HttpKit, { type HttpReply } from '../http/HttpKit.ts';
+import { HTTP_FAULT_MODES, HTTP_SERVICES, type HttpFaultMode, type HttpService } from '../http/HttpFaults.ts';
 import type SimControl from '../SimControl.ts';
 
 const done = (data: unknown = null): HttpReply => ({
@@ -9,6 +10,9 @@ const done = (data: unknown = null): HttpReply => ({
 const bad = (message: string, status = 400): HttpReply => ({ status, json: { errorCode: status, message } });
 const isCode = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 const optionalName = (v: unknown): v is string | undefined => v === undefined || typeof v === 'string';
+const wholeIn = (v: unknown, low: number, high: number): v is number => isCode(v) && v >= low && v <= high;
+const isService = (v: unknown): v is HttpService => HTTP_SERVICES.includes(v as HttpService);
+const isFaultMode = (v: unknown): v is HttpFaultMode => HTTP_FAULT_MODES.includes(v as HttpFaultMode);
 
 /** The admin interface (loopback only, no web pages): fault injection and state control for tests. */
 export default function adminServer(control: SimControl): Server {
@@ -26,6 +30,43 @@ export default function adminServer(control: SimControl): Server {
       if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > 600000)
         return bad('delayMs不正确');
       control.setReply(code, mode, delayMs);
+      return done();
+    },
+    '/admin/http': (body) => {
+      const { service, path = '*', mode, match, count } = body;
+      const { status = 500, delayMs = 1000, code = 1, message = '服务暂时不可用' } = body;
+      if (!isService(service)) return bad(`service应为${HTTP_SERVICES.join('、')}`);
+      if (typeof path !== 'string' || path.length > 200 || (path !== '*' && !path.startsWith('/')))
+        return bad('path应为以/开头的路径或*');
+      if (mode === 'normal')
+        return done({
+          removed: control.clearHttpFaults(service, body.path === undefined ? undefined : path),
+        });
+      if (!isFaultMode(mode)) return bad(`mode应为${HTTP_FAULT_MODES.join('、')}或normal`);
+      if (
+        match !== undefined &&
+        (typeof match !== 'object' ||
+          match === null ||
+          Array.isArray(match) ||
+          Object.keys(match).length > 20)
+      )
+        return bad('match应为字段到值的对象');
+      if (count !== undefined && !wholeIn(count, 1, 100000)) return bad('count应为1到100000的整数');
+      if (!wholeIn(status, 400, 599)) return bad('status应为400到599的整数');
+      if (!wholeIn(delayMs, 0, 600000)) return bad('delayMs应为0到600000的整数');
+      if (!isCode(code) || code === 0) return bad('code必须是非0的整数');
+      if (typeof message !== 'string' || message.length > 500) return bad('message必须是文本');
+      control.setHttpFault({
+        service,
+        path: path.replace(/\/{2,}/g, '/'),
+        mode,
+        ...(match === undefined ? {} : { match: match as Record<string, unknown> }),
+        remaining: count ?? null,
+        status,
+        delayMs,
+        code,
+        message,
+      });
       return done();
     },
     '/admin/send': ({ service = 'trade', text, userName }) => {

@@ -73,11 +73,14 @@ export default function publicQuoteServer(ctx: SimContext, host: 'quote' | 'klin
     return good({ [key]: { [period]: QuoteFrames.minuteRows(tape, market.today, PERIODS[period], count) } });
   };
 
-  return HttpKit.create(({ method, url }) => {
-    if (method !== 'GET') return { status: 405, json: { code: 405, msg: '只支持GET请求' } };
-    if (host === 'quote' && url.pathname === '/appstock/app/minute/query') return minute(url);
-    if (host === 'quote' && url.pathname === '/appstock/app/fqkline/get') return dayLines(url);
-    if (host === 'kline' && url.pathname === '/appstock/app/kline/mkline') return minuteLines(url);
-    return { status: 404, json: { code: 404, msg: '接口不存在' } };
-  });
+  return HttpKit.create(
+    ({ method, url }) => {
+      if (method !== 'GET') return { status: 405, json: { code: 405, msg: '只支持GET请求' } };
+      if (host === 'quote' && url.pathname === '/appstock/app/minute/query') return minute(url);
+      if (host === 'quote' && url.pathname === '/appstock/app/fqkline/get') return dayLines(url);
+      if (host === 'kline' && url.pathname === '/appstock/app/kline/mkline') return minuteLines(url);
+      return { status: 404, json: { code: 404, msg: '接口不存在' } };
+    },
+    { faults: ctx.httpFaults.hook(host === 'quote' ? 'quoteHost' : 'klineHost') },
+  );
 }

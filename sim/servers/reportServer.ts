@@ -33,27 +33,30 @@ export default function reportServer(ctx: SimContext): Server {
     }
   };
 
-  return HttpKit.create((request) => {
-    const path = request.url.pathname.replace(/\/{2,}/g, '/');
-    const kind = QUERIES[path];
-    if (!kind && path !== '/cache/getSystemSetting')
-      return { status: 404, json: envelope(404, '接口不存在') };
-    if (request.method !== 'POST') return { status: 405, json: envelope(405, '只支持POST请求') };
-    const token = request.headers.token;
-    const account = ctx.engine.book.byToken(Array.isArray(token) ? token[0] : token);
-    if (!account) return { status: 200, json: envelope(401, '登录已失效，请重新登录') };
-    const body = HttpKit.jsonBody(request);
-    if (!body.ok) return { status: 400, json: envelope(400, body.message) };
-    if (!kind) return { status: 200, json: envelope(0, '', { placeOrderPriceType: 1 }) };
-    const query = body.value;
-    if (query.userId !== undefined && String(query.userId) !== String(account.userId)) {
-      return { status: 200, json: envelope(403, '用户信息不符') };
-    }
-    if (query.userName !== undefined && query.userName !== account.userName) {
-      return { status: 200, json: envelope(403, '用户信息不符') };
-    }
-    const outcome = queryReport(records(account, kind), query, kind);
-    if (!outcome.ok) return { status: 200, json: envelope(400, outcome.message) };
-    return { status: 200, json: envelope(0, '', outcome.page) };
-  });
+  return HttpKit.create(
+    (request) => {
+      const path = request.url.pathname.replace(/\/{2,}/g, '/');
+      const kind = QUERIES[path];
+      if (!kind && path !== '/cache/getSystemSetting')
+        return { status: 404, json: envelope(404, '接口不存在') };
+      if (request.method !== 'POST') return { status: 405, json: envelope(405, '只支持POST请求') };
+      const token = request.headers.token;
+      const account = ctx.engine.book.byToken(Array.isArray(token) ? token[0] : token);
+      if (!account) return { status: 200, json: envelope(401, '登录已失效，请重新登录') };
+      const body = HttpKit.jsonBody(request);
+      if (!body.ok) return { status: 400, json: envelope(400, body.message) };
+      if (!kind) return { status: 200, json: envelope(0, '', { placeOrderPriceType: 1 }) };
+      const query = body.value;
+      if (query.userId !== undefined && String(query.userId) !== String(account.userId)) {
+        return { status: 200, json: envelope(403, '用户信息不符') };
+      }
+      if (query.userName !== undefined && query.userName !== account.userName) {
+        return { status: 200, json: envelope(403, '用户信息不符') };
+      }
+      const outcome = queryReport(records(account, kind), query, kind);
+      if (!outcome.ok) return { status: 200, json: envelope(400, outcome.message) };
+      return { status: 200, json: envelope(0, '', outcome.page) };
+    },
+    { faults: ctx.httpFaults.hook('report') },
+  );
 }
