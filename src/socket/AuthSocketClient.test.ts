@@ -50,7 +50,7 @@ describe('sending', () => {
     await until(() => login.done, 'login reply');
     expect(login.value).toEqual({ token: 'T-9', userName: 'u1' });
     store.dispatch({ type: 'AUTH/LOGIN_SUCCESS', payload: { token: 'T-9', userName: 'u1', password: 'p1' } });
-    client.send(4032);
+    settled(client.send(4032) as Promise<unknown>);
     await until(() => server.frames.length === 2, 'second frame');
     expect(sentFrames()[1]).toEqual({ code: 4032, data: {}, serialNum: 'T-9' });
   });
@@ -148,6 +148,42 @@ describe('matching replies to waiting requests', () => {
   });
 });
 
+describe('a reconnection between requests', () => {
+  it.each([4090, 4091, 1000])(
+    'a request of code %i sent before a drop ends at once as not connected and never takes the reply to one sent after',
+    async (code) => {
+      const before = settled(client.send(code, { n: 'A' }) as Promise<unknown>);
+      await until(() => server.frames.length === 1, 'first request');
+      server.dropAll();
+      await until(() => store.getState().auth.tradeServerStatus === 0, 'dropped');
+      await settle();
+      expect(before.error).toBe('暂未连接上服务，请稍后再试');
+      expect(client.cacheMap.size).toBe(0);
+      vi.advanceTimersByTime(500);
+      await until(() => client.socket?.isConnect === true, 'reopened');
+      const after = settled(client.send(code, { n: 'B' }) as Promise<unknown>);
+      await until(() => server.frames.length === 2, 'second request');
+      server.sendAll(JSON.stringify({ code, errorCode: 0, data: { n: 'B' } }));
+      await until(() => after.done, 'second answered');
+      expect(after.value).toEqual({ n: 'B' });
+      expect(before.value).toBeUndefined();
+      vi.advanceTimersByTime(10000);
+      await settle();
+      expect([before.error, after.error]).toEqual(['暂未连接上服务，请稍后再试', undefined]);
+      expect(client.cacheMap.size).toBe(0);
+    },
+  );
+
+  it('closing the client ends the waiting requests at once as not connected', async () => {
+    const waiting = settled(client.send(4032) as Promise<unknown>);
+    await until(() => server.frames.length === 1, 'request');
+    client.close();
+    await settle();
+    expect(waiting.error).toBe('暂未连接上服务，请稍后再试');
+    expect(client.cacheMap.size).toBe(0);
+  });
+});
+
 describe('pushes', () => {
   it.each([
     [9005, { totalFunds: 1 }, 'AUTH/CHANGE_FUNDS_INFO'],
@@ -173,7 +209,6 @@ describe('bad input', () => {
     ['a list', '[1,2]'],
     ['null', 'null'],
     ['a code of the wrong type', JSON.stringify({ code: '4032', errorCode: 0, data: [] })],
-    ['an errorCode of the wrong type', JSON.stringify({ code: 4032, errorCode: '0', data: [] })],
     ['a push without data', JSON.stringify({ code: 9009, errorCode: 0 })],
     ['a push whose data is a list', JSON.stringify({ code: 9013, errorCode: 0, data: [1] })],
     ['a push whose data is a text', JSON.stringify({ code: 9005, errorCode: 0, data: 'x' })],
@@ -191,6 +226,33 @@ describe('bad input', () => {
     server.sendAll(JSON.stringify({ code: 4032, errorCode: 0, data: [] }));
     await until(() => waiting.done, 'answered after the bad frame');
     expect(waiting.value).toEqual([]);
+  });
+});
+
+describe('replies whose errorCode is not a number', () => {
+  it.each([
+    ['a text "0"', '0', '持仓查询失败', '持仓查询失败'],
+    ['a text code', 'E17', '系统繁忙', '系统繁忙'],
+    ['null', null, '系统繁忙', '系统繁忙'],
+    ['a record, without a message', { no: 1 }, undefined, ''],
+  ])(
+    'errorCode %s fails the waiting request at once with the message',
+    async (_name, errorCode, message, text) => {
+      const waiting = settled(client.send(4032) as Promise<unknown>);
+      await until(() => server.frames.length === 1, 'request');
+      server.sendAll(JSON.stringify({ code: 4032, errorCode, message, data: [] }));
+      await until(() => waiting.done, 'answered');
+      expect(waiting.error).toBe(text);
+      expect(client.cacheMap.size).toBe(0);
+    },
+  );
+
+  it('a push with such an errorCode is ignored', async () => {
+    const before = store.actions.length;
+    server.sendAll(JSON.stringify({ code: 9009, errorCode: '0', data: { delegateId: 'd1' } }));
+    server.sendAll(JSON.stringify({ code: 9000, errorCode: null }));
+    await settle(40);
+    expect(store.actions.length).toBe(before);
   });
 });
 

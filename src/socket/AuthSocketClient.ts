@@ -30,7 +30,7 @@ function failureText(message: unknown): string {
 // address, a heartbeat, numbered requests matched to their replies by code,
 // and pushes turned into store actions.
 export default class AuthSocketClient extends SiteSocketClient {
-  // Waiting requests by code, oldest first.
+  // Requests waiting for a reply on the open socket, by code, oldest first.
   readonly cacheMap = new Map<number, Waiting[]>();
 
   connect(): void {
@@ -42,6 +42,7 @@ export default class AuthSocketClient extends SiteSocketClient {
 
   close(): void {
     this.closeSocket();
+    this.endWaiting();
     this.stopHeartbeat();
   }
 
@@ -100,6 +101,7 @@ export default class AuthSocketClient extends SiteSocketClient {
   }
 
   handleClose(): void {
+    this.endWaiting();
     this.store.dispatch({ type: ActionTypes.TRADE_SERVER_STATUS_CHANGE, payload: 0 } as Action);
     this.stopHeartbeat();
   }
@@ -107,8 +109,10 @@ export default class AuthSocketClient extends SiteSocketClient {
   handleMessage(raw: unknown): void {
     const frame = this.readFrame(raw);
     if (!isRecord(frame)) return;
-    const { code, errorCode } = frame;
-    if (typeof code !== 'number' || typeof errorCode !== 'number') return;
+    const { code } = frame;
+    if (typeof code !== 'number' || !('errorCode' in frame)) return;
+    // Only the number 0 is success: any other errorCode, of whatever type, is a failure.
+    const succeeded = frame.errorCode === 0;
 
     // Matching a reply to the requests waiting under its code (replies carry
     // only the code):
@@ -118,6 +122,8 @@ export default class AuthSocketClient extends SiteSocketClient {
     // - any other reply (4090, 4091 and every other write, login included)
     //   answers exactly one request, the oldest waiting one, so each order
     //   placed or cancelled gets its own reply.
+    // Only requests sent on the socket now open wait here: those of a closed
+    // socket ended when it closed.
     // A reply with no request waiting (never asked, or timed out) is a push.
     const queue = this.cacheMap.get(code);
     if (queue && queue.length > 0) {
@@ -125,16 +131,27 @@ export default class AuthSocketClient extends SiteSocketClient {
       if (queue.length === 0) this.cacheMap.delete(code);
       for (const waiting of answered) {
         clearTimeout(waiting.timer);
-        if (errorCode === 0) waiting.resolve(frame.data);
+        if (succeeded) waiting.resolve(frame.data);
         else waiting.reject(failureText(frame.message));
       }
       return;
     }
-    this.handlePush(code, errorCode, frame.data);
+    if (succeeded) this.handlePush(code, frame.data);
   }
 
-  private handlePush(code: number, errorCode: number, data: unknown): void {
-    if (errorCode !== 0) return;
+  // The requests still waiting when their socket closed: a reply to them can
+  // only come on that socket, so none will come. They end at once as not
+  // connected, and a reply on the next socket can never answer them.
+  private endWaiting(): void {
+    const ended = Array.from(this.cacheMap.values()).flat();
+    this.cacheMap.clear();
+    for (const waiting of ended) {
+      clearTimeout(waiting.timer);
+      waiting.reject(SocketTexts.notConnected);
+    }
+  }
+
+  private handlePush(code: number, data: unknown): void {
     if (code === TradeCodes.PUSH_LOGOUT) {
       this.store.dispatch({ type: ActionTypes.LOGOUT } as Action);
       return;

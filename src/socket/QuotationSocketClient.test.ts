@@ -105,6 +105,23 @@ describe('subscription middleware', () => {
     ]);
   });
 
+  it('subscribes a watch list that came before the all-stock list once that list arrives, and only then', async () => {
+    store.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: [{ contractId: '000002' }] });
+    store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [{ ticker: '600000', exchangeCd: 'sh' }] });
+    store.dispatch({
+      type: 'STOCK/FETCH_ALL_SUCCESS',
+      payload: [
+        { ticker: '000002', exchangeCd: 'sz', secShortName: 'B' },
+        { ticker: '600000', exchangeCd: 'sh' },
+      ],
+    });
+    await until(() => requests().length === 2, 'watch-list subscription');
+    store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [{ ticker: '000002', exchangeCd: 'sz' }] });
+    await settle(40);
+    expect(requests().slice(1)).toEqual([{ type: 1, data: '000002' }]);
+    expect(store.getState().stock.optionalTickers).toEqual(['000002']);
+  });
+
   it('sends the same set again when a code already held as a position is subscribed', async () => {
     store.dispatch({
       type: 'STOCK/FETCH_POSITION_SUCCESS',

@@ -52,6 +52,14 @@ export default function createQuotationSocketMiddleware(getClient: () => QuoteSe
       }
       return next(action);
     }
+    if (type === ActionTypes.FETCH_ALL_SUCCESS) {
+      // The all-stock list can build a watch list that arrived before it.
+      const tickersOf = () => ((api.getState() as Partial<RootState>).stock?.optionalTickers ?? []).join(',');
+      const before = tickersOf();
+      const result = next(action);
+      if (tickersOf() !== before) api.dispatch({ type: ActionTypes.RE_SUBSCRIBE_STOCK } as Action);
+      return result;
+    }
     if (typeof type === 'string' && RESUBSCRIBE_AFTER.has(type)) {
       const result = next(action);
       api.dispatch({ type: ActionTypes.RE_SUBSCRIBE_STOCK } as Action);

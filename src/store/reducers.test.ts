@@ -68,6 +68,33 @@ describe('stock slice', () => {
     expect(other.getState().stock.optional[1].exchangeContractId).toBe('sh600000');
   });
 
+  it('builds the watch list again from the last watch-list answer whenever the all-stock list arrives', () => {
+    const store = createAppStore();
+    const empty = store.getState().stock.optional;
+    store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [ALL[2]] });
+    // no answer held yet: the watch list stays the one held
+    expect(store.getState().stock.optional).toBe(empty);
+    store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [] });
+    store.dispatch({
+      type: 'STOCK/FETCH_OPTIONAL_SUCCESS',
+      payload: [{ contractId: '600000' }, { contractId: '000001' }],
+    });
+    expect(store.getState().stock.optional).toEqual([]);
+    store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [ALL[0], ALL[2]] });
+    expect(store.getState().stock.optionalTickers).toEqual(['000001', '600000']);
+    expect(store.getState().stock.optional[1]).toMatchObject({
+      contractName: 'PF',
+      exchangeContractId: 'sh600000',
+    });
+    // an answer that is not a list is no answer: the last good one is built again
+    store.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: '已处理错误' });
+    store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [ALL[2]] });
+    expect(store.getState().stock.optionalTickers).toEqual(['600000']);
+    store.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: [] });
+    store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [ALL[0], ALL[2]] });
+    expect(store.getState().stock.optionalTickers).toEqual([]);
+  });
+
   it.each([
     ['a setting of digits', { placeOrderPriceType: '2' }, 2],
     ['a number', { placeOrderPriceType: 1 }, 1],

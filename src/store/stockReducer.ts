@@ -11,6 +11,7 @@ const initialStockState: StockState = {
   positionMap: {},
   optional: [],
   optionalTickers: [],
+  optionalReply: null,
   dayCommission: [],
   dayDeal: [],
   historySearch: [],
@@ -32,6 +33,15 @@ function leadingNumber(setting: unknown): number | null {
   return digits ? parseInt(digits[0], 10) : null;
 }
 
+// The watch list of a watch-list answer, in the order of the all-stock list.
+function watchList(
+  allStock: StockContract[],
+  reply: Record<string, unknown>[],
+): Pick<StockState, 'optional' | 'optionalTickers'> {
+  const optional = StockUtil.convertOptionalList(allStock, reply);
+  return { optional, optionalTickers: optional.map((entry) => String(entry.contractId)) };
+}
+
 export default function stockReducer(
   state: StockState = initialStockState,
   action: PayloadAction,
@@ -41,7 +51,9 @@ export default function stockReducer(
       const rows = listOf<Record<string, unknown>>(action.payload);
       if (rows === null) return state;
       const allStock = StockUtil.convertAllStockList(rows) as StockContract[];
-      return { ...state, allStock, allStockMap: StockUtil.convertStockMap(allStock) };
+      const next = { ...state, allStock, allStockMap: StockUtil.convertStockMap(allStock) };
+      // A watch-list answer that came first is built again over the new list.
+      return state.optionalReply ? { ...next, ...watchList(allStock, state.optionalReply) } : next;
     }
     case ActionTypes.FETCH_POSITION_SUCCESS: {
       const rows = listOf<Record<string, unknown>>(action.payload);
@@ -52,8 +64,8 @@ export default function stockReducer(
     case ActionTypes.FETCH_OPTIONAL_SUCCESS: {
       const rows = listOf<Record<string, unknown>>(action.payload);
       if (rows === null) return state;
-      const optional = StockUtil.convertOptionalList(state.allStock, rows);
-      return { ...state, optional, optionalTickers: optional.map((entry) => String(entry.contractId)) };
+      const optionalReply = rows.slice();
+      return { ...state, ...watchList(state.allStock, optionalReply), optionalReply };
     }
     case ActionTypes.FETCH_COMMISSION_SUCCESS: {
       const rows = listOf<Record<string, unknown>>(action.payload);

@@ -32,6 +32,9 @@ export interface StockState {
   positionMap: Record<string, PositionData>;
   optional: StockContract[];
   optionalTickers: string[];
+  // The last watch-list answer, kept so that the watch list is built again
+  // when the all-stock list arrives after it.
+  optionalReply?: Record<string, unknown>[] | null;
   dayCommission: CommissionData[];
   dayDeal: DealData[];
   historySearch: StockContract[];
