@@ -1,0 +1,16 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+import AppConfig from '../../config/AppConfig';
+
+type LabelStyles = { listLabel: TextStyle; listSubLabel: TextStyle };
+
+// The two lines of a stock's name cell (name over code) on the dark market and watch-list
+// screens, per skin; the rows set their own sizes and colours first.
+const BY_SKIN: Record<string, LabelStyles> = {
+  base: { listLabel: {}, listSubLabel: { marginTop: 2 } },
+  new: { listLabel: {}, listSubLabel: { marginTop: 2 } },
+  three: { listLabel: { fontWeight: '500' }, listSubLabel: { marginTop: 3 } },
+};
+
+const ListLabelStyles = StyleSheet.create(BY_SKIN[AppConfig.theme] ?? BY_SKIN.base);
+
+export default ListLabelStyles;
