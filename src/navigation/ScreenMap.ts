@@ -1,5 +1,7 @@
 import type React from 'react';
 import LoginPage from '../pages/login/LoginPage';
+import Mine from '../pages/mine/Mine';
+import ChangePassword from '../pages/changePassword/ChangePassword';
 import BootStrap from './BootStrap';
 import createPlaceholderScreen from './createPlaceholderScreen';
 import RouteNames, { type RouteName } from './router/RouteNames';
@@ -16,7 +18,7 @@ const SCREENS: Record<RouteName, Screen | null> = {
   Choice: null,
   Quotation: null,
   Trade: null,
-  Mine: null,
+  Mine,
   Home: null,
   TabChoice: null,
   Asset: null,
@@ -37,7 +39,7 @@ const SCREENS: Record<RouteName, Screen | null> = {
   QueryDeliveryListDetail: null,
   StockSearch: null,
   StockSearch2: null,
-  ChangePassword: null,
+  ChangePassword,
   StockDetail: null,
   PositionDetail: null,
 };

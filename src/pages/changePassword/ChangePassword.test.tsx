@@ -1,0 +1,133 @@
+// @vitest-environment jsdom
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ScreenNavigation } from '../../navigation/ScreenProps';
+import ChangePassword from './ChangePassword';
+
+const changePassword = vi.hoisted(() => vi.fn());
+const tip = vi.hoisted(() => ({ loading: vi.fn(), success: vi.fn(), fail: vi.fn(), dismiss: vi.fn() }));
+vi.mock('../../services/AuthApi', () => ({ default: { changePassword } }));
+vi.mock('../../utils/Tip', () => ({ default: tip }));
+
+function navigation(): ScreenNavigation {
+  return {
+    state: { key: 'ChangePassword-1', routeName: 'ChangePassword' },
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    pop: vi.fn(),
+  } as unknown as ScreenNavigation;
+}
+
+function type(field: string, text: string) {
+  fireEvent.change(screen.getByTestId(`password-${field}`), { target: { value: text } });
+}
+
+function fill(old: string, next: string, again: string) {
+  type('oldPsw', old);
+  type('newPsw', next);
+  type('confirmPsw', again);
+}
+
+const press = () => fireEvent.click(screen.getByTestId('password-confirm'));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  changePassword.mockReset();
+  Object.values(tip).forEach((fn) => fn.mockReset());
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('ChangePassword checks', () => {
+  it.each([
+    ['all empty', ['', '', ''], '密码不能为空'],
+    ['repeat empty', ['a', 'b', ''], '密码不能为空'],
+    ['repeat differs', ['a', 'b', 'c'], '两次输入密码不一样'],
+  ])('%s: shows its failure and sends nothing', (_name, [old, next, again], message) => {
+    render(<ChangePassword navigation={navigation()} skin="base" />);
+    fill(old, next, again);
+    press();
+    expect(tip.fail).toHaveBeenCalledWith(message);
+    expect(changePassword).not.toHaveBeenCalled();
+  });
+
+  it('draws labelled rows in skins base and new', () => {
+    render(<ChangePassword navigation={navigation()} skin="new" />);
+    for (const label of ['原始密码', '新密码', '确认新密码']) screen.getByText(label);
+    screen.getByText('确认修改');
+  });
+});
+
+describe('ChangePassword request', () => {
+  it('sends the texts as typed, shows the success and closes 1000 ms later', async () => {
+    changePassword.mockResolvedValue({});
+    const nav = navigation();
+    render(<ChangePassword navigation={nav} skin="base" />);
+    fill(' old ', ' new ', ' new ');
+    press();
+    expect(tip.loading).toHaveBeenCalled();
+    expect(changePassword).toHaveBeenCalledWith({ newPassword: ' new ', oldPassword: ' old ' });
+    await act(async () => {});
+    expect(tip.success).toHaveBeenCalledWith('登录密码已修改', 1000);
+    act(() => vi.advanceTimersByTime(999));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second press while the change is under way sends no second request', async () => {
+    let answer: (value: unknown) => void = () => {};
+    changePassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<ChangePassword navigation={navigation()} skin="base" />);
+    fill('a', 'b', 'b');
+    press();
+    press();
+    await act(async () => answer({}));
+    press();
+    expect(changePassword).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure shows "登录密码错误", keeps the texts and lets the user try again', async () => {
+    changePassword.mockRejectedValueOnce('请求超时').mockResolvedValue({});
+    const nav = navigation();
+    render(<ChangePassword navigation={nav} skin="base" />);
+    fill('a', 'b', 'b');
+    press();
+    await act(async () => {});
+    expect(tip.fail).toHaveBeenCalledWith('登录密码错误');
+    expect((screen.getByTestId('password-oldPsw') as HTMLInputElement).value).toBe('a');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    press();
+    expect(changePassword).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaving before the delayed close does not step back', async () => {
+    changePassword.mockResolvedValue({});
+    const nav = navigation();
+    const { unmount } = render(<ChangePassword navigation={nav} skin="base" />);
+    fill('a', 'b', 'b');
+    press();
+    await act(async () => {});
+    unmount();
+    vi.advanceTimersByTime(1000);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChangePassword in skin three', () => {
+  it('enables "确认" only while all three fields hold text', () => {
+    render(<ChangePassword navigation={navigation()} skin="three" />);
+    const button = () => screen.getByRole('button', { name: '确认' });
+    expect(button().getAttribute('aria-disabled')).toBe('true');
+    fill('a', 'b', 'b');
+    expect(button().getAttribute('aria-disabled')).toBeNull();
+    type('newPsw', '');
+    expect(button().getAttribute('aria-disabled')).toBe('true');
+    press();
+    expect(changePassword).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../config/Colors';
+
+// Styles of the account screen's small parts.
+const MinePartsStyles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  cardValue: { fontSize: 18, color: '#fff' },
+  cardLabel: { fontSize: 13, color: '#fff', marginTop: 5 },
+  status: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  statusIcon: { width: 33, height: 33 },
+  statusLabel: { fontSize: 13, color: '#666666', marginTop: 5, marginBottom: 10 },
+  statusValue: { fontSize: 18, color: '#666666' },
+  info: {
+    height: 45,
+    paddingLeft: 15,
+    paddingRight: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  infoText: { fontSize: 16, color: '#333' },
+  infoStart: { flexDirection: 'row', alignItems: 'center' },
+  infoIcon: { width: 20, height: 20 },
+  infoIconLabel: { fontSize: 14, color: Colors.textCommon, marginLeft: 4 },
+  infoIconValue: { fontSize: 14, color: Colors.white },
+  error: { color: Colors.error },
+  success: { color: Colors.success },
+  accountFunds: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  accountFundsValue: { fontSize: 40, fontWeight: 'bold', color: '#fff' },
+  accountFundsLabel: { fontSize: 16, color: '#fff' },
+  label: { flex: 1, paddingTop: 7, paddingBottom: 7, justifyContent: 'center', alignItems: 'center' },
+  labelLeft: { alignItems: 'flex-start' },
+  labelRight: { alignItems: 'flex-end' },
+  labelValue: { fontSize: 18, color: '#333333' },
+  labelText: { fontSize: 13, color: '#999999' },
+  iconLabel: { flex: 1, alignItems: 'center' },
+  iconBand: { height: 48, justifyContent: 'center', alignItems: 'center' },
+  iconLabelText: { fontSize: 13, color: '#666' },
+  iconLabelValue: { fontSize: 18, color: '#333333' },
+});
+
+export default MinePartsStyles;
