@@ -1,6 +1,7 @@
 import axios from 'axios';
 import AppConfig from '../config/AppConfig';
 import AuthSocket from '../socket/AuthSocket';
+import Actions from '../store/Actions';
 import TradeCodes from '../socket/TradeCodes';
 import type { SiteInfo } from '../utils/types';
 
@@ -60,11 +61,20 @@ const AuthApi = {
   loginOut: (..._options: unknown[]): void => {
     AuthSocket.socketInstanceSend(TradeCodes.LOGOUT, {});
   },
-  changePassword: (passwords: { newPassword: string; oldPassword: string }, ..._options: unknown[]) =>
-    AuthSocket.socketInstanceSend(TradeCodes.CHANGE_PASSWORD, {
-      newPassword: passwords?.newPassword,
+  // On success the password kept in memory for the re-login becomes the new
+  // one, so that the next reconnection logs in with it.
+  changePassword: async (
+    passwords: { newPassword: string; oldPassword: string },
+    ..._options: unknown[]
+  ): Promise<unknown> => {
+    const newPassword = passwords?.newPassword;
+    const data = await (AuthSocket.socketInstanceSend(TradeCodes.CHANGE_PASSWORD, {
+      newPassword,
       oldPassword: passwords?.oldPassword,
-    }) as Promise<unknown>,
+    }) as Promise<unknown>);
+    if (typeof newPassword === 'string') Actions.changePasswordSuccess(newPassword);
+    return data;
+  },
   getSites,
 };
 

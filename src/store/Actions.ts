@@ -27,6 +27,8 @@ function typed(type: string, payload?: unknown): unknown {
 const Actions = {
   login: (credentials: { userName: string; password: string }) => typed(ActionTypes.LOGIN, credentials),
   logout: () => typed(ActionTypes.LOGOUT),
+  // After a successful password change: the password kept for the re-login.
+  changePasswordSuccess: (newPassword: string) => typed(ActionTypes.CHANGE_PASSWORD_SUCCESS, newPassword),
   navigate: (options: { routeName: string; params?: NavParams }) =>
     dispatch(NavigationActions.navigate(options)),
   back: () => dispatch(NavigationActions.back()),

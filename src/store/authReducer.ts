@@ -39,6 +39,11 @@ export default function authReducer(state: AuthState = initialAuthState, action:
     }
     case ActionTypes.LOGOUT_SUCCESS:
       return { ...state, userInfo: null, serialNum: null, isLogin: false };
+    // The server took a new password: the re-login after a reconnection must
+    // send it. Memory only, like the rest of the user record.
+    case ActionTypes.CHANGE_PASSWORD_SUCCESS:
+      if (!isRecord(state.userInfo) || typeof action.payload !== 'string') return state;
+      return { ...state, userInfo: { ...state.userInfo, password: action.payload } };
     case ActionTypes.GENERATED_UUID:
       return { ...state, deviceUUID: typeof action.payload === 'string' ? action.payload : null };
     case ActionTypes.SET_SITE_INDEX: {

@@ -28,6 +28,20 @@ describe('auth slice', () => {
     expect(auth.fundsInfo._totalFunds).toBe('12.35');
   });
 
+  it('a changed password replaces only the kept password, in memory, and brings no logged-out user back', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'AUTH/LOGIN_SUCCESS', payload: { token: 'T', userName: 'u', password: 'old' } });
+    store.dispatch({ type: 'AUTH/CHANGE_PASSWORD_SUCCESS', payload: 'new' });
+    await settle();
+    expect(store.getState().auth.userInfo).toEqual({ token: 'T', userName: 'u', password: 'new' });
+    expect(store.getState().auth.serialNum).toBe('T');
+    expect([...memory.values()].join()).not.toContain('new');
+    store.dispatch({ type: 'AUTH/LOGOUT_SUCCESS' });
+    const out = store.getState().auth;
+    store.dispatch({ type: 'AUTH/CHANGE_PASSWORD_SUCCESS', payload: 'newer' });
+    expect(store.getState().auth).toBe(out);
+  });
+
   it('a site index of 0 is stored as "0"; the site list is copied', async () => {
     const store = createAppStore();
     const sites = [{ name: 'a' }];

@@ -52,6 +52,8 @@ let trade: TestWsServer;
 let quote: TestWsServer;
 let http: TestHttpServer;
 let silentCodes = new Set<number>();
+// The account's password as the trade server holds it.
+let serverPassword = 'pw-secret';
 // The store fields that the login flow's puts change, named in the order they changed.
 const WATCHED: Array<[string, (state: RootState) => unknown]> = [
   ['userInfo', (s) => s.auth.userInfo],
@@ -95,8 +97,21 @@ beforeAll(async () => {
     const frame = JSON.parse(text) as Frame;
     if (silentCodes.has(frame.code)) return;
     if (frame.code === 1000) {
+      if (frame.data.password !== serverPassword) {
+        socket.send(JSON.stringify({ code: 1000, errorCode: 1, message: '登录密码错误' }));
+        return;
+      }
       const reply = { token: 'S1', userId: 11, userName: frame.data.userName };
       socket.send(JSON.stringify({ code: 1000, errorCode: 0, data: reply }));
+    } else if (frame.code === 1007) {
+      if (frame.data.oldPassword !== serverPassword) {
+        socket.send(JSON.stringify({ code: 1007, errorCode: 1, message: '原密码错误' }));
+        return;
+      }
+      serverPassword = String(frame.data.newPassword);
+      socket.send(JSON.stringify({ code: 1007, errorCode: 0 }));
+    } else if (frame.code === 4001 || frame.code === 4002) {
+      socket.send(JSON.stringify({ code: frame.code, errorCode: 0 }));
     } else if (frame.code in READ_REPLIES) {
       socket.send(JSON.stringify({ code: frame.code, errorCode: 0, data: READ_REPLIES[frame.code] }));
     }
@@ -239,6 +254,39 @@ describe('the app core against servers on 127.0.0.1', () => {
       { type: 3, data: 'sh000001,sz399006,sz399001' },
     ]);
     expect(shownRoot()).toBe('App');
+  });
+
+  it('sends 1007 with both passwords as typed and 4001/4002 with the stock code alone', async () => {
+    trade.frames.length = 0;
+    const added = settled(app.ServiceApi.addOptional({ contractId: '300750', contractName: 'ND' } as never));
+    const removed = settled(
+      app.ServiceApi.removeOptional({ contractId: '600000', exchangeId: 'sh' } as never),
+    );
+    const refused = settled(app.AuthApi.changePassword({ newPassword: ' new ', oldPassword: 'wrong' }));
+    await until(() => added.done && removed.done && refused.done, 'answers');
+    expect(tradeFrames()).toEqual([
+      { code: 4001, data: { contractId: '300750' }, serialNum: 'S1' },
+      { code: 4002, data: { contractId: '600000' }, serialNum: 'S1' },
+      { code: 1007, data: { newPassword: ' new ', oldPassword: 'wrong' }, serialNum: 'S1' },
+    ]);
+    expect(refused.error).toBe('原密码错误');
+    expect(state().auth.userInfo?.password).toBe('pw-secret');
+  });
+
+  it('after a password change the re-login of the next reconnection sends the new password', async () => {
+    const changed = settled(app.AuthApi.changePassword({ newPassword: 'pw-new', oldPassword: 'pw-secret' }));
+    await until(() => changed.done, 'change answered');
+    expect(changed.error).toBeUndefined();
+    expect(state().auth.userInfo?.password).toBe('pw-new');
+    trade.frames.length = 0;
+    changes.length = 0;
+    trade.dropAll();
+    await until(() => state().auth.tradeServerStatus === 0, 'closed');
+    vi.advanceTimersByTime(500);
+    await until(() => changes.includes('fundsInfo'), 'lists reloaded');
+    expect(tradeFrames()[0].data).toMatchObject({ userName: 'u1', password: 'pw-new' });
+    expect(state().auth.isLogin).toBe(true);
+    expect([...memory.values()].join('|')).not.toContain('pw-new');
   });
 
   it('fails a request without reply after 10000 ms with "请求超时"', async () => {

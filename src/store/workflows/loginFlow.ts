@@ -1,4 +1,4 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, race, take } from 'redux-saga/effects';
 import NavigationActions from '../../navigation/router/NavigationActions';
 import ActionTypes from '../ActionTypes';
 import failureText from './failureText';
@@ -9,11 +9,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // Logs in, opens the main tabs, then loads the six lists. Any failure stops
-// the flow and shows its text; nothing is thrown out of here.
+// the flow and shows its text; nothing is thrown out of here. A logout while
+// the flow waits ends it: an answer that comes after the logout neither logs
+// the user in again nor puts the lists of the session that was left.
 export default function* loginFlow(deps: WorkflowDeps, credentials: { userName: string; password: string }) {
   try {
     deps.Tip.loading();
-    const reply: unknown = yield call([deps.AuthApi, deps.AuthApi.login], credentials);
+    const answer: { reply?: unknown; logout?: unknown } = yield race({
+      reply: call([deps.AuthApi, deps.AuthApi.login], credentials),
+      logout: take(ActionTypes.LOGOUT),
+    });
+    if (answer.logout) {
+      deps.Tip.dismiss();
+      return;
+    }
+    const reply = answer.reply;
     yield put({
       type: ActionTypes.LOGIN_SUCCESS,
       payload: { ...(isRecord(reply) ? reply : {}), password: credentials?.password },
@@ -22,14 +32,19 @@ export default function* loginFlow(deps: WorkflowDeps, credentials: { userName: 
     yield put(NavigationActions.navigate({ routeName: 'App' }));
     deps.Tip.dismiss();
     const api = deps.ServiceApi;
-    const [choice, position, commission, deal, setting, funds]: unknown[] = yield all([
-      call([api, api.getChoiceData]),
-      call([api, api.getPosition]),
-      call([api, api.getDayCommission]),
-      call([api, api.getDayDeal]),
-      call([api, api.getSystemSetting]),
-      call([api, api.getFundsInfo]),
-    ]);
+    const lists: { answers?: unknown[]; logout?: unknown } = yield race({
+      answers: all([
+        call([api, api.getChoiceData]),
+        call([api, api.getPosition]),
+        call([api, api.getDayCommission]),
+        call([api, api.getDayDeal]),
+        call([api, api.getSystemSetting]),
+        call([api, api.getFundsInfo]),
+      ]),
+      logout: take(ActionTypes.LOGOUT),
+    });
+    if (lists.logout || !lists.answers) return;
+    const [choice, position, commission, deal, setting, funds] = lists.answers;
     yield put({ type: ActionTypes.FETCH_OPTIONAL_SUCCESS, payload: choice });
     yield put({ type: ActionTypes.FETCH_POSITION_SUCCESS, payload: position });
     yield put({ type: ActionTypes.FETCH_COMMISSION_SUCCESS, payload: commission });

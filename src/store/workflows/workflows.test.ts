@@ -202,9 +202,37 @@ describe('authWorkflow', () => {
     expect(store.getState().auth.fundsInfo.totalFunds).toBe(3);
     expect(deps.AuthApi.loginOut).toHaveBeenCalledTimes(1);
     expect(shownRoute(store.getState().nav)).toBe('Auth');
+    // the reply that comes after the logout logs nobody in
     reply.resolve({ token: 'T', userName: 'u' });
     await settle();
-    expect(store.getState().auth.serialNum).toBe('T');
+    const auth = store.getState().auth;
+    expect([auth.isLogin, auth.userInfo, auth.serialNum]).toEqual([false, null, null]);
+    expect(shownRoute(store.getState().nav)).toBe('Auth');
+    expect(deps.storage.get('isLogin')).toBe('false');
+    expect(deps.ServiceApi.getChoiceData).not.toHaveBeenCalled();
+    expect(deps.Tip.dismiss).toHaveBeenCalled();
+  });
+
+  it('a logout while the six lists load drops them; a later login works', async () => {
+    const funds = deferred();
+    const answers = [funds.promise, Promise.resolve({ totalFunds: 9 })];
+    const { store } = start({
+      login: { token: 'T', userName: 'u' },
+      getChoiceData: [],
+      getFundsInfo: () => answers.shift(),
+    });
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u', password: 'p' } });
+    await settle();
+    store.dispatch({ type: 'AUTH/LOGOUT' });
+    await settle();
+    funds.resolve({ totalFunds: 1 });
+    await settle();
+    expect(store.typesSeen()).not.toContain('AUTH/FETCH_FUNDS_INFO_SUCCESS');
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u', password: 'p' } });
+    await settle();
+    expect(store.getState().auth.isLogin).toBe(true);
+    expect(store.getState().auth.fundsInfo.totalFunds).toBe(9);
+    expect(shownRoute(store.getState().nav)).toBe('App');
   });
 
   it('runs two logins side by side', async () => {
