@@ -1,5 +1,6 @@
 import type React from 'react';
 import LoginPage from '../pages/login/LoginPage';
+import StockSearchPage from '../pages/search/StockSearchPage';
 import Mine from '../pages/mine/Mine';
 import ChangePassword from '../pages/changePassword/ChangePassword';
 import BootStrap from './BootStrap';
@@ -37,8 +38,8 @@ const SCREENS: Record<RouteName, Screen | null> = {
   QueryFunds: null,
   QueryDeliveryList: null,
   QueryDeliveryListDetail: null,
-  StockSearch: null,
-  StockSearch2: null,
+  StockSearch: StockSearchPage,
+  StockSearch2: StockSearchPage,
   ChangePassword,
   StockDetail: null,
   PositionDetail: null,

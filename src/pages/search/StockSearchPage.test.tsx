@@ -1,0 +1,170 @@
+// @vitest-environment jsdom
+import React from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { recordingStore, type RecordingStore } from '../../../test/fixtures/core/recordingStore';
+import type { ScreenNavigation } from '../../navigation/ScreenProps';
+import StoreHolder from '../../store/StoreHolder';
+import type { StockContract } from '../../utils/types';
+import StockSearchPage from './StockSearchPage';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const ALL: StockContract[] = [
+  ...Array.from({ length: 150 }, (_, i) => ({
+    contractId: String(600000 + i),
+    contractName: `股票${i}`,
+    exchangeId: 'sh',
+    exchangeContractId: `sh${600000 + i}`,
+    pinyin: `GP${i}`,
+  })),
+  {
+    contractId: '000001',
+    contractName: '平安银行',
+    exchangeId: 'sz',
+    exchangeContractId: 'sz000001',
+    pinyin: 'PAYH',
+  },
+];
+const PINGAN = ALL[150];
+
+function navigationWith(params?: Record<string, unknown>): ScreenNavigation {
+  return {
+    state: { key: 'search', routeName: 'StockSearch', params },
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    pop: vi.fn(),
+  };
+}
+
+let store: RecordingStore;
+
+function mount(
+  stock: { allStock?: StockContract[]; historySearch?: StockContract[]; optional?: StockContract[] },
+  params?: Record<string, unknown>,
+) {
+  const base = recordingStore().getState();
+  store = recordingStore({ stock: { ...base.stock, ...stock } });
+  StoreHolder.set(store);
+  return render(
+    <Provider store={store}>
+      <StockSearchPage navigation={navigationWith(params)} />
+    </Provider>,
+  );
+}
+
+const type = (text: string) =>
+  fireEvent.change(screen.getByTestId('search-input'), { target: { value: text } });
+const rowCodes = () =>
+  screen
+    .queryAllByTestId(/^search-row-/)
+    .map((row) => row.getAttribute('data-testid')?.slice('search-row-'.length));
+const sent = (type: string) => store.actions.filter((action) => action.type === type);
+
+describe('StockSearchPage typing', () => {
+  it('lists at most 100 codes containing the digits, in list order, and the history for mixed text', () => {
+    mount({ allStock: ALL, historySearch: [PINGAN] });
+    expect(rowCodes()).toEqual(['000001']);
+    expect(screen.getByText('清除记录')).toBeTruthy();
+    type('600');
+    const codes = rowCodes();
+    expect(codes).toHaveLength(100);
+    expect(codes[0]).toBe('600000');
+    expect(codes[99]).toBe('600099');
+    expect(screen.queryByText('清除记录')).toBeNull();
+    type('PAyh');
+    expect(rowCodes()).toEqual(['000001']);
+    type(' 平安 ');
+    expect(rowCodes()).toEqual(['000001']);
+    type('6a0');
+    expect(rowCodes()).toEqual(['000001']);
+    expect(screen.getByText('清除记录')).toBeTruthy();
+  });
+
+  it('changes nothing while the all-stock list is empty', () => {
+    mount({ allStock: [], historySearch: [] });
+    type('600');
+    expect(rowCodes()).toEqual([]);
+    act(() => store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [] }));
+    type('600');
+    expect(rowCodes()).toEqual([]);
+  });
+
+  it('takes at most 24 characters', () => {
+    mount({ allStock: ALL });
+    expect(screen.getByTestId('search-input').getAttribute('maxlength')).toBe('24');
+  });
+});
+
+describe('StockSearchPage watch list and history', () => {
+  it('adds a stock not watched and removes a watched one, and clears the history', () => {
+    mount({ allStock: ALL, historySearch: [PINGAN], optional: [{ contractId: '600001' }] });
+    type('60000');
+    fireEvent.click(screen.getByTestId('search-add-600000'));
+    fireEvent.click(screen.getByTestId('search-remove-600001'));
+    expect(sent('STOCK/ADD_OPTIONAL').map((a) => (a.payload as StockContract).contractId)).toEqual([
+      '600000',
+    ]);
+    expect(sent('STOCK/REMOVE_OPTIONAL').map((a) => (a.payload as StockContract).contractId)).toEqual([
+      '600001',
+    ]);
+    type('');
+    fireEvent.click(screen.getByText('清除记录'));
+    expect(sent('STOCK/CLEAR_SEARCH')).toHaveLength(1);
+  });
+});
+
+describe('StockSearchPage picks', () => {
+  it('opens the detail screen once for two quick presses and writes the whole entry to the history', () => {
+    vi.useFakeTimers();
+    mount({ allStock: ALL });
+    type('000001');
+    const row = screen.getByText('平安银行');
+    fireEvent.click(row);
+    fireEvent.click(row);
+    act(() => vi.advanceTimersByTime(5));
+    const moves = sent('Navigation/NAVIGATE');
+    expect(moves).toHaveLength(1);
+    expect(moves[0]).toMatchObject({
+      routeName: 'StockDetail',
+      params: {
+        contractName: '平安银行',
+        contractId: '000001',
+        exchangeId: 'sz',
+        exchangeContractId: 'sz000001',
+        name: 'search',
+      },
+    });
+    expect(sent('STOCK/ADD_SEARCH').map((a) => a.payload)).toEqual([PINGAN]);
+    // the guard is lifted: coming back to the search, a further pick works
+    fireEvent.click(row);
+    act(() => vi.advanceTimersByTime(5));
+    expect(sent('Navigation/NAVIGATE')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a buy page', {}, 'Navigation/BACK'],
+    ['the detail screen', { name: 'detail' }, 'Navigation/NAVIGATE'],
+  ])('returns the stock to %s through its callback', (_case, extra, move) => {
+    vi.useFakeTimers();
+    const callback = vi.fn();
+    mount({ allStock: ALL }, { callback, ...extra });
+    type('000001');
+    fireEvent.click(screen.getByText('平安银行'));
+    fireEvent.click(screen.getByText('平安银行'));
+    act(() => vi.advanceTimersByTime(5));
+    const stock = {
+      contractName: '平安银行',
+      contractId: '000001',
+      exchangeId: 'sz',
+      exchangeContractId: 'sz000001',
+    };
+    expect(callback.mock.calls).toEqual([[stock]]);
+    expect(sent(move)).toHaveLength(1);
+    expect(sent('STOCK/ADD_SEARCH')).toHaveLength(1);
+  });
+});
