@@ -1,0 +1,43 @@
+import React from 'react';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import LabelTextStyles from './LabelTextStyles';
+
+export type LabelTextProps = {
+  label?: string;
+  value?: unknown;
+  style?: StyleProp<TextStyle>;
+  up?: boolean;
+  down?: boolean;
+  testID?: string;
+};
+
+function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+// A label, the full-width colon and a value.
+export default function LabelText({
+  label,
+  value,
+  style,
+  up,
+  down,
+  testID,
+}: LabelTextProps): React.JSX.Element {
+  return (
+    <View style={LabelTextStyles.row}>
+      <Text style={LabelTextStyles.label}>{label}：</Text>
+      <Text
+        style={[
+          LabelTextStyles.value,
+          up ? LabelTextStyles.limitUp : null,
+          down ? LabelTextStyles.limitDown : null,
+          style,
+        ]}
+        testID={testID}
+      >
+        {shown(value)}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import IconImage from '../../../../components/Icon/IconImage';
+import AppConfig from '../../../../config/AppConfig';
+import Images from '../../../../config/Images';
+import TouchableItemStyles from './TouchableItemStyles';
+
+export type TouchableItemProps = {
+  label?: string;
+  src?: ImageSourcePropType;
+  onPress?: () => void;
+};
+
+// A menu row: an optional image and the label at the start, the right arrow at the end.
+export default function TouchableItem({ label, src, onPress }: TouchableItemProps): React.JSX.Element {
+  const three = AppConfig.theme === 'three';
+  return (
+    <TouchableOpacity
+      style={three ? TouchableItemStyles.three : TouchableItemStyles.base}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <View style={TouchableItemStyles.start}>
+        {src ? (
+          <IconImage
+            src={src}
+            size={20}
+            style={three ? TouchableItemStyles.threeImageGap : TouchableItemStyles.baseImageGap}
+          />
+        ) : null}
+        <Text style={three ? TouchableItemStyles.threeLabel : TouchableItemStyles.baseLabel}>{label}</Text>
+      </View>
+      <IconImage src={Images.arrowRight999} size={23} />
+    </TouchableOpacity>
+  );
+}
