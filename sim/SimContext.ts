@@ -37,6 +37,8 @@ export interface SimContext {
   addresses: SimAddresses;
   history(userName: string): AccountHistory;
   sites(): SiteInfo[];
+  /** The report service's system setting ("/cache/getSystemSetting"); tests may change it. */
+  systemSetting: { placeOrderPriceType: number | string };
   /** The longest trade or quote frame answered; longer ones get an error reply. */
   maxFrame: number;
 }

@@ -1,7 +1,9 @@
 import type { HttpFaultRule, HttpService } from './http/HttpFaults.ts';
+import type { QuoteHold } from './market/Market.ts';
 import type { SimContext } from './SimContext.ts';
 import type { QuoteServer } from './servers/quoteServer.ts';
 import type { TradeServer } from './servers/tradeServer.ts';
+import type { Outcome } from './trade/TradeEngine.ts';
 
 export type Service = 'trade' | 'quote' | 'all';
 
@@ -35,6 +37,9 @@ export default class SimControl {
       quote: this.quote.sessions().map((s) => ({ stocks: s.stocks.size, indices: [...s.indices] })),
       faults: this.ctx.faults.list(),
       httpFaults: this.ctx.httpFaults.list(),
+      holds: this.ctx.market.holds(),
+      matching: this.ctx.engine.matching,
+      systemSetting: { ...this.ctx.systemSetting },
     };
   }
 
@@ -77,6 +82,42 @@ export default class SimControl {
     return this.ctx.httpFaults.remove(service, path);
   }
 
+  /** Withholds a stock's quote, shows it suspended, or (null) quotes it normally again. */
+  holdQuote(contractId: string, hold: QuoteHold | null): string | null {
+    return this.ctx.market.holdQuote(contractId, hold);
+  }
+
+  /** Keeps an index at a level, or (null) lets it move again. */
+  holdIndex(code: string, level: number | null): string | null {
+    return this.ctx.market.holdIndex(code, level);
+  }
+
+  /** Pauses (false) or resumes (true) the matching of orders; quotes keep flowing. */
+  setMatching(running: boolean): void {
+    this.ctx.engine.matching = running;
+  }
+
+  setFunds(
+    userName: string,
+    funds: { margin?: number; allocate?: number; allowUseFunds?: number },
+  ): Outcome<Record<string, unknown>> {
+    const account = this.ctx.engine.book.account(userName);
+    return account ? this.ctx.engine.setFunds(account, funds) : { ok: false, message: '账户不存在' };
+  }
+
+  setPositions(
+    userName: string,
+    positions: Array<{ contractId: string; volume: number; price: number; ableSellVolume?: number }>,
+  ): Outcome<Record<string, unknown>[]> {
+    const account = this.ctx.engine.book.account(userName);
+    return account ? this.ctx.engine.setPositions(account, positions) : { ok: false, message: '账户不存在' };
+  }
+
+  /** The default order price type answered by "/cache/getSystemSetting". */
+  setPlaceOrderPriceType(value: number | string): void {
+    this.ctx.systemSetting.placeOrderPriceType = value;
+  }
+
   /** Sends a text as it stands (not JSON, unknown codes ...). */
   sendRaw(service: 'trade' | 'quote', text: string, userName?: string): number {
     return service === 'trade' ? this.trade.sendRaw(text, userName) : this.quote.sendRaw(text);
@@ -109,6 +150,7 @@ export default class SimControl {
     this.ctx.market.stop();
     this.ctx.faults.clear();
     this.ctx.httpFaults.clear();
+    this.ctx.systemSetting.placeOrderPriceType = 1;
     this.ctx.engine.reset();
     this.ctx.market.reset();
     this.drop('all');

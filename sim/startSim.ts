@@ -86,6 +86,7 @@ export default async function startSim(options: StartSimOptions = {}): Promise<R
     engine,
     faults: new FaultControl(),
     httpFaults: new HttpFaults(),
+    systemSetting: { placeOrderPriceType: 1 },
     addresses,
     maxFrame: options.maxFrame ?? 16 * 1024,
     history(userName) {

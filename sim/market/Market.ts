@@ -22,6 +22,9 @@ export interface RankingRow {
   changePct: number;
 }
 
+/** A test hold on a stock's quote: none sent yet ("withhold") or a suspended stock ("suspend"). */
+export type QuoteHold = 'withhold' | 'suspend';
+
 export interface MarketEvents {
   /** After each step of the stream: the codes of the stocks that moved. */
   tick: [codes: string[]];
@@ -51,6 +54,8 @@ export default class Market extends EventEmitter<MarketEvents> {
   private readonly infoByCode = new Map<string, StockInfo>();
   private readonly dayHistories = new Map<string, DayBar[]>();
   private readonly watchers: Array<() => Iterable<string>> = [];
+  private readonly quoteHolds = new Map<string, QuoteHold>();
+  private readonly indexHolds = new Map<string, number>();
   private timer: ReturnType<typeof setInterval> | null = null;
   private rateValue: number;
   /** Where the stream's round of the unwatched stocks goes on. */
@@ -113,10 +118,46 @@ export default class Market extends EventEmitter<MarketEvents> {
     return bars ?? [];
   }
 
-  /** Back to the start of the day: every tape is rebuilt from the seed on its next read. */
+  /** The test hold on a stock's quote, if any. */
+  quoteHold(code: string): QuoteHold | undefined {
+    return this.quoteHolds.get(code);
+  }
+
+  /**
+   * Holds a stock's quote back ("withhold"), shows it suspended ("suspend") or
+   * ends the hold (null); the stock's watchers hear the change at once.
+   */
+  holdQuote(code: string, hold: QuoteHold | null): string | null {
+    if (!this.infoByCode.has(code)) return '股票代码不存在';
+    if (hold) this.quoteHolds.set(code, hold);
+    else this.quoteHolds.delete(code);
+    this.emit('tick', [code]);
+    return null;
+  }
+
+  /** Keeps an index at a level until released (null); its walk then goes on from there. */
+  holdIndex(key: string, level: number | null): string | null {
+    const index = this.indices.find((i) => i.key === key);
+    if (!index) return '指数代码不存在';
+    if (level === null) this.indexHolds.delete(key);
+    else {
+      index.level = Math.round(level * 100) / 100;
+      this.indexHolds.set(key, index.level);
+    }
+    this.emit('tick', []);
+    return null;
+  }
+
+  holds(): { quotes: Record<string, QuoteHold>; indices: Record<string, number> } {
+    return { quotes: Object.fromEntries(this.quoteHolds), indices: Object.fromEntries(this.indexHolds) };
+  }
+
+  /** Back to the start of the day: every tape is rebuilt from the seed on its next read; no holds. */
   reset(): void {
     this.step = 0;
     this.tapes.clear();
+    this.quoteHolds.clear();
+    this.indexHolds.clear();
     for (const index of this.indices) index.reset();
   }
 
@@ -127,7 +168,11 @@ export default class Market extends EventEmitter<MarketEvents> {
     for (const source of this.watchers) for (const code of source()) codes.add(code);
     const moved: string[] = [];
     for (const code of codes) if (this.tape(code)) moved.push(code);
-    for (const index of this.indices) index.advanceTo(this.step);
+    for (const index of this.indices) {
+      index.advanceTo(this.step);
+      const held = this.indexHolds.get(index.key);
+      if (held !== undefined) index.level = held;
+    }
     this.emit('tick', moved);
     return moved;
   }

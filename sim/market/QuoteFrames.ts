@@ -50,16 +50,19 @@ const weekKey = (day: string): string => {
 
 /** Frames and replies built from the live tapes; one source for the socket and the HTTP services. */
 const QuoteFrames = {
-  /** A stock quote of the quote socket: type 1 and every `StockQuote` field. */
-  stock(tape: StockTape): Record<string, number | string> {
+  /**
+   * A stock quote of the quote socket: type 1 and every `StockQuote` field. A
+   * suspended stock has the current price 0, no change and an empty book.
+   */
+  stock(tape: StockTape, suspended = false): Record<string, number | string> {
     const prev = tape.prevCloseFen;
     const frame: Record<string, number | string> = {
       type: 1,
       ed: tape.info.exchangeId,
       sd: tape.info.contractId,
-      cp: yuan(tape.cpFen),
-      cg: yuan(tape.cpFen - prev),
-      cgp: Money.round4((tape.cpFen - prev) / prev),
+      cp: suspended ? 0 : yuan(tape.cpFen),
+      cg: suspended ? 0 : yuan(tape.cpFen - prev),
+      cgp: suspended ? 0 : Money.round4((tape.cpFen - prev) / prev),
       pul: yuan(tape.pulFen),
       pdl: yuan(tape.pdlFen),
       tp: yuan(tape.openFen),
@@ -72,12 +75,12 @@ const QuoteFrames = {
       ap: Money.round2(((tape.highFen - tape.lowFen) / prev) * 100),
     };
     tape.asks.forEach((level, i) => {
-      frame[`s${i + 1}`] = level.volume;
-      frame[`s${i + 1}p`] = yuan(level.priceFen);
+      frame[`s${i + 1}`] = suspended ? 0 : level.volume;
+      frame[`s${i + 1}p`] = suspended ? 0 : yuan(level.priceFen);
     });
     tape.bids.forEach((level, i) => {
-      frame[`b${i + 1}`] = level.volume;
-      frame[`b${i + 1}p`] = yuan(level.priceFen);
+      frame[`b${i + 1}`] = suspended ? 0 : level.volume;
+      frame[`b${i + 1}p`] = suspended ? 0 : yuan(level.priceFen);
     });
     return frame;
   },
@@ -88,7 +91,7 @@ const QuoteFrames = {
   },
 
   /** The snapshot list of the public quote service, addressed by position. */
-  snapshot(tape: StockTape, today: string): string[] {
+  snapshot(tape: StockTape, today: string, suspended = false): string[] {
     const info = tape.info;
     const prev = tape.prevCloseFen;
     const list: string[] = new Array(50).fill('');
@@ -126,6 +129,12 @@ const QuoteFrames = {
     list[47] = text(tape.pulFen);
     list[48] = text(tape.pdlFen);
     list[49] = (0.5 + (tape.steps % 100) / 100).toFixed(2);
+    if (suspended) {
+      for (let k = 9; k <= 28; k += 1) list[k] = k % 2 === 1 ? '0.00' : '0';
+      list[3] = '0.00';
+      list[31] = '0.00';
+      list[32] = '0.00';
+    }
     return list;
   },
 

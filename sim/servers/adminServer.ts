@@ -69,6 +69,67 @@ export default function adminServer(control: SimControl): Server {
       });
       return done();
     },
+    '/admin/quote': ({ contractId, mode }) => {
+      if (typeof contractId !== 'string') return bad('contractId必须是文本');
+      if (mode !== 'withhold' && mode !== 'suspend' && mode !== 'normal')
+        return bad('mode应为withhold、suspend或normal');
+      const failure = control.holdQuote(contractId, mode === 'normal' ? null : mode);
+      return failure ? bad(failure) : done();
+    },
+    '/admin/index': ({ code, level }) => {
+      if (typeof code !== 'string') return bad('code必须是文本，如sh000001');
+      if (level !== null && !(typeof level === 'number' && level > 0 && level < 1e7))
+        return bad('level应为正数，或null恢复');
+      const failure = control.holdIndex(code, level);
+      return failure ? bad(failure) : done();
+    },
+    '/admin/matching': ({ running }) => {
+      if (typeof running !== 'boolean') return bad('running必须是true或false');
+      control.setMatching(running);
+      return done();
+    },
+    '/admin/funds': ({ userName, ...funds }) => {
+      if (typeof userName !== 'string') return bad('userName必须是文本');
+      const amounts: Record<string, number> = {};
+      for (const key of ['margin', 'allocate', 'allowUseFunds']) {
+        const value = funds[key];
+        if (value === undefined) continue;
+        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 1e12)
+          return bad(`${key}应为0到1e12之间的数字`);
+        amounts[key] = value;
+      }
+      if (Object.keys(amounts).length === 0) return bad('需要margin、allocate或allowUseFunds');
+      const outcome = control.setFunds(userName, amounts);
+      return outcome.ok ? done(outcome.value) : bad(outcome.message);
+    },
+    '/admin/positions': ({ userName, positions }) => {
+      if (typeof userName !== 'string') return bad('userName必须是文本');
+      if (!Array.isArray(positions) || positions.length > 200) return bad('positions应为持仓列表');
+      const list: Array<{ contractId: string; volume: number; price: number; ableSellVolume?: number }> = [];
+      for (const p of positions as Array<Record<string, unknown>>) {
+        const { contractId, volume, price, ableSellVolume } = p ?? {};
+        if (
+          typeof contractId !== 'string' ||
+          !wholeIn(volume, 1, 1e9) ||
+          typeof price !== 'number' ||
+          !(price > 0 && price <= 1e5) ||
+          (ableSellVolume !== undefined && !wholeIn(ableSellVolume, 0, 1e9))
+        )
+          return bad('每个持仓需要contractId、volume(正整数)、price(正数)，ableSellVolume可选');
+        list.push({ contractId, volume, price, ...(ableSellVolume === undefined ? {} : { ableSellVolume }) });
+      }
+      const outcome = control.setPositions(userName, list);
+      return outcome.ok ? done(outcome.value) : bad(outcome.message);
+    },
+    '/admin/setting': ({ placeOrderPriceType }) => {
+      if (
+        !(typeof placeOrderPriceType === 'number' && Number.isFinite(placeOrderPriceType)) &&
+        !(typeof placeOrderPriceType === 'string' && placeOrderPriceType.length <= 32)
+      )
+        return bad('placeOrderPriceType应为数字或文本');
+      control.setPlaceOrderPriceType(placeOrderPriceType);
+      return done();
+    },
     '/admin/send': ({ service = 'trade', text, userName }) => {
       if (service !== 'trade' && service !== 'quote') return bad('service应为trade或quote');
       if (typeof text !== 'string') return bad('text必须是文本');

@@ -32,11 +32,13 @@ export default function publicQuoteServer(ctx: SimContext, host: 'quote' | 'klin
     const key = url.searchParams.get('code') ?? '';
     if (!STOCK_KEY.test(key)) return bad('code必须是交易所前缀加六位代码');
     const tape = stockOf(key);
-    if (!tape || tape.key !== key) return good({});
+    // A withheld quote has no record yet, as for a stock the market does not list.
+    const hold = tape ? market.quoteHold(tape.info.contractId) : undefined;
+    if (!tape || tape.key !== key || hold === 'withhold') return good({});
     return good({
       [key]: {
         data: { data: QuoteFrames.minuteTexts(tape), date: SimDates.compactDay(market.today) },
-        qt: { [key]: QuoteFrames.snapshot(tape, market.today) },
+        qt: { [key]: QuoteFrames.snapshot(tape, market.today, hold === 'suspend') },
       },
     });
   };

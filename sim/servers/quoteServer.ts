@@ -54,9 +54,15 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
   };
   const refuse = (session: QuoteSession, message: string): void =>
     sendText(session, JSON.stringify({ type: 0, errorCode: 400, message }));
+  /** The quote text of a stock, or null while its quote is withheld. */
+  const stockText = (code: string): string | null => {
+    const hold = market.quoteHold(code);
+    const tape = hold === 'withhold' ? undefined : market.tape(code);
+    return tape ? JSON.stringify(QuoteFrames.stock(tape, hold === 'suspend')) : null;
+  };
   const sendStock = (session: QuoteSession, code: string): void => {
-    const tape = market.tape(code);
-    if (tape) sendText(session, JSON.stringify(QuoteFrames.stock(tape)));
+    const text = stockText(code);
+    if (text) sendText(session, text);
   };
 
   /** A stock code as sent: the plain code or the code with its exchange prefix. */
@@ -131,8 +137,8 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
     if (sessions.size === 0) return;
     const texts = new Map<string, string>();
     for (const code of moved) {
-      const tape = market.tape(code);
-      if (tape) texts.set(code, JSON.stringify(QuoteFrames.stock(tape)));
+      const text = stockText(code);
+      if (text) texts.set(code, text);
     }
     const indexTexts = new Map(market.indices.map((i) => [i.key, JSON.stringify(QuoteFrames.index(i))]));
     for (const session of sessions) {

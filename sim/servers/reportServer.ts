@@ -45,7 +45,7 @@ export default function reportServer(ctx: SimContext): Server {
       if (!account) return { status: 200, json: envelope(401, '登录已失效，请重新登录') };
       const body = HttpKit.jsonBody(request);
       if (!body.ok) return { status: 400, json: envelope(400, body.message) };
-      if (!kind) return { status: 200, json: envelope(0, '', { placeOrderPriceType: 1 }) };
+      if (!kind) return { status: 200, json: envelope(0, '', { ...ctx.systemSetting }) };
       const query = body.value;
       if (query.userId !== undefined && String(query.userId) !== String(account.userId)) {
         return { status: 200, json: envelope(403, '用户信息不符') };

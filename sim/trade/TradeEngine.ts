@@ -41,6 +41,8 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
   private nextDelegateId = 1;
   private nextTradeId = 1;
   private nextChildId = 1;
+  /** False while a test has paused the matching: orders stay open, quotes go on. */
+  matching = true;
   /** Optional clock for record times (tests); defaults to the wall clock on the market's day. */
   clock: () => string;
 
@@ -58,6 +60,7 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
 
   /** Back to the seed: accounts, holdings, watch lists; no orders, no sessions. */
   reset(): void {
+    this.matching = true;
     this.random = SeededRandom.derive(this.seed, 'fills');
     this.nextDelegateId = 500001;
     this.nextTradeId = 800001;
@@ -189,19 +192,96 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
     return { ok: true, value: record };
   }
 
+  /**
+   * Sets an account's funds. `margin` and `allocate` move the available funds
+   * by the same amount; `allowUseFunds` sets the available funds and moves the
+   * margin with them (as a deposit or withdrawal would), so the funds identity holds.
+   */
+  setFunds(
+    account: Account,
+    funds: { margin?: number; allocate?: number; allowUseFunds?: number },
+  ): Outcome<Record<string, unknown>> {
+    const { margin, allocate, allowUseFunds } = funds;
+    if (margin !== undefined && allowUseFunds !== undefined) return fail('margin和allowUseFunds只能给一个');
+    let marginFen = account.marginFen;
+    let availableFen = account.availableFen;
+    const allocateFen = allocate === undefined ? account.allocateFen : Money.toFen(allocate);
+    availableFen += allocateFen - account.allocateFen;
+    if (margin !== undefined) {
+      availableFen += Money.toFen(margin) - marginFen;
+      marginFen = Money.toFen(margin);
+    }
+    if (allowUseFunds !== undefined) {
+      marginFen += Money.toFen(allowUseFunds) - availableFen;
+      availableFen = Money.toFen(allowUseFunds);
+    }
+    if (availableFen < 0) return fail('可用资金不能小于0');
+    Object.assign(account, { marginFen, allocateFen, availableFen });
+    const record = this.funds(account);
+    this.emit('push', account.userId, 9005, record);
+    return { ok: true, value: record };
+  }
+
+  /**
+   * Replaces an account's holdings (none while it has open orders). The cost of
+   * the shares comes out of the available funds, or goes back into them, as if
+   * they had been bought or sold at cost, so the funds identity holds.
+   */
+  setPositions(
+    account: Account,
+    positions: Array<{ contractId: string; volume: number; price: number; ableSellVolume?: number }>,
+  ): Outcome<Record<string, unknown>[]> {
+    if (this.openOrderCodesOf(account).size > 0) return fail('该账户有未完成的委托，请先撤单');
+    const holdings = new Map<string, Holding>();
+    for (const p of positions) {
+      if (!this.market.info(p.contractId)) return fail(`股票代码不存在: ${p.contractId}`);
+      if (holdings.has(p.contractId)) return fail(`持仓重复: ${p.contractId}`);
+      const ableSellVolume = p.ableSellVolume ?? p.volume;
+      if (ableSellVolume > p.volume) return fail('可卖数量不能大于持仓数量');
+      holdings.set(p.contractId, {
+        contractId: p.contractId,
+        volume: p.volume,
+        ableSellVolume,
+        freezeVolume: 0,
+        costFen: Money.toFen(p.price) * p.volume,
+      });
+    }
+    const costOf = (map: Map<string, Holding>): number =>
+      [...map.values()].reduce((sum, h) => sum + h.costFen, 0);
+    const availableFen = account.availableFen + costOf(account.holdings) - costOf(holdings);
+    if (availableFen < 0) return fail('可用资金不足以持有这些股票');
+    const removed = [...account.holdings.values()].filter((h) => !holdings.has(h.contractId));
+    account.availableFen = availableFen;
+    account.holdings = holdings;
+    for (const h of removed) {
+      const gone = { ...h, volume: 0, ableSellVolume: 0, freezeVolume: 0, costFen: 0 };
+      this.emit('push', account.userId, 9013, Records.position(gone, this.market));
+    }
+    for (const h of holdings.values())
+      this.emit('push', account.userId, 9013, Records.position(h, this.market));
+    this.emit('push', account.userId, 9005, this.funds(account));
+    return { ok: true, value: this.positions(account) };
+  }
+
+  private openOrderCodesOf(account: Account): Set<string> {
+    const codes = new Set<string>();
+    for (const order of account.orders)
+      if (order.state === ORDER_STATES.open.state || order.state === ORDER_STATES.partial.state)
+        codes.add(order.contractId);
+    return codes;
+  }
+
   openOrderCodes(): Set<string> {
     const codes = new Set<string>();
-    for (const account of this.book.all()) {
-      for (const order of account.orders)
-        if (order.state === ORDER_STATES.open.state || order.state === ORDER_STATES.partial.state)
-          codes.add(order.contractId);
-    }
+    for (const account of this.book.all()) for (const code of this.openOrderCodesOf(account)) codes.add(code);
     return codes;
   }
 
   /** Fills open orders of the moved stocks against their books. */
   match(codes: Iterable<string>): void {
-    const wanted = new Set(codes);
+    if (!this.matching) return;
+    // A suspended stock trades nothing.
+    const wanted = new Set([...codes].filter((code) => this.market.quoteHold(code) !== 'suspend'));
     if (wanted.size === 0) return;
     for (const account of this.book.all()) {
       for (const order of account.orders) {
