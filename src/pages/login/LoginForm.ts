@@ -44,7 +44,10 @@ export default abstract class LoginForm extends React.Component<LoginStoreProps,
     return sites[siteIndex]?.name;
   }
 
+  // Opens the picker. With no site held (the list's load at start failed or
+  // has not come yet) it asks for the list again; the rows appear when it comes.
   protected showSite(): void {
+    if (this.props.sites.length === 0) Actions.fetchSiteData();
     this.setState({ visible: true });
   }
 

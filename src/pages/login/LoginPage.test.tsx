@@ -151,6 +151,24 @@ describe.each([
     expect(actions.filter((action) => action.type === 'AUTH/SET_SITE_INDEX')).toHaveLength(2);
   });
 
+  it('opening the picker while no site is held loads the site list again; once held, opening loads nothing', async () => {
+    const siteLoads = () => actions.filter((action) => action.type === 'AUTH/FETCH_SITE');
+    mount(Form, { sites: [], siteIndex: 0 });
+    fireEvent.click(screen.getByTestId('login-site'));
+    await screen.findByRole('dialog');
+    expect(siteLoads()).toHaveLength(1);
+    act(() => {
+      store.dispatch({ type: 'AUTH/FETCH_SITE_SUCCESS', payload: [SITE, SITE_2] });
+    });
+    const rows = await screen.findAllByText('二站');
+    fireEvent.click(rows[rows.length - 1]);
+    await waitFor(() => expect(pickerGone()).toBe(true));
+    fireEvent.click(screen.getByTestId('login-site'));
+    await screen.findByRole('dialog');
+    expect(siteLoads()).toHaveLength(1);
+    expect(tips).toEqual([]);
+  });
+
   it.each([
     ['an account number kept as a number', 10086001, '10086001'],
     ['a record', { userName: 'x' }, ''],

@@ -30,6 +30,8 @@ vi.mock('../../config/AppConfig', () => ({
   },
 }));
 
+const DEVICE_ID = '0b7e2a4c-51d3-4f6a-9c8e-2d1f0a3b4c5d';
+
 type Frame = { code: number; data: Record<string, unknown>; serialNum?: string };
 
 const ALL_STOCK = [
@@ -119,7 +121,7 @@ beforeAll(async () => {
 
   memory.clear();
   memory.set('siteIndex', '0');
-  memory.set('deviceUUID', 'dev-42');
+  memory.set('deviceUUID', DEVICE_ID);
   memory.set('historySearch', JSON.stringify([{ contractId: '600000', exchangeId: 'sh' }]));
 
   app = await appCore.load(WebSocket as unknown as WebSocketCtor);
@@ -146,7 +148,7 @@ describe('the app core against servers on 127.0.0.1', () => {
     );
     await until(() => state().stock.allStock.length === 3, 'all stock');
     const auth = state().auth;
-    expect([auth.deviceUUID, auth.siteIndex, auth.sites.length]).toEqual(['dev-42', 0, 1]);
+    expect([auth.deviceUUID, auth.siteIndex, auth.sites.length]).toEqual([DEVICE_ID, 0, 1]);
     expect(state().stock.historySearch.map((entry) => entry.exchangeContractId)).toEqual(['sh600000']);
     expect(http.requests.find((req) => req.url.startsWith('/config.json?_='))).toBeDefined();
     expect(http.requests.every((req) => req.headers.token === undefined)).toBe(true);
@@ -163,7 +165,7 @@ describe('the app core against servers on 127.0.0.1', () => {
     const frames = tradeFrames();
     expect(frames[0]).toEqual({
       code: 1000,
-      data: { userName: 'u1', password: 'pw-secret', resource: 3, macAddress: 'dev-42' },
+      data: { userName: 'u1', password: 'pw-secret', resource: 3, macAddress: DEVICE_ID },
     });
     expect(frames.slice(1).map((frame) => frame.code)).toEqual([4000, 4032, 4031, 4033, 1510]);
     expect(frames.slice(1).every((frame) => frame.serialNum === 'S1')).toBe(true);
@@ -233,7 +235,7 @@ describe('the app core against servers on 127.0.0.1', () => {
     await until(() => tradeFrames().filter((frame) => frame.code !== 1000).length === 5, 'lists reloaded');
     const frames = tradeFrames();
     expect(frames[0].code).toBe(1000);
-    expect(frames[0].data).toMatchObject({ userName: 'u1', password: 'pw-secret', macAddress: 'dev-42' });
+    expect(frames[0].data).toMatchObject({ userName: 'u1', password: 'pw-secret', macAddress: DEVICE_ID });
     // the re-login and every read after it carry the serial held
     expect(frames.every((frame) => frame.serialNum === 'S1')).toBe(true);
     expect(

@@ -21,6 +21,15 @@ function historyOf(text: string | null): unknown[] | null {
   }
 }
 
+// A device identifier as the app makes them: 32 hexadecimal digits in the
+// groups 8-4-4-4-12. Anything else stored under the key (a damaged or huge
+// value would make every login frame too large) is replaced like a missing one.
+const DEVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+function isDeviceId(value: unknown): value is string {
+  return typeof value === 'string' && value.length === 36 && DEVICE_ID.test(value);
+}
+
 // Restores the stored settings once, at start.
 export default function* startupWorkflow(deps: WorkflowDeps) {
   try {
@@ -29,7 +38,7 @@ export default function* startupWorkflow(deps: WorkflowDeps) {
       ['siteIndex', 'historySearch', 'deviceUUID'],
     );
     let deviceUUID = stored?.deviceUUID;
-    if (typeof deviceUUID !== 'string' || deviceUUID === '') {
+    if (!isDeviceId(deviceUUID)) {
       deviceUUID = deps.getGUID();
       deps.Storage.set('deviceUUID', deviceUUID);
     }

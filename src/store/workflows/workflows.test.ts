@@ -46,16 +46,27 @@ describe('startupWorkflow', () => {
     expect(store.getState().auth.siteIndex).toBe(index);
   });
 
-  it('makes and stores a device identifier only when none is stored', async () => {
-    const fresh = start();
-    await settle();
-    expect(fresh.store.getState().auth.deviceUUID).toBe('guid-new');
-    expect(fresh.deps.storage.get('deviceUUID')).toBe('guid-new');
-    const kept = start({}, { deviceUUID: 'old-id' });
-    await settle();
-    expect(kept.store.getState().auth.deviceUUID).toBe('old-id');
-    expect(kept.deps.getGUID).not.toHaveBeenCalled();
-  });
+  const STORED_ID = '3f2b8c1e-9d4a-4e7b-a1c2-5d6e7f8a9b0c';
+  it.each([
+    ['none', null, 'guid-new'],
+    ['the empty text', '', 'guid-new'],
+    ['a short word', 'old-id', 'guid-new'],
+    ['20,000 characters', 'a'.repeat(20000), 'guid-new'],
+    ['an identifier with 1,000,000 characters after it', STORED_ID + 'f'.repeat(1000000), 'guid-new'],
+    ['an identifier with a line break after it', `${STORED_ID}\n`, 'guid-new'],
+    ['an identifier without its dashes', STORED_ID.replace(/-/g, ''), 'guid-new'],
+    ['a well-formed identifier', STORED_ID, STORED_ID],
+    ['a well-formed identifier in capitals', STORED_ID.toUpperCase(), STORED_ID.toUpperCase()],
+  ])(
+    'stored device identifier %s: kept only when well-formed, else a new one made and stored',
+    async (_name, stored, used) => {
+      const { store, deps } = start({}, { deviceUUID: stored });
+      await settle();
+      expect(store.getState().auth.deviceUUID).toBe(used);
+      expect(deps.storage.get('deviceUUID')).toBe(used);
+      expect(deps.getGUID).toHaveBeenCalledTimes(used === 'guid-new' ? 1 : 0);
+    },
+  );
 
   it.each([
     ['not JSON', '[{"contractId":', []],
