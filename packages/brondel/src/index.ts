@@ -11,6 +11,7 @@ export { default as RefreshView } from './RefreshView/RefreshView';
 export { default as Checkbox } from './Checkbox/Checkbox';
 export { default as CodeButton } from './CodeButton/CodeButton';
 export { default as Pager } from './Pager/Pager';
+export { default as ScrollTable } from './ScrollTable/ScrollTable';
 
 export type { KitButtonProps } from './Button/Button';
 export type { HeaderProps } from './Header/Header';
@@ -24,4 +25,6 @@ export type { CheckboxProps, CheckboxOption } from './Checkbox/Checkbox';
 export type { CodeButtonProps } from './CodeButton/CodeButton';
 export type { PagerProps, PagerTabBarProps, PagerChange } from './Pager/PagerTypes';
 export type { ScrollingTabBarProps } from './Pager/ScrollingTabBar';
+export type { ScrollTableProps, ScrollTableColumn, ScrollTableStyle } from './ScrollTable/ScrollTableTypes';
+export type { PageLoader } from './Paging/PagingTypes';
 export type * from './theme/KitTheme';
