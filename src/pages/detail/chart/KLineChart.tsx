@@ -1,0 +1,158 @@
+import type { KLinePoint } from '@orvane/utils';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { G, Line, Path, Rect } from 'react-native-svg';
+import ChartFrame from './ChartFrame';
+import ChartMarker from './ChartMarker';
+import ChartStyles from './ChartStyles';
+import KLineLayout from './KLineLayout';
+import KLineModel, { type MaTexts } from './KLineModel';
+import useTouchPlace from './useTouchPlace';
+
+export interface KLineChartProps {
+  data?: readonly KLinePoint[] | null;
+  // the size of the chart view
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SELECT_DELAY = 10;
+const NO_AVERAGE: MaTexts = { ma5: '--', ma10: '--', ma20: '--' };
+
+function present(text: string | undefined): text is string {
+  return typeof text === 'string' && text !== '';
+}
+
+// Candles with their MA5, MA10 and MA20 lines over volume bars, and above
+// them the averages of the candle last selected.
+export default function KLineChart({ data, style, testID }: KLineChartProps): React.JSX.Element {
+  const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const model = useMemo(() => KLineModel.build(list), [list]);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const shapes = useMemo(() => KLineLayout.layout(model, size.width, size.height), [model, size]);
+  const [averages, setAverages] = useState<MaTexts>(NO_AVERAGE);
+  const [selected, setSelected] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  // a new list leaves no highlight on a place that may no longer hold a candle
+  useEffect(() => setSelected(null), [list]);
+
+  const handleSelect = useCallback(
+    (x: number) => {
+      const index = KLineLayout.indexAt(shapes, x, model.candles.length);
+      if (index === null) return;
+      setSelected(index);
+      const entry = model.candles[index];
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setAverages((old) => ({
+          ma5: present(entry.ma5) ? entry.ma5 : old.ma5,
+          ma10: present(entry.ma10) ? entry.ma10 : old.ma10,
+          ma20: present(entry.ma20) ? entry.ma20 : old.ma20,
+        }));
+      }, SELECT_DELAY);
+    },
+    [shapes, model],
+  );
+  const touch = useTouchPlace(handleSelect);
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const picked = selected !== null && selected < shapes.candles.length ? shapes.candles[selected] : null;
+  return (
+    <View style={ChartStyles.flex} testID={testID}>
+      <ScrollView>
+        <View style={ChartStyles.maRow}>
+          <Text style={[ChartStyles.maText, ChartStyles.ma5]} testID={testID && `${testID}-ma5`}>
+            MA5:{averages.ma5}
+          </Text>
+          <Text style={[ChartStyles.maText, ChartStyles.ma10]} testID={testID && `${testID}-ma10`}>
+            MA10:{averages.ma10}
+          </Text>
+          <Text style={[ChartStyles.maText, ChartStyles.ma20]} testID={testID && `${testID}-ma20`}>
+            MA20:{averages.ma20}
+          </Text>
+        </View>
+        <View style={style} onLayout={handleLayout}>
+          {size.width > 0 ? (
+            <Svg width={size.width} height={size.height}>
+              {renderGrid(size.width, size.height)}
+              {shapes.barPaths.map((bars, g) => (
+                <Path key={`bars-${g}`} d={bars.d} fill={bars.color} />
+              ))}
+              <G testID={testID && `${testID}-candles`}>
+                {shapes.candlePaths.map((group) => (
+                  <G key={`${group.color}${group.filled}`}>
+                    <Path d={group.wicks} stroke={group.color} strokeWidth={1} fill="none" />
+                    <Path
+                      d={group.bodies}
+                      fill={group.filled ? group.color : 'none'}
+                      stroke={group.filled ? 'none' : group.color}
+                      strokeWidth={1}
+                    />
+                  </G>
+                ))}
+              </G>
+              {shapes.lines.map((line) => (
+                <Path key={line.color} d={line.path} stroke={line.color} strokeWidth={1} fill="none" />
+              ))}
+              {picked ? (
+                <Line
+                  x1={picked.centerX}
+                  x2={picked.centerX}
+                  y1={0}
+                  y2={size.height}
+                  stroke={ChartFrame.highlight}
+                  strokeWidth={1}
+                />
+              ) : null}
+              <Rect
+                x={0.5}
+                y={0.5}
+                width={Math.max(0, size.width - 1)}
+                height={Math.max(0, size.height - 1)}
+                fill="none"
+                stroke={ChartFrame.border}
+                strokeWidth={ChartFrame.borderWidth}
+              />
+            </Svg>
+          ) : null}
+          <View style={ChartStyles.touchLayer} {...touch} testID={testID && `${testID}-touch`} />
+          {picked && selected !== null ? (
+            <ChartMarker
+              text={model.candles[selected].marker}
+              x={picked.centerX}
+              width={size.width}
+              testID={testID && `${testID}-marker`}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function renderGrid(width: number, height: number): React.ReactNode {
+  return ChartFrame.gridShares.map((share) => (
+    <Line
+      key={share}
+      x1={0}
+      x2={width}
+      y1={height * share}
+      y2={height * share}
+      stroke={ChartFrame.gridColor}
+      strokeWidth={1}
+      strokeDasharray={ChartFrame.gridDash}
+    />
+  ));
+}

@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Line, Path, Rect } from 'react-native-svg';
+import List from '../../../components/List/List';
+import Colors from '../../../config/Colors';
+import ChartFrame from './ChartFrame';
+import ChartMarker from './ChartMarker';
+import ChartStyles from './ChartStyles';
+import MinuteLayout from './MinuteLayout';
+import MinuteLineStyles from './MinuteLineStyles';
+import MinuteModel, { type BookTone, type MinuteSnapshot } from './MinuteModel';
+import useTouchPlace from './useTouchPlace';
+
+export interface MinuteLineChartProps {
+  // the snapshot: its stockItem and its minute points
+  data?: MinuteSnapshot | null;
+  // the size of the chart row
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const REFERENCE_COLOR = 'orange';
+const TONES: Record<BookTone, object> = {
+  rise: MinuteLineStyles.stockRed,
+  fall: MinuteLineStyles.stockGreen,
+  plain: MinuteLineStyles.stockNormal,
+};
+
+// The day's minute prices over 242 places with the previous close as an
+// orange line, and the five-level book beside them.
+export default function MinuteLineChart({ data, style, testID }: MinuteLineChartProps): React.JSX.Element {
+  const model = useMemo(() => MinuteModel.build(data), [data]);
+  const rows = useMemo(() => MinuteModel.getBuyAndCellContent(data?.stockItem), [data]);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const shapes = useMemo(() => MinuteLayout.layout(model, size.width, size.height), [model, size]);
+  const [selected, setSelected] = useState<number | null>(null);
+  useEffect(() => setSelected(null), [model]);
+
+  const handleSelect = useCallback((x: number) => setSelected(MinuteLayout.indexAt(shapes, x)), [shapes]);
+  const touch = useTouchPlace(handleSelect);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const point = selected !== null ? shapes.points[selected] : undefined;
+  return (
+    <View style={ChartStyles.flex} testID={testID}>
+      <ScrollView>
+        <View style={[MinuteLineStyles.row, style]}>
+          <View style={MinuteLineStyles.chart} onLayout={handleLayout}>
+            {size.width > 0 ? (
+              <Svg width={size.width} height={size.height}>
+                {ChartFrame.gridShares.map((share) => (
+                  <Line
+                    key={share}
+                    x1={0}
+                    x2={size.width}
+                    y1={size.height * share}
+                    y2={size.height * share}
+                    stroke={ChartFrame.gridColor}
+                    strokeWidth={1}
+                    strokeDasharray={ChartFrame.gridDash}
+                  />
+                ))}
+                <Line
+                  x1={0}
+                  x2={size.width}
+                  y1={shapes.referenceY}
+                  y2={shapes.referenceY}
+                  stroke={REFERENCE_COLOR}
+                  strokeWidth={1}
+                />
+                {shapes.path !== '' ? (
+                  <Path
+                    d={shapes.path}
+                    stroke={Colors.lineColor}
+                    strokeWidth={1}
+                    fill="none"
+                    testID={testID && `${testID}-line`}
+                  />
+                ) : null}
+                {point ? (
+                  <Line
+                    x1={point.x}
+                    x2={point.x}
+                    y1={0}
+                    y2={size.height}
+                    stroke={ChartFrame.highlight}
+                    strokeWidth={1}
+                  />
+                ) : null}
+                <Rect
+                  x={0.5}
+                  y={0.5}
+                  width={Math.max(0, size.width - 1)}
+                  height={Math.max(0, size.height - 1)}
+                  fill="none"
+                  stroke={ChartFrame.border}
+                  strokeWidth={ChartFrame.borderWidth}
+                />
+              </Svg>
+            ) : null}
+            <View style={ChartStyles.touchLayer} {...touch} testID={testID && `${testID}-touch`} />
+            {point && selected !== null ? (
+              <ChartMarker
+                text={model.entries[selected].marker}
+                x={point.x}
+                width={size.width}
+                testID={testID && `${testID}-marker`}
+              />
+            ) : null}
+          </View>
+          <View style={MinuteLineStyles.book} testID={testID && `${testID}-book`}>
+            {rows.map((row, i) => (
+              <React.Fragment key={row.label}>
+                {i === 5 ? <View style={MinuteLineStyles.bookGap} /> : null}
+                <List.Item.BuyAndSellItem
+                  label={row.label}
+                  note={String(row.note)}
+                  number={String(row.number)}
+                  noteStyle={TONES[row.tone]}
+                />
+              </React.Fragment>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

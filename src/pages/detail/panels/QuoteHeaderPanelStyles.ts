@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../../config/Colors';
+import DeviceUtil from '../../../utils/DeviceUtil';
+import ScreenUtil from '../../../utils/ScreenUtil';
+
+const QuoteHeaderPanelStyles = StyleSheet.create({
+  panel: {
+    height: DeviceUtil.scale(110),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.top_view,
+    paddingLeft: 12,
+  },
+  priceBlock: { flex: 5, justifyContent: 'center' },
+  price: { fontSize: ScreenUtil.scaleFont(40) },
+  small: { fontSize: ScreenUtil.scaleFont(12), marginRight: 8 },
+  up: { color: Colors.bmTextUp },
+  down: { color: Colors.bmTextDown },
+  columnOne: { flex: 4 },
+  columnTwo: { flex: 5 },
+  button: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
+});
+
+export default QuoteHeaderPanelStyles;

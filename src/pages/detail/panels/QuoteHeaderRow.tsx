@@ -1,0 +1,27 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import QuoteRowStyles from './QuoteRowStyles';
+
+export interface QuoteRowProps {
+  label: string;
+  note: unknown;
+  up?: boolean;
+  down?: boolean;
+}
+
+function shown(note: unknown): string {
+  return note === undefined || note === null ? '' : String(note);
+}
+
+// One line of the quote header: its label and its value, in the rise or fall colour when asked.
+export default function QuoteHeaderRow({ label, note, up, down }: QuoteRowProps): React.JSX.Element {
+  const S = QuoteRowStyles;
+  return (
+    <View style={S.headerRow}>
+      <Text style={S.headerLabel}>{label}</Text>
+      <Text style={[S.headerText, up ? S.up : down ? S.down : null]} numberOfLines={1}>
+        {shown(note)}
+      </Text>
+    </View>
+  );
+}
