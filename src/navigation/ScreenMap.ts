@@ -1,4 +1,5 @@
 import type React from 'react';
+import AssetPage from '../pages/asset/AssetPage';
 import LoginPage from '../pages/login/LoginPage';
 import StockSearchPage from '../pages/search/StockSearchPage';
 import Mine from '../pages/mine/Mine';
@@ -22,7 +23,7 @@ const SCREENS: Record<RouteName, Screen | null> = {
   Mine,
   Home: null,
   TabChoice: null,
-  Asset: null,
+  Asset: AssetPage,
   TradeTab: null,
   Transfer: null,
   HtmlPage: null,
