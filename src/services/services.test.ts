@@ -144,6 +144,23 @@ describe('market data and site list', () => {
     expect(await outcome(ServiceApi.getStockList())).toEqual({ error: '排行榜数据获取失败' });
   });
 
+  it('asks for the site list with the current time in milliseconds after "?_=", fresh at every call', async () => {
+    reply = { status: 200, body: { sites: [{ name: 'a' }] } };
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (const time of [1767000000123, 1767000004567]) {
+        vi.setSystemTime(time);
+        await AuthApi.getSites();
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(http.requests.map((req) => req.url)).toEqual([
+      '/config.json?_=1767000000123',
+      '/config.json?_=1767000004567',
+    ]);
+  });
+
   it.each([
     ['sites', { sites: [{ name: 'a', trade: 'ws://t' }] }, 200, { value: [{ name: 'a', trade: 'ws://t' }] }],
     [

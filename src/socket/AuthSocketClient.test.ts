@@ -257,11 +257,15 @@ describe('replies whose errorCode is not a number', () => {
 });
 
 describe('connection', () => {
-  it('sends "ping" every 15000 ms while open', async () => {
-    vi.advanceTimersByTime(15000);
-    await until(() => server.frames.includes('ping'), 'ping');
-    vi.advanceTimersByTime(15000);
-    await until(() => server.frames.filter((text) => text === 'ping').length === 2, 'second ping');
+  it('sends "ping" every 15000 ms while open, none sooner', async () => {
+    const pings = () => server.frames.filter((text) => text === 'ping').length;
+    for (const count of [1, 2]) {
+      vi.advanceTimersByTime(14999);
+      await settle(40);
+      expect(pings()).toBe(count - 1);
+      vi.advanceTimersByTime(1);
+      await until(() => pings() === count, `ping ${count}`);
+    }
   });
 
   it('follows the socket in tradeServerStatus, reconnects by itself and logs in again', async () => {

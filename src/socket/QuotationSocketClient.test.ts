@@ -63,11 +63,15 @@ describe('opening', () => {
     ]);
   });
 
-  it('sends "ping" every 15000 ms while open', async () => {
-    vi.advanceTimersByTime(15000);
-    await until(() => server.frames.includes('ping'), 'ping');
-    vi.advanceTimersByTime(15000);
-    await until(() => server.frames.filter((text) => text === 'ping').length === 2, 'second ping');
+  it('sends "ping" every 15000 ms while open, none sooner', async () => {
+    const pings = () => server.frames.filter((text) => text === 'ping').length;
+    for (const count of [1, 2]) {
+      vi.advanceTimersByTime(14999);
+      await settle(40);
+      expect(pings()).toBe(count - 1);
+      vi.advanceTimersByTime(1);
+      await until(() => pings() === count, `ping ${count}`);
+    }
   });
 
   it('resubscribes the wanted set and the indices after the server drops', async () => {
@@ -165,6 +169,26 @@ describe('batching', () => {
     expect(quotation.all).not.toBe(client.quotationMap);
     vi.advanceTimersByTime(3000);
     expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
+  });
+
+  it('a second burst inside the same second makes no second store change until the next batch', async () => {
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    await until(() => client.hasNewQuotation, 'first burst');
+    vi.advanceTimersByTime(1000);
+    const afterFirst = storeChanges;
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
+    vi.advanceTimersByTime(100);
+    server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 11 }));
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
+    server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
+    await until(() => client.hasNewExponent && client.quotationMap.sz000001 !== undefined, 'second burst');
+    vi.advanceTimersByTime(899);
+    expect(storeChanges).toBe(afterFirst);
+    expect(store.getState().quotation.all.sz000001).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(2);
+    expect(updates('QUOTATION/UPDATE_EXPONENT')).toBe(1);
+    expect(store.getState().quotation.all.sh600000.cp).toBe(11);
   });
 
   it('converts each stock frame exactly once, whatever the batches and the store do', async () => {
