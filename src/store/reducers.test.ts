@@ -100,6 +100,11 @@ describe('stock slice', () => {
       contractName: 'PF',
       exchangeContractId: 'sh600000',
     });
+    // each build has records of its own: a later all-stock load changes no record held before
+    const held = store.getState().stock.optional;
+    store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [{ ...ALL[2], secshortname: 'PF2' }] });
+    expect(held[1].contractName).toBe('PF');
+    expect(store.getState().stock.optional[0].contractName).toBe('PF2');
     // an answer that is not a list is no answer: the last good one is built again
     store.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: '已处理错误' });
     store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [ALL[2]] });

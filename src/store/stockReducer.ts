@@ -34,11 +34,16 @@ function leadingNumber(setting: unknown): number | null {
 }
 
 // The watch list of a watch-list answer, in the order of the all-stock list.
+// The converter fills in the records it is given, so it gets copies: the
+// kept answer stays as it came and each build has records of its own.
 function watchList(
   allStock: StockContract[],
   reply: Record<string, unknown>[],
 ): Pick<StockState, 'optional' | 'optionalTickers'> {
-  const optional = StockUtil.convertOptionalList(allStock, reply);
+  const records = reply.map((record) =>
+    typeof record === 'object' && record !== null && !Array.isArray(record) ? { ...record } : record,
+  );
+  const optional = StockUtil.convertOptionalList(allStock, records);
   return { optional, optionalTickers: optional.map((entry) => String(entry.contractId)) };
 }
 
