@@ -15,6 +15,8 @@ export { default as ListEmpty } from './ListView/ListEmpty';
 export { default as DispatchListView } from './ListView/DispatchListView';
 export { default as PullPushListView } from './ListView/PullPushListView';
 
+export { default as ScrollableTab } from './ScrollableTab/ScrollableTab';
+export { default as SegmentedControl } from './SegmentedControl/SegmentedControl';
 export type { IconProps } from './Icon/Icon';
 export type { IconFontProps } from './Icon/IconFont';
 export type { IconImageProps } from './Icon/IconImage';
@@ -34,3 +36,5 @@ export type * from './List/List';
 export type { ListEmptyProps } from './ListView/ListEmpty';
 export type { DispatchListViewProps } from './ListView/DispatchListView';
 export type { PullPushListViewProps, ListPage, ListPageResult } from './ListView/PullPushListView';
+export type { ScrollableTabProps } from './ScrollableTab/ScrollableTab';
+export type { SegmentedControlProps } from './SegmentedControl/SegmentedControl';
