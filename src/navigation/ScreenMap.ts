@@ -4,6 +4,8 @@ import LoginPage from '../pages/login/LoginPage';
 import StockSearchPage from '../pages/search/StockSearchPage';
 import Mine from '../pages/mine/Mine';
 import ChangePassword from '../pages/changePassword/ChangePassword';
+import Transfer from '../pages/transfer/Transfer';
+import HtmlPage from '../pages/transfer/HtmlPage';
 import BootStrap from './BootStrap';
 import createPlaceholderScreen from './createPlaceholderScreen';
 import RouteNames, { type RouteName } from './router/RouteNames';
@@ -25,8 +27,8 @@ const SCREENS: Record<RouteName, Screen | null> = {
   TabChoice: null,
   Asset: AssetPage,
   TradeTab: null,
-  Transfer: null,
-  HtmlPage: null,
+  Transfer,
+  HtmlPage,
   QueryDayCommission: null,
   QueryHistoryCommission: null,
   QueryCommissionDetail: null,
