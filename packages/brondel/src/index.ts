@@ -12,6 +12,7 @@ export { default as Checkbox } from './Checkbox/Checkbox';
 export { default as CodeButton } from './CodeButton/CodeButton';
 export { default as Pager } from './Pager/Pager';
 export { default as ScrollTable } from './ScrollTable/ScrollTable';
+export { default as DataView } from './DataView/DataView';
 
 export type { KitButtonProps } from './Button/Button';
 export type { HeaderProps } from './Header/Header';
@@ -27,4 +28,5 @@ export type { PagerProps, PagerTabBarProps, PagerChange } from './Pager/PagerTyp
 export type { ScrollingTabBarProps } from './Pager/ScrollingTabBar';
 export type { ScrollTableProps, ScrollTableColumn, ScrollTableStyle } from './ScrollTable/ScrollTableTypes';
 export type { PageLoader } from './Paging/PagingTypes';
+export type { DataViewProps } from './DataView/DataView';
 export type * from './theme/KitTheme';
