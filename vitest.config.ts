@@ -6,6 +6,8 @@ export default mergeConfig(
   defineConfig({
     root: '.',
     resolve: { mainFields: ['module', 'jsnext:main', 'jsnext'] },
+    // node-environment tests resolve the same builds as the jsdom ones (react-native-svg's ES build)
+    ssr: { resolve: { mainFields: ['module', 'jsnext:main', 'jsnext'] } },
     test: {
       root: '.',
       environment: 'node',

@@ -8,7 +8,16 @@ import createRouter from './router/createRouter';
 import NavigationActions from './router/NavigationActions';
 import type { NavState, Skin } from './router/types';
 
-vi.mock('../pages/login/LoginPage', () => ({ default: () => null }));
+// The navigator is drawn over placeholder pages, so the test sees only the navigator's own work.
+vi.mock('./ScreenMap', async () => {
+  const { default: RouteNames } = await import('./router/RouteNames');
+  const { default: createPlaceholderScreen } = await import('./createPlaceholderScreen');
+  const { default: BootStrap } = await import('./BootStrap');
+  const map = Object.fromEntries(
+    Object.entries(RouteNames).map(([name, title]) => [name, createPlaceholderScreen(title, false)]),
+  );
+  return { default: { ...map, BootStrap, Login: () => null } };
+});
 
 afterEach(cleanup);
 
