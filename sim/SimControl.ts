@@ -118,6 +118,19 @@ export default class SimControl {
     this.ctx.systemSetting.placeOrderPriceType = value;
   }
 
+  /**
+   * Makes the account's login serial stale: it stops working at once (transfer
+   * pages, report service, trade requests) and the user's trade sockets are
+   * closed, so the app reconnects and logs in again with a new serial.
+   */
+  staleToken(userName: string): Outcome<{ dropped: number }> {
+    const account = this.ctx.engine.book.account(userName);
+    if (!account) return { ok: false, message: '账户不存在' };
+    if (account.token === null) return { ok: false, message: '该账户未登录' };
+    this.ctx.engine.book.logout(account);
+    return { ok: true, value: { dropped: this.trade.drop(userName) } };
+  }
+
   /** Sends a text as it stands (not JSON, unknown codes ...). */
   sendRaw(service: 'trade' | 'quote', text: string, userName?: string): number {
     return service === 'trade' ? this.trade.sendRaw(text, userName) : this.quote.sendRaw(text);

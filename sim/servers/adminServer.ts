@@ -130,6 +130,11 @@ export default function adminServer(control: SimControl): Server {
       control.setPlaceOrderPriceType(placeOrderPriceType);
       return done();
     },
+    '/admin/staleToken': ({ userName }) => {
+      if (typeof userName !== 'string') return bad('userName必须是文本');
+      const outcome = control.staleToken(userName);
+      return outcome.ok ? done(outcome.value) : bad(outcome.message);
+    },
     '/admin/send': ({ service = 'trade', text, userName }) => {
       if (service !== 'trade' && service !== 'quote') return bad('service应为trade或quote');
       if (typeof text !== 'string') return bad('text必须是文本');
