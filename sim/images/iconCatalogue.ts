@@ -9,6 +9,9 @@ const BLUE = '#115da3';
 const ORANGE = '#f5a623';
 const GREEN = '#0eb310';
 const GREY = '#999999';
+/** The buy and sell button colours of the light trade pages. */
+const TRADE_BUY = '#cd0000';
+const TRADE_SELL = '#115da3';
 
 const icon = (shapes: Shape[], size = 48): Picture => ({ width: size, height: size, shapes });
 const line = (points: Array<[number, number]>, color: string, width = 0.09): Shape => ({
@@ -113,6 +116,29 @@ const minus = (color: string, width = 0.09): Shape =>
     width,
   );
 const disc = (color: string): Shape => ({ kind: 'circle', cx: 0.5, cy: 0.5, r: 0.46, color });
+/** A bold arrow that still reads at 16 pixels. */
+const submitArrow = (direction: 'up' | 'down', color: string): Shape[] => {
+  const y = (v: number): number => (direction === 'up' ? v : 1 - v);
+  return [
+    line(
+      [
+        [0.5, y(0.76)],
+        [0.5, y(0.3)],
+      ],
+      color,
+      0.14,
+    ),
+    line(
+      [
+        [0.3, y(0.48)],
+        [0.5, y(0.27)],
+        [0.7, y(0.48)],
+      ],
+      color,
+      0.14,
+    ),
+  ];
+};
 const arrowUp = (color: string): Shape[] => [
   line(
     [
@@ -400,18 +426,11 @@ const catalogue: Record<string, Picture> = {
       0.06,
     ),
   ]),
-  'trade/jy_mairu.png': {
-    width: 240,
-    height: 80,
-    unit: 80,
-    shapes: [{ kind: 'rect', x: 0, y: 0, w: 3, h: 1, r: 0.2, color: RED }],
-  },
-  'trade/jy_maichu.png': {
-    width: 240,
-    height: 80,
-    unit: 80,
-    shapes: [{ kind: 'rect', x: 0, y: 0, w: 3, h: 1, r: 0.2, color: BLUE }],
-  },
+  // The marks after the label of the order pages' submit buttons, drawn small (16 by 16) on the
+  // button's own colour: a white disc that stands out on it, with an arrow in the button colour.
+  // The buy button (red) shows jy_maichu.png, the sell button (blue) jy_mairu.png.
+  'trade/jy_maichu.png': icon([disc('#ffffff'), ...submitArrow('up', TRADE_BUY)]),
+  'trade/jy_mairu.png': icon([disc('#ffffff'), ...submitArrow('down', TRADE_SELL)]),
   'trade/gouxuan.png': icon([disc(RED), check('#ffffff')]),
   'trade/gouxuan_lan.png': icon([disc(BLUE), check('#ffffff')]),
   'trade/jian.png': icon([minus('#666666')]),

@@ -1,5 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import Colors from '../../src/config/Colors.ts';
 import Images from '../../src/config/Images.ts';
 import BuildSettings from '../../src/config/BuildSettings.ts';
 import startSim, { type RunningSim } from '../startSim.ts';
@@ -45,6 +46,29 @@ describe('drawn images', () => {
       }
       expect(opaque, path).toBeGreaterThan(0);
     }
+  });
+
+  it.each([
+    ['trade_submit_buy', Colors.tradeBuy],
+    ['trade_submit_sell', Colors.tradeSell],
+  ] as const)('%s reads on its button: a white mark with an arrow in the button colour', (key, button) => {
+    const file = imageStore.get(Images[key].uri.split('/App/images/')[1]);
+    const { width, height, pixels } = readPng(file as Buffer);
+    const [br, bg, bb] = [1, 3, 5].map((at) => parseInt(button.slice(at, at + 2), 16));
+    let white = 0;
+    let ownColour = 0;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const at = y * (width * 4 + 1) + 1 + x * 4;
+        const a = pixels[at + 3] / 255;
+        // the pixel as drawn over the button
+        const [r, g, b] = [0, 1, 2].map((k) => pixels[at + k] * a + [br, bg, bb][k] * (1 - a));
+        if (r > 230 && g > 230 && b > 230) white += 1;
+        if (a > 0.9 && Math.hypot(r - br, g - bg, b - bb) < 40) ownColour += 1;
+      }
+    }
+    expect(white / (width * height)).toBeGreaterThan(0.3);
+    expect(ownColour / (width * height)).toBeGreaterThan(0.05);
   });
 
   it('serves every image of the app table with status 200 and type image/png', async () => {
