@@ -1,0 +1,138 @@
+import type { ReportQuery } from '../../../utils/types';
+
+export interface QueryFilter {
+  startDate: string;
+  endDate: string;
+  // funds flow only: the change types in force
+  changeType?: number[];
+}
+
+export interface PagedQueryOptions {
+  orderBy: string;
+  rows: number;
+  // the report service call: succeeds with the reply's data or fails with a text
+  fetch: (query: ReportQuery) => Promise<unknown>;
+  // the user the request is made for, read at each request
+  user: () => { userId?: unknown; userName?: unknown };
+  // reloads the table or list from its first page
+  reload: () => void;
+  filter: QueryFilter;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The date-range paging of the report queries, shared by the kit table (numbered pages) and the
+// paged list (pages by first row). Two rules keep the rows of one list to one query:
+// - a filter change while a page is loading is held and reloads once that load has ended
+//   (the table and the list ignore a reload during a load);
+// - a further page asked under another filter than the rows held is refused, so it is never
+//   appended to rows of the old range.
+// A reply that is no page (a transport failure answered as a text, a reply without a `body`
+// list) fails the page, so the table or list keeps its place and can ask it again.
+export default class PagedQuery {
+  private filter: QueryFilter;
+  private version = 0;
+  private rowsVersion = 0;
+  private loading = 0;
+  private pending = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  constructor(private readonly options: PagedQueryOptions) {
+    this.filter = options.filter;
+  }
+
+  // A new date range or type filter: reload now, or when the page under way has arrived.
+  setFilter(filter: QueryFilter): void {
+    this.filter = filter;
+    this.version += 1;
+    this.requestReload();
+  }
+
+  // The screen closes: no held reload runs any more.
+  close(): void {
+    this.closed = true;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  request(page: number): ReportQuery {
+    const user = this.options.user();
+    const query: ReportQuery = {
+      beginTime: this.filter.startDate,
+      endTime: this.filter.endDate,
+      orderBy: this.options.orderBy,
+      page,
+      rows: this.options.rows,
+      sort: 'asc',
+      userId: user.userId as ReportQuery['userId'],
+      userName: user.userName as ReportQuery['userName'],
+    };
+    if (this.filter.changeType !== undefined) query.changeType = [...this.filter.changeType];
+    return query;
+  }
+
+  // The kit table's page function: the page's records, an empty list past the end.
+  tablePage = <Row>(page: number): Promise<Row[]> =>
+    this.load(page, (reply) => {
+      const total = reply.totalCount as number;
+      return (page - 1) * this.options.rows >= total ? [] : (reply.body as Row[]);
+    }).catch(() => Promise.reject(''));
+
+  // The paged list's page function: `totalCount` and the converted records of the page.
+  listPage = <Row>(
+    page: number,
+    convert: (rows: Row[]) => Row[] = (rows) => rows,
+  ): Promise<{ totalCount: number; dataList: Row[] }> =>
+    this.load(page, (reply) => ({
+      totalCount: reply.totalCount as number,
+      dataList: convert(reply.body as Row[]),
+    }));
+
+  private load<T>(page: number, take: (reply: Record<string, unknown>) => T): Promise<T> {
+    const asked = this.version;
+    if (page > 1 && asked !== this.rowsVersion) {
+      this.requestReload();
+      return Promise.reject('查询条件已改变');
+    }
+    this.loading += 1;
+    let reply: Promise<unknown>;
+    try {
+      reply = Promise.resolve(this.options.fetch(this.request(page)));
+    } catch (failure) {
+      reply = Promise.reject(failure);
+    }
+    const result = reply.then((data) => {
+      if (!isRecord(data) || !Array.isArray(data.body)) throw '查询结果异常';
+      const taken = take(data);
+      if (page === 1) this.rowsVersion = asked;
+      return taken;
+    });
+    const settle = () => {
+      this.loading -= 1;
+      if (this.loading === 0 && this.pending) this.runHeldReload();
+    };
+    result.then(settle, settle);
+    return result;
+  }
+
+  private requestReload(): void {
+    if (this.loading > 0) {
+      this.pending = true;
+      return;
+    }
+    this.options.reload();
+  }
+
+  // Runs after the table or list has taken the page that just arrived and cleared its flags.
+  private runHeldReload(): void {
+    this.pending = false;
+    if (this.closed) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (!this.closed) this.options.reload();
+    }, 0);
+  }
+}
