@@ -13,6 +13,7 @@ export { default as CodeButton } from './CodeButton/CodeButton';
 export { default as Pager } from './Pager/Pager';
 export { default as ScrollTable } from './ScrollTable/ScrollTable';
 export { default as DataView } from './DataView/DataView';
+export { default as QZAlert } from './QZAlert/QZAlert';
 
 export type { KitButtonProps } from './Button/Button';
 export type { HeaderProps } from './Header/Header';
@@ -29,4 +30,5 @@ export type { ScrollingTabBarProps } from './Pager/ScrollingTabBar';
 export type { ScrollTableProps, ScrollTableColumn, ScrollTableStyle } from './ScrollTable/ScrollTableTypes';
 export type { PageLoader } from './Paging/PagingTypes';
 export type { DataViewProps } from './DataView/DataView';
+export type { QZAlertProps, QZAlertButton } from './QZAlert/QZAlert';
 export type * from './theme/KitTheme';
