@@ -2,6 +2,9 @@ import type React from 'react';
 import AssetPage from '../pages/asset/AssetPage';
 import LoginPage from '../pages/login/LoginPage';
 import StockSearchPage from '../pages/search/StockSearchPage';
+import Choice from '../pages/choice/Choice';
+import Quotation from '../pages/quotation/Quotation';
+import StockDetailPage from '../pages/detail/StockDetailPage';
 import Mine from '../pages/mine/Mine';
 import ChangePassword from '../pages/changePassword/ChangePassword';
 import Transfer from '../pages/transfer/Transfer';
@@ -19,8 +22,8 @@ type Screen = React.ComponentType<ScreenProps>;
 const SCREENS: Record<RouteName, Screen | null> = {
   BootStrap,
   Login: LoginPage,
-  Choice: null,
-  Quotation: null,
+  Choice,
+  Quotation,
   Trade: null,
   Mine,
   Home: null,
@@ -44,7 +47,7 @@ const SCREENS: Record<RouteName, Screen | null> = {
   StockSearch: StockSearchPage,
   StockSearch2: StockSearchPage,
   ChangePassword,
-  StockDetail: null,
+  StockDetail: StockDetailPage,
   PositionDetail: null,
 };
 
