@@ -1,0 +1,151 @@
+import React from 'react';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { connect } from 'react-redux';
+import { Button, Header, ScrollTable } from 'brondel';
+import ListLabelStyles from '../../components/List/ListLabelStyles';
+import SearchIcon from '../../components/SearchIcon/SearchIcon';
+import AppConfig from '../../config/AppConfig';
+import type { ScreenProps } from '../../navigation/ScreenProps';
+import Actions from '../../store/Actions';
+import type { RootState } from '../../store/types';
+import type { StockContract, StockQuote } from '../../utils/types';
+import ChoiceStyles from './ChoiceStyles';
+import ChoiceThemeStyles from './ChoiceThemeStyles';
+import convertData, { type ChoiceRow } from './convertData';
+import LimitStyles from './LimitStyles';
+
+type StoreProps = {
+  choiceAll: StockContract[];
+  quotation: Record<string, StockQuote>;
+};
+
+// Drawn as a screen of the navigator, or as a page of a combined screen (without navigation).
+type Props = Partial<ScreenProps> & StoreProps & { tabLabel?: string };
+
+const EMPTY_LIST: StockContract[] = [];
+const EMPTY_MAP: Record<string, StockQuote> = {};
+
+function mapState(state: RootState): StoreProps {
+  const optional = state.stock?.optional;
+  const all = state.quotation?.all;
+  return {
+    choiceAll: Array.isArray(optional) ? optional : EMPTY_LIST,
+    quotation: typeof all === 'object' && all !== null ? all : EMPTY_MAP,
+  };
+}
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '--';
+}
+
+const TABLE_STYLE = {
+  th: ChoiceStyles.th,
+  thText: ChoiceStyles.thText,
+  td: ChoiceStyles.td,
+  tdText: ChoiceStyles.tdText,
+  tbody: ChoiceThemeStyles.table,
+};
+
+const FIXED = ['contractName'];
+
+// The watch list: the watched stocks with their live quotes, the name column frozen while the others
+// scroll sideways. A row opens the stock's detail; a pull asks the trade server for the list again.
+class Choice extends React.Component<Props> {
+  convertData = convertData;
+
+  renderValue = (row: ChoiceRow, value: unknown): React.JSX.Element => {
+    const colour: StyleProp<TextStyle> = row.isRise
+      ? LimitStyles.limitUp
+      : row.isFall
+        ? LimitStyles.limitDown
+        : null;
+    return <Text style={[ChoiceStyles.value, colour]}>{shown(value)}</Text>;
+  };
+
+  renderName = (row: ChoiceRow): React.JSX.Element => (
+    <View style={ChoiceStyles.nameCell}>
+      <View style={ChoiceStyles.nameLine}>
+        <Text style={[ChoiceStyles.name, ListLabelStyles.listLabel]} numberOfLines={1}>
+          {shown(row.contractName)}
+        </Text>
+      </View>
+      <View style={ChoiceStyles.nameLine}>
+        <Text style={[ChoiceStyles.code, ListLabelStyles.listSubLabel]}>{shown(row.contractId)}</Text>
+      </View>
+    </View>
+  );
+
+  columns = [
+    { dataIndex: 'contractName', title: '股票名称', render: this.renderName },
+    { dataIndex: 'CP', title: '最新价', render: this.renderValue },
+    { dataIndex: 'CG', title: '涨跌价', render: this.renderValue },
+    { dataIndex: 'CGP', title: '涨跌幅', render: this.renderValue },
+    { dataIndex: 'TMP', title: '最高价' },
+    { dataIndex: 'TIP', title: '最低价' },
+  ];
+
+  handleItemPress = (row: ChoiceRow): void => {
+    Actions.navigate({
+      routeName: 'StockDetail',
+      params: {
+        contractName: row.contractName,
+        contractId: row.contractId,
+        exchangeId: row.exchangeId,
+        exchangeContractId: row.exchangeContractId,
+      },
+    });
+  };
+
+  handleSearch = (): void => {
+    Actions.navigate({ routeName: 'StockSearch' });
+  };
+
+  getData = (): void => {
+    Actions.fetchChoiceData();
+  };
+
+  rows(): ChoiceRow[] {
+    const { choiceAll, quotation } = this.props;
+    return choiceAll.map((record) => {
+      const key = record?.exchangeContractId;
+      const quote =
+        typeof key === 'string' && Object.prototype.hasOwnProperty.call(quotation, key)
+          ? quotation[key]
+          : undefined;
+      return this.convertData(record, quote);
+    });
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <View style={[ChoiceStyles.container, ChoiceThemeStyles.container]} testID="choice">
+        {AppConfig.theme === 'base' ? (
+          <Header
+            title="自选"
+            LeftComponent={null}
+            RightComponent={
+              <Button onPress={this.handleSearch} accessibilityLabel="搜索" testID="choice-search">
+                <SearchIcon />
+              </Button>
+            }
+          />
+        ) : null}
+        <ScrollTable<ChoiceRow>
+          dataSource={this.rows()}
+          getData={this.getData}
+          injectData
+          isPulldownLoadMore={false}
+          isPullupRefresh={false}
+          fixedColums={FIXED}
+          keyIndex="exchangeContractId"
+          loadingColor="#fff"
+          columns={this.columns}
+          style={TABLE_STYLE}
+          onItemPress={this.handleItemPress}
+        />
+      </View>
+    );
+  }
+}
+
+export default connect(mapState)(Choice);

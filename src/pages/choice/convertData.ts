@@ -1,0 +1,37 @@
+import type { StockContract, StockQuote } from '../../utils/types';
+
+export type ChoiceRow = StockContract & StockQuote;
+
+const DEFAULTS = Object.freeze({
+  contractName: '--',
+  contractId: '--',
+  CP: '--',
+  CG: '--',
+  CGP: '--',
+  TMP: '--',
+  TIP: '--',
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A current price the quote can be shown with: one that reads as a number other than 0.
+function usablePrice(cp: unknown): boolean {
+  if (typeof cp === 'number') return Number.isFinite(cp) && cp !== 0;
+  if (typeof cp !== 'string' || cp.trim() === '') return false;
+  const value = Number(cp);
+  return Number.isFinite(value) && value !== 0;
+}
+
+/**
+ * One watch-list table row, a new record on every call: "--" defaults, the watched record's own
+ * fields, then all the fields of its quote when the quote has a usable current price; otherwise
+ * only `cp` becomes 0, so every quote column shows "--" without a rise or fall mark.
+ */
+export default function convertData(record: unknown, quote: unknown): ChoiceRow {
+  const row: Record<string, unknown> = { ...DEFAULTS, ...(isRecord(record) ? record : {}) };
+  if (isRecord(quote) && usablePrice(quote.cp)) return Object.assign(row, quote) as ChoiceRow;
+  row.cp = 0;
+  return row as ChoiceRow;
+}

@@ -1,0 +1,224 @@
+import React from 'react';
+import { View } from 'react-native';
+import { DateUtil } from '@orvane/utils';
+import { Button, Page } from 'brondel';
+import DividerLine from '../../components/List/DividerLine';
+import StockRankItem from '../../components/List/StockRankItem';
+import ScrollView from '../../components/ScrollView/ScrollView';
+import SearchIcon from '../../components/SearchIcon/SearchIcon';
+import AppConfig from '../../config/AppConfig';
+import type { ScreenProps } from '../../navigation/ScreenProps';
+import AppStateEvents from '../../platform/AppStateEvents';
+import ServiceApi from '../../services/ServiceApi';
+import Actions from '../../store/Actions';
+import MarketIndexPanel from './MarketIndexPanel';
+import QuotationStyles from './QuotationStyles';
+import QuotationThemeStyles from './QuotationThemeStyles';
+import RankCardTitle from './RankCardTitle';
+import rankingLists, { type RankRow } from './rankingLists';
+import sameValue from './sameValue';
+
+// Drawn as a screen of the navigator, or as a page of a combined screen (without navigation).
+type Props = Partial<ScreenProps> & { tabLabel?: string };
+
+type State = {
+  itemUp: RankRow[];
+  itemDown: RankRow[];
+  itemTurnover: RankRow[];
+  showUpCard: boolean;
+  showDownCard: boolean;
+  showSubCard: boolean;
+};
+
+type CardFlag = 'showUpCard' | 'showDownCard' | 'showSubCard';
+
+const POLL_MS = 3000;
+
+// The market screen: the three indices over the gainers, losers and turnover cards. The rankings are
+// fetched on mount and on every return to the foreground, and polled every 3 s after each successful
+// reply while the market is open, the app is in the foreground and the screen is mounted.
+class QuotationScreen extends React.Component<Props, State> {
+  state: State = {
+    itemUp: [],
+    itemDown: [],
+    itemTurnover: [],
+    showUpCard: true,
+    showDownCard: false,
+    showSubCard: false,
+  };
+
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  // Each request gets the next number; only the reply to the latest request counts, so a return to the
+  // foreground while a request is out cannot start a second polling chain.
+  private requestSeq = 0;
+  private mounted = false;
+  private foreground = true;
+  private removeAppStateListener: (() => void) | null = null;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.removeAppStateListener = AppStateEvents.addChangeListener(this.handleAppStateChange);
+    this.getStockListData();
+  }
+
+  shouldComponentUpdate(_next: Props, nextState: State): boolean {
+    return !sameValue(this.state, nextState);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = null;
+    this.clearTimer();
+  }
+
+  private clearTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  getStockListData = (): void => {
+    this.timer = null;
+    this.requestSeq += 1;
+    const seq = this.requestSeq;
+    let pending: Promise<unknown>;
+    try {
+      pending = Promise.resolve(ServiceApi.getStockList());
+    } catch (failure) {
+      pending = Promise.reject(failure);
+    }
+    pending.then(
+      (reply) => {
+        if (!this.mounted || seq !== this.requestSeq) return;
+        const lists = rankingLists(reply);
+        // a malformed reply counts as a failure: the lists stay and polling stops
+        if (lists === null) return;
+        this.setState(lists);
+        if (this.foreground && this.timer === null && DateUtil.isStockTradingHour()) {
+          this.timer = setTimeout(this.getStockListData, POLL_MS);
+        }
+      },
+      () => {
+        // not reported: the cards keep their rows and polling stops until the next return or mount
+      },
+    );
+  };
+
+  handleAppStateChange = (appState: string): void => {
+    if (appState === 'active') {
+      this.foreground = true;
+      this.clearTimer();
+      this.getStockListData();
+    } else if (appState === 'background') {
+      this.foreground = false;
+      this.clearTimer();
+    }
+  };
+
+  handleSearch = (): void => {
+    Actions.navigate({ routeName: 'StockSearch' });
+  };
+
+  handleToggle = (flag: CardFlag): void => {
+    this.setState((state) => ({ ...state, [flag]: !state[flag] }));
+  };
+
+  handleItemPress = (row: RankRow): void => {
+    Actions.navigate({
+      routeName: 'StockDetail',
+      params: {
+        contractName: row.contractName,
+        contractId: row.contractId,
+        exchangeId: row.exchangeId,
+        exchangeContractId: row.exchangeContractId,
+      },
+    });
+  };
+
+  renderItem = (row: RankRow, index: number): React.JSX.Element => {
+    const ticker = typeof row.ticker === 'string' || typeof row.ticker === 'number' ? String(row.ticker) : '';
+    return (
+      <View key={ticker !== '' ? ticker : `row-${index}`}>
+        <Button feedback={false} onPress={() => this.handleItemPress(row)} testID={`rank-row-${ticker}`}>
+          <StockRankItem
+            label={row.contractName}
+            code={row.contractId}
+            note={row.lastPrice}
+            rate={row.changePct}
+          />
+        </Button>
+        <DividerLine style={[QuotationStyles.listLine, QuotationThemeStyles.listLine]} />
+      </View>
+    );
+  };
+
+  getListView(list: RankRow[] | undefined, isShow: boolean): React.JSX.Element | null {
+    if (!isShow || !Array.isArray(list)) return null;
+    return (
+      <View style={[QuotationStyles.cardContent, QuotationThemeStyles.cardContent]}>
+        {list.map(this.renderItem)}
+      </View>
+    );
+  }
+
+  renderCard(title: string, flag: CardFlag, list: RankRow[], testID: string): React.JSX.Element {
+    const isShow = this.state[flag];
+    return (
+      <View testID={testID}>
+        <RankCardTitle
+          title={title}
+          isShow={isShow}
+          onPress={() => this.handleToggle(flag)}
+          style={QuotationThemeStyles.cardTitle}
+          textStyle={QuotationThemeStyles.textCardTitle}
+        />
+        {this.getListView(list, isShow)}
+      </View>
+    );
+  }
+
+  renderContent(): React.JSX.Element {
+    const { itemUp, itemDown, itemTurnover } = this.state;
+    return (
+      <View style={[QuotationStyles.container, QuotationThemeStyles.container]} testID="quotation">
+        <MarketIndexPanel />
+        <ScrollView style={QuotationStyles.cards}>
+          {this.renderCard('涨幅榜', 'showUpCard', itemUp, 'rank-card-up')}
+          {this.renderCard('跌幅榜', 'showDownCard', itemDown, 'rank-card-down')}
+          {this.renderCard('换手榜', 'showSubCard', itemTurnover, 'rank-card-turnover')}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  renderBaseQuotation(): React.JSX.Element {
+    return (
+      <Page
+        title="行情"
+        LeftComponent={null}
+        barStyle="dark-content"
+        RightComponent={
+          <Button onPress={this.handleSearch} accessibilityLabel="搜索" testID="quotation-search">
+            <SearchIcon />
+          </Button>
+        }
+      >
+        {this.renderContent()}
+      </Page>
+    );
+  }
+
+  renderNewQuotation(): React.JSX.Element {
+    return this.renderContent();
+  }
+
+  render(): React.JSX.Element {
+    return AppConfig.theme === 'base' ? this.renderBaseQuotation() : this.renderNewQuotation();
+  }
+}
+
+function Quotation(props: Props): React.JSX.Element {
+  return <QuotationScreen {...props} />;
+}
+
+export default Quotation;
