@@ -14,6 +14,8 @@ export { default as Pager } from './Pager/Pager';
 export { default as ScrollTable } from './ScrollTable/ScrollTable';
 export { default as DataView } from './DataView/DataView';
 export { default as QZAlert } from './QZAlert/QZAlert';
+export { default as ScrollableTab } from './ScrollableTab/ScrollableTab';
+export { default as SegmentedControl } from './SegmentedControl/SegmentedControl';
 
 export type { KitButtonProps } from './Button/Button';
 export type { HeaderProps } from './Header/Header';
@@ -31,4 +33,6 @@ export type { ScrollTableProps, ScrollTableColumn, ScrollTableStyle } from './Sc
 export type { PageLoader } from './Paging/PagingTypes';
 export type { DataViewProps } from './DataView/DataView';
 export type { QZAlertProps, QZAlertButton } from './QZAlert/QZAlert';
+export type { ScrollableTabProps } from './ScrollableTab/ScrollableTab';
+export type { SegmentedControlProps } from './SegmentedControl/SegmentedControl';
 export type * from './theme/KitTheme';
