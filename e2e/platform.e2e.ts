@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { serveStatic, type StaticServer } from './support/staticServer.ts';
 import { buildPage } from './pages/buildPage.ts';
 
@@ -68,12 +69,12 @@ describe('pull-to-refresh, load-more and drags on a wide desktop window', () => 
     await context?.close();
   });
 
-  it('reads the sizes of the app frame, not of the window', async () => {
+  it('reads the sizes of the app frame, not of the window, and the inlined version', async () => {
     const metrics = JSON.parse((await page.getByTestId('metrics').textContent()) ?? '{}') as Record<
       string,
-      number
+      number | string
     >;
-    expect(metrics).toMatchObject({ window: 480, metrics: 480, scaled: 480 });
+    expect(metrics).toEqual({ window: 480, metrics: 480, scaled: 480, version: '1.8.7' });
     expect((await box(page.getByTestId('scaled-box'))).width).toBeCloseTo(480, 0);
   });
 
@@ -173,5 +174,61 @@ describe('touch on a phone', () => {
     );
     await page.getByTestId('list-refresh').getByText('加载中').waitFor();
     await page.screenshot({ path: `${SHOTS}/${PREFIX}05-touch-refreshing.png` });
+  });
+});
+
+describe('the login screen on a wide window', () => {
+  const FIELDS = ['login-site', 'login-account', 'login-password', 'login-submit'];
+  let app: AppUnderTest;
+
+  beforeAll(async () => {
+    app = await startApp('base');
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  // each field's box relative to the app frame, and its text size
+  async function measure(context: BrowserContext, shotName: string) {
+    const page = await context.newPage();
+    page.setDefaultTimeout(WAIT);
+    await page.goto(app.url);
+    await page.getByTestId('login-submit').waitFor();
+    const frame = await box(page.locator('#root'));
+    const fields = [];
+    for (const id of FIELDS) {
+      const field = await box(page.getByTestId(id));
+      const fontSize = await page
+        .getByTestId(id)
+        .evaluate((el) => window.getComputedStyle(el.querySelector('[dir]') ?? el).fontSize);
+      fields.push({
+        id,
+        left: field.x - frame.x,
+        top: field.y - frame.y,
+        height: field.height,
+        fontSize,
+        right: frame.x + frame.width - (field.x + field.width),
+      });
+    }
+    await page.screenshot({ path: `${SHOTS}/${PREFIX}${shotName}.png` });
+    await page.close();
+    return { frameWidth: frame.width, fields };
+  }
+
+  it('draws the fields and the button at the sizes of the phone window', async () => {
+    const phone = await newPhoneContext(browser);
+    const desktop = await browser.newContext({ viewport: { width: 1280, height: 667 }, locale: 'zh-CN' });
+    try {
+      const small = await measure(phone, '06-login-375');
+      const wide = await measure(desktop, '07-login-1280');
+      expect(small.frameWidth).toBe(375);
+      expect(wide.frameWidth).toBe(480);
+      // the same heights, offsets, margins and text sizes; only the frame is wider
+      expect(wide.fields).toEqual(small.fields);
+    } finally {
+      await phone.close();
+      await desktop.close();
+    }
   });
 });

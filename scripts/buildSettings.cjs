@@ -1,7 +1,8 @@
 'use strict';
 // Build-time settings of the app. Read from the environment when the app is
 // built or served; every address defaults to the local broker on loopback.
-// The local broker (sim/) uses the same default ports.
+// The local broker (sim/) uses the same default ports. The application version
+// is the "version" field of the project's package.json.
 
 const THEMES = ['base', 'new', 'three'];
 
@@ -17,7 +18,17 @@ const DEFAULT_PORTS = {
   admin: 7309,
 };
 
-function readBuildSettings(env) {
+function readVersion(packageInfo) {
+  const version = packageInfo && packageInfo.version;
+  if (typeof version !== 'string' || version.trim() === '') {
+    throw new Error(
+      `package.json must give the application version as text; got ${JSON.stringify(version)}.`,
+    );
+  }
+  return version;
+}
+
+function readBuildSettings(env, packageInfo) {
   const source = env || process.env;
   const theme =
     source.ORVANE_THEME === undefined || source.ORVANE_THEME === '' ? 'base' : source.ORVANE_THEME;
@@ -29,6 +40,7 @@ function readBuildSettings(env) {
   const pick = (key, fallback) => (source[key] ? String(source[key]) : fallback);
   return {
     theme,
+    version: readVersion(packageInfo || require('../package.json')),
     sitesApi: pick('ORVANE_SITES_API', `http://127.0.0.1:${DEFAULT_PORTS.static}/config.json`),
     allStockApi: pick('ORVANE_ALL_STOCK_API', `http://127.0.0.1:${DEFAULT_PORTS.market}/stock/partFields`),
     staticBase: pick('ORVANE_STATIC_BASE', `http://127.0.0.1:${DEFAULT_PORTS.static}`),

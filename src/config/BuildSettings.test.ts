@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 const require = createRequire(import.meta.url);
 const { readBuildSettings } = require('../../scripts/buildSettings.cjs');
+const packageInfo = require('../../package.json') as { version: string };
 
 describe('build settings', () => {
   it('defaults to the base skin and the local broker', () => {
@@ -25,5 +26,32 @@ describe('build settings', () => {
   it('inlines the settings into the bundle', async () => {
     const { default: BuildSettings } = await import('./BuildSettings');
     expect(BuildSettings.theme).toBe(readBuildSettings(process.env).theme);
+    expect(BuildSettings.version).toBe('1.8.7');
+  });
+
+  it('takes the application version from package.json', () => {
+    expect(packageInfo.version).toBe('1.8.7');
+    expect(readBuildSettings({}).version).toBe(packageInfo.version);
+    expect(readBuildSettings({}, { version: '2.0.1' }).version).toBe('2.0.1');
+  });
+
+  it.each([undefined, '', '  ', 187])('refuses a package version of %j with a clear message', (version) => {
+    expect(() => readBuildSettings({}, { version })).toThrow(
+      /package\.json must give the application version/,
+    );
+  });
+
+  it('the native bundler inlines the same settings', () => {
+    const { transformSync } = require('@babel/core') as {
+      transformSync: (code: string, options: Record<string, unknown>) => { code?: string | null } | null;
+    };
+    const babelConfig = require('../../babel.config.cjs') as { plugins: unknown[] };
+    const out = transformSync('export const settings = __ORVANE_BUILD__;', {
+      babelrc: false,
+      configFile: false,
+      plugins: babelConfig.plugins as never,
+    });
+    expect(out?.code).toContain('version: "1.8.7"');
+    expect(out?.code).toContain(`theme: "${readBuildSettings(process.env).theme}"`);
   });
 });

@@ -4,6 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import AppRefreshControl from '../../../src/components/RefreshControl/RefreshControl';
 import AppScrollView from '../../../src/components/ScrollView/ScrollView';
+import BuildSettings from '../../../src/config/BuildSettings';
 import DeviceUtil from '../../../src/utils/DeviceUtil';
 import windowMetrics from '../../../src/utils/windowMetrics';
 
@@ -59,6 +60,7 @@ export default function PlatformPage(): React.JSX.Element {
           window: Dimensions.get('window').width,
           metrics: windowMetrics.width,
           scaled,
+          version: BuildSettings.version,
         })}
       </Text>
       <View testID="scaled-box" style={[styles.box, { width: scaled }]} />
