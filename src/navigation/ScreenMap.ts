@@ -9,6 +9,9 @@ import Mine from '../pages/mine/Mine';
 import ChangePassword from '../pages/changePassword/ChangePassword';
 import Transfer from '../pages/transfer/Transfer';
 import HtmlPage from '../pages/transfer/HtmlPage';
+import TradePage from '../pages/trade/TradePage';
+import TradeTab from '../pages/trade/TradeTab';
+import PositionDetail from '../pages/trade/position/PositionDetail';
 import BootStrap from './BootStrap';
 import createPlaceholderScreen from './createPlaceholderScreen';
 import RouteNames, { type RouteName } from './router/RouteNames';
@@ -24,12 +27,12 @@ const SCREENS: Record<RouteName, Screen | null> = {
   Login: LoginPage,
   Choice,
   Quotation,
-  Trade: null,
+  Trade: TradePage,
   Mine,
   Home: null,
   TabChoice: null,
   Asset: AssetPage,
-  TradeTab: null,
+  TradeTab,
   Transfer,
   HtmlPage,
   QueryDayCommission: null,
@@ -48,7 +51,7 @@ const SCREENS: Record<RouteName, Screen | null> = {
   StockSearch2: StockSearchPage,
   ChangePassword,
   StockDetail: StockDetailPage,
-  PositionDetail: null,
+  PositionDetail,
 };
 
 function buildScreenMap(): Readonly<Record<string, Screen>> {

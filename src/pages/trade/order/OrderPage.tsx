@@ -1,0 +1,489 @@
+import React from 'react';
+import { View } from 'react-native';
+import AppConfig from '../../../config/AppConfig';
+import ServiceApi from '../../../services/ServiceApi';
+import Actions from '../../../store/Actions';
+import EventEmitter from '../../../utils/EventEmitter';
+import StockUtil from '../../../utils/StockUtil';
+import Tip from '../../../utils/Tip';
+import type { PositionData, StockContract, StockQuote } from '../../../utils/types';
+import PositionQuickList from '../quick/PositionQuickList';
+import {
+  AlertMessage,
+  Button,
+  Button2,
+  FifthTranche,
+  FifthTranche2,
+  InputNumber,
+  InputNumber2,
+  LabelItem,
+  QZAlert,
+  ShortcutsGroup,
+  ShortcutsGroup2,
+  SwitchButtonGroup,
+  SwitchButtonGroup2,
+  TradeAlert,
+  TradeBox,
+  TradeBox2,
+  type QZAlertButton,
+} from '../widgets';
+import OrderPageStyles from './OrderPageStyles';
+import OrderRules, { type PriceType } from './OrderRules';
+import type { OrderStoreProps } from './OrderStore';
+
+export interface OrderSide {
+  direction: 1 | 2;
+  event: string;
+  type: 'buy' | 'sell';
+  submit: string;
+  pricePlaceholder: string;
+  volumePlaceholder: string;
+  maximumLabel: string;
+  testID: string;
+}
+
+type Contract = Pick<StockContract, 'contractId' | 'contractName' | 'exchangeId' | 'exchangeContractId'>;
+
+interface AlertContent {
+  title?: string;
+  messageComponent?: React.ReactNode;
+  buttons?: QZAlertButton[];
+}
+
+export interface OrderPageState {
+  contractId: string | null;
+  contractName: string | null;
+  exchangeId: string | null;
+  exchangeContractId: string | null;
+  direction: 1 | 2;
+  priceType: PriceType | null;
+  price: string | null;
+  volume: string | null;
+  ableSellVolume: number;
+  alert: AlertContent;
+  visible: boolean;
+  commissionData: Record<string, unknown>;
+}
+
+interface Drawn {
+  quote: StockQuote | undefined;
+  limitUp: unknown;
+  limitDown: unknown;
+  priceType: PriceType;
+  defaultPrice: string;
+  price: string;
+  maximum: number | null;
+}
+
+const NONE = '--';
+
+function textOrNull(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function contractOf(record: unknown): Contract | null {
+  if (record === null || typeof record !== 'object') return null;
+  const source = record as Record<string, unknown>;
+  return {
+    contractId: textOrNull(source.contractId) ?? undefined,
+    contractName: textOrNull(source.contractName) ?? undefined,
+    exchangeId: textOrNull(source.exchangeId) ?? undefined,
+    exchangeContractId: textOrNull(source.exchangeContractId) ?? undefined,
+  };
+}
+
+function wholeOrZero(value: unknown): number {
+  const read = typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : NaN;
+  return Number.isFinite(read) ? Math.trunc(read) : 0;
+}
+
+function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+// One order form for one stock, shared by the buy and the sell page; `side` fixes what differs.
+export default abstract class OrderPage extends React.Component<OrderStoreProps, OrderPageState> {
+  protected abstract readonly side: OrderSide;
+
+  // set while an order is on its way: a second press before the reply sends nothing
+  private sending = false;
+
+  private mounted = false;
+
+  constructor(props: OrderStoreProps, direction: 1 | 2) {
+    super(props);
+    this.state = {
+      contractId: null,
+      contractName: null,
+      exchangeId: null,
+      exchangeContractId: null,
+      direction,
+      priceType: null,
+      price: null,
+      volume: null,
+      ableSellVolume: 0,
+      alert: {},
+      visible: false,
+      commissionData: {},
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // Children mount before the trade tab, so this listener is in place when it hands over a stock.
+    EventEmitter.on(this.side.event, this.handleStockEvent);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    EventEmitter.removeListener(this.side.event, this.handleStockEvent);
+  }
+
+  handleStockEvent = (stock?: unknown): void => {
+    this.initialStock(stock);
+  };
+
+  initialStock(stock?: unknown): void {
+    const contract = contractOf(stock);
+    if (!contract) return;
+    if (contract.contractId) Actions.subscribeStock([contract.contractId]);
+    const chosen = {
+      contractId: contract.contractId ?? null,
+      contractName: contract.contractName ?? null,
+      exchangeId: contract.exchangeId ?? null,
+      exchangeContractId: contract.exchangeContractId ?? null,
+      price: null,
+    };
+    if (this.side.direction === 1) {
+      this.setState({ ...chosen, volume: '100' });
+      return;
+    }
+    const held: PositionData | undefined = contract.contractId
+      ? Object.prototype.hasOwnProperty.call(this.props.positionMap, contract.contractId)
+        ? this.props.positionMap[contract.contractId]
+        : undefined
+      : undefined;
+    const ableSellVolume = wholeOrZero(held?.ableSellVolume);
+    this.setState({ ...chosen, ableSellVolume, volume: String(ableSellVolume) });
+  }
+
+  handleSelect = (record: unknown): void => {
+    this.initialStock(contractOf(record));
+  };
+
+  handleSearch = (): void => {
+    this.setState({ price: null });
+    Actions.navigate({ routeName: 'StockSearch2', params: { callback: this.handleSelect } });
+  };
+
+  handleDetail = (record: unknown): void => {
+    const contract = contractOf(record);
+    if (!contract) return;
+    Actions.navigate({ routeName: 'StockDetail', params: { ...contract } });
+    EventEmitter.emit('stock.detail', contract);
+  };
+
+  handlePriceType = (priceType: number): void => {
+    if (priceType === 2) this.setState({ priceType: 2, price: null });
+    else this.setState({ priceType: 1 });
+  };
+
+  handlePrice = (text: string): void => {
+    this.setState({ price: text });
+  };
+
+  handleVolume = (text: string): void => {
+    this.setState({ volume: text });
+  };
+
+  handleShowAlert = (record: Record<string, unknown>): void => {
+    this.setState({
+      visible: true,
+      alert: {
+        title: '委托提交成功',
+        messageComponent: <AlertMessage data={record} />,
+        buttons: [
+          { text: '取消', style: 'cancel', onPress: this.handleHideAlert },
+          {
+            text: '查看委托',
+            onPress: () => {
+              this.handleHideAlert();
+              this.handleRouteCommission();
+            },
+          },
+        ],
+      },
+    });
+  };
+
+  handleHideAlert = (): void => {
+    this.setState({ visible: false });
+  };
+
+  handleRouteCommission = (): void => {
+    Actions.navigate({ routeName: 'QueryDayCommission' });
+  };
+
+  handleSubmit = (drawn: Drawn): void => {
+    if (this.sending) return;
+    const failure = OrderRules.firstFailure({
+      contractId: this.state.contractId,
+      price: this.state.price,
+      defaultPrice: drawn.defaultPrice,
+      volume: this.state.volume,
+      maximum: drawn.maximum,
+      direction: this.side.direction,
+    });
+    if (failure) {
+      Tip.fail(failure);
+      return;
+    }
+    const request = StockUtil.convertTradeStock(
+      {
+        contractId: this.state.contractId ?? undefined,
+        direction: this.side.direction,
+        price: this.state.price,
+        volume: this.state.volume,
+      },
+      { userInfo: this.props.userInfo },
+      drawn.defaultPrice,
+      drawn.priceType,
+    );
+    this.sending = true;
+    Tip.loading();
+    // An order is never sent twice: a time-out may hide an accepted order, and the order push that
+    // follows shows its state in today's orders.
+    ServiceApi.tradeStock(request).then(
+      (data) => {
+        this.sending = false;
+        Tip.dismiss();
+        if (!this.mounted) return;
+        const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+        if (AppConfig.theme === 'three') this.setState({ commissionData: record, visible: true });
+        else this.handleShowAlert(record);
+      },
+      (reason: unknown) => {
+        this.sending = false;
+        Tip.fail(failureText(reason));
+      },
+    );
+  };
+
+  convertData(): Drawn {
+    const quote = this.state.exchangeContractId
+      ? Object.prototype.hasOwnProperty.call(this.props.quotation, this.state.exchangeContractId)
+        ? this.props.quotation[this.state.exchangeContractId]
+        : undefined
+      : undefined;
+    const { limitUp, limitDown } = StockUtil.convertRenderData(quote);
+    const priceType = OrderRules.priceTypeOf(this.state.priceType, this.props.placeOrderPriceType);
+    const defaultPrice = OrderRules.defaultPrice(quote, priceType, this.side.direction);
+    const price = OrderRules.orderPrice(this.state.price, defaultPrice);
+    const maximum =
+      this.side.direction === 1
+        ? OrderRules.ableBuyVolume(quote, this.props.fundsInfo.allowUseFunds, priceType, price)
+        : this.state.ableSellVolume;
+    return { quote, limitUp, limitDown, priceType, defaultPrice, price, maximum };
+  }
+
+  stockLabel(): string | undefined {
+    if (!this.state.contractId) return undefined;
+    return `${this.state.contractName ?? ''} ${this.state.contractId}`;
+  }
+
+  limitLabels(drawn: Drawn) {
+    return [
+      {
+        label: '涨停',
+        value: drawn.limitUp,
+        up: drawn.limitUp !== NONE,
+        testID: `${this.side.testID}-limit-up`,
+      },
+      {
+        label: '跌停',
+        value: drawn.limitDown,
+        down: drawn.limitDown !== NONE,
+        testID: `${this.side.testID}-limit-down`,
+      },
+    ];
+  }
+
+  maximumLabel(drawn: Drawn) {
+    const value = this.side.direction === 1 ? (drawn.maximum ?? NONE) : this.state.ableSellVolume;
+    return [{ label: this.side.maximumLabel, value, testID: `${this.side.testID}-maximum` }];
+  }
+
+  shortcutsDisabled(drawn: Drawn): boolean {
+    return drawn.maximum === null || !Number.isFinite(drawn.maximum) || drawn.maximum === 0;
+  }
+
+  renderBase(drawn: Drawn): React.JSX.Element {
+    const { side } = this;
+    const type = side.type;
+    return (
+      <TradeBox>
+        <TradeBox.Left>
+          <Button.SearchButton
+            label={this.stockLabel()}
+            onPress={this.handleSearch}
+            type={type}
+            testID={`${side.testID}-stock`}
+          />
+          <InputNumber
+            placeholder={side.pricePlaceholder}
+            value={drawn.price}
+            step={0.01}
+            min={0}
+            disabled={drawn.priceType === 2}
+            onChange={this.handlePrice}
+            type={type}
+            testID={`${side.testID}-price`}
+          />
+          <LabelItem labelList={this.limitLabels(drawn)} />
+          <InputNumber
+            placeholder={side.volumePlaceholder}
+            value={this.state.volume}
+            step={100}
+            min={100}
+            max={drawn.maximum}
+            onChange={this.handleVolume}
+            type={type}
+            testID={`${side.testID}-volume`}
+          />
+          <LabelItem labelList={this.maximumLabel(drawn)} />
+          <ShortcutsGroup
+            total={drawn.maximum}
+            volume={this.state.volume}
+            disabled={this.shortcutsDisabled(drawn)}
+            onChange={this.handleVolume}
+            type={type}
+            testID={`${side.testID}-shortcut`}
+          />
+          <TradeBox.LeftBottom>
+            <SwitchButtonGroup
+              priceType={drawn.priceType}
+              onChangeSwitch={this.handlePriceType}
+              type={type}
+              testID={`${side.testID}-price-type`}
+            />
+            <Button.SubmitButton
+              label={side.submit}
+              type={type}
+              disabled={this.state.volume === '0'}
+              onPress={() => this.handleSubmit(drawn)}
+              testID={`${side.testID}-submit`}
+            />
+          </TradeBox.LeftBottom>
+        </TradeBox.Left>
+        <TradeBox.Right>
+          <FifthTranche data={drawn.quote} />
+        </TradeBox.Right>
+      </TradeBox>
+    );
+  }
+
+  renderThree(drawn: Drawn): React.JSX.Element {
+    const { side } = this;
+    const type = side.type;
+    return (
+      <TradeBox2>
+        <TradeBox2.Left>
+          <Button2.SearchButton
+            label={this.stockLabel()}
+            onPress={this.handleSearch}
+            testID={`${side.testID}-stock`}
+          />
+          <SwitchButtonGroup2
+            priceType={drawn.priceType}
+            onChangeSwitch={this.handlePriceType}
+            testID={`${side.testID}-price-type`}
+          />
+          <InputNumber2
+            placeholder={side.pricePlaceholder}
+            value={drawn.price}
+            step={0.01}
+            min={0}
+            disabled={drawn.priceType === 2}
+            onChange={this.handlePrice}
+            type={type}
+            testID={`${side.testID}-price`}
+          />
+          <LabelItem labelList={this.limitLabels(drawn)} />
+          <InputNumber2
+            placeholder={side.volumePlaceholder}
+            value={this.state.volume}
+            step={100}
+            min={100}
+            max={drawn.maximum}
+            onChange={this.handleVolume}
+            type={type}
+            testID={`${side.testID}-volume`}
+          />
+          <LabelItem labelList={this.maximumLabel(drawn)} />
+          <ShortcutsGroup2
+            total={drawn.maximum}
+            volume={this.state.volume}
+            disabled={this.shortcutsDisabled(drawn)}
+            onChange={this.handleVolume}
+            type={type}
+            testID={`${side.testID}-shortcut`}
+          />
+          <Button2.SubmitButton
+            label={side.submit}
+            type={type}
+            disabled={this.state.volume === '0'}
+            onPress={() => this.handleSubmit(drawn)}
+            testID={`${side.testID}-submit`}
+          />
+        </TradeBox2.Left>
+        <TradeBox2.Right>
+          <FifthTranche2 data={drawn.quote} />
+        </TradeBox2.Right>
+      </TradeBox2>
+    );
+  }
+
+  renderDialog(): React.JSX.Element {
+    if (AppConfig.theme === 'three') {
+      return (
+        <TradeAlert
+          visible={this.state.visible}
+          data={this.state.commissionData}
+          type={this.side.type}
+          handleCancel={this.handleHideAlert}
+          handleSuccess={() => {
+            this.handleHideAlert();
+            this.handleRouteCommission();
+          }}
+        />
+      );
+    }
+    return (
+      <QZAlert
+        visible={this.state.visible}
+        title={this.state.alert.title}
+        messageComponent={this.state.alert.messageComponent}
+        buttons={this.state.alert.buttons}
+        style={OrderPageStyles.alert}
+      />
+    );
+  }
+
+  render(): React.JSX.Element | null {
+    const skin = AppConfig.theme;
+    if (skin !== 'base' && skin !== 'new' && skin !== 'three') return null;
+    const drawn = this.convertData();
+    const three = skin === 'three';
+    return (
+      <View style={three ? OrderPageStyles.page3 : OrderPageStyles.page} testID={`${this.side.testID}-page`}>
+        {three ? this.renderThree(drawn) : this.renderBase(drawn)}
+        <PositionQuickList onSelect={this.handleSelect} onDetail={this.handleDetail} />
+        {this.renderDialog()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,91 @@
+import { NumberUtil } from '@orvane/utils';
+import type { StockQuote } from '../../../utils/types';
+
+export type PriceType = 1 | 2;
+
+function readNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return parseFloat(value);
+  return NaN;
+}
+
+function isTyped(text: string | null | undefined): text is string {
+  return text !== null && text !== undefined && text !== '';
+}
+
+// The price type in effect: the one chosen on the page, else the system setting, else limit.
+function priceTypeOf(chosen: number | null | undefined, setting: unknown): PriceType {
+  if (chosen === 1 || chosen === 2) return chosen;
+  return setting === 2 ? 2 : 1;
+}
+
+// The price the field shows until a price is typed, as the number's plain text ("0", "10.5"): the
+// current price for a market order, the best ask (buy) or best bid (sell) for a limit order.
+// A missing quote or field, or one that is no number, counts as 0.
+function defaultPrice(quote: StockQuote | undefined, priceType: PriceType, direction: 1 | 2): string {
+  const field = priceType === 2 ? 'cp' : direction === 1 ? 's1p' : 'b1p';
+  const read = readNumber(quote?.[field]);
+  return Number.isFinite(read) ? String(read) : '0';
+}
+
+// The order price: the typed price, else the default price.
+function orderPrice(typed: string | null | undefined, fallback: string): string {
+  return isTyped(typed) ? typed : fallback;
+}
+
+// The most shares the usable funds buy, in whole hands: at the order price for a limit order, at
+// the limit-up price for a market order. null without a quote or when it cannot be computed.
+function ableBuyVolume(
+  quote: StockQuote | undefined,
+  allowUseFunds: unknown,
+  priceType: PriceType,
+  price: string,
+): number | null {
+  if (!quote) return null;
+  const p = priceType === 2 ? readNumber(quote.pul) : readNumber(price);
+  const funds = readNumber(allowUseFunds);
+  const most = NumberUtil.roundHundred(funds / p);
+  return Number.isFinite(most) ? most : null;
+}
+
+// The volume as the checks and the request read it: its leading whole number.
+function leadingVolume(volume: string | null | undefined): number {
+  return isTyped(volume) ? parseInt(volume, 10) : NaN;
+}
+
+export interface OrderCheck {
+  contractId: string | null;
+  price: string | null;
+  defaultPrice: string;
+  volume: string | null;
+  // the maximum volume, null when missing
+  maximum: number | null;
+  // 1 buy, 2 sell
+  direction: 1 | 2;
+}
+
+// The first check the order fails, as the text to show, or null when it may be sent.
+function firstFailure(order: OrderCheck): string | null {
+  const buy = order.direction === 1;
+  if (!order.contractId) return '股票代码不能为空';
+  if (!isTyped(order.price) && order.defaultPrice === '0') return '请输入股票交易价格！';
+  // A typed price that does not read as a number would go out as no price at all.
+  if (isTyped(order.price) && !Number.isFinite(parseFloat(order.price))) return '请输入股票交易价格！';
+  if (order.maximum === null || !(order.maximum > 0)) return buy ? '可买入股票为0' : '可卖出股票为0';
+  const volume = leadingVolume(order.volume);
+  if (!(volume > 0)) return '请输入股票交易数量！';
+  if (volume > order.maximum) return `${buy ? '可买入股票最多为' : '可卖出股票最多为'}${order.maximum}股`;
+  return null;
+}
+
+const OrderRules = {
+  priceTypeOf,
+  defaultPrice,
+  orderPrice,
+  ableBuyVolume,
+  leadingVolume,
+  firstFailure,
+  isTyped,
+};
+
+export default OrderRules;

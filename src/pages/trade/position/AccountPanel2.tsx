@@ -1,0 +1,37 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import type { FundsInfo } from '../../../utils/types';
+import AccountCells from './AccountCells';
+import AccountPanelStyles from './AccountPanelStyles';
+
+export type AccountPanel2Props = { fundsInfo: FundsInfo };
+
+function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+// The dark account funds panel of skin three: value above label; the floating profit in the rise
+// or fall colour.
+export default function AccountPanel2({ fundsInfo }: AccountPanel2Props): React.JSX.Element {
+  const floating = parseFloat(shown(fundsInfo._floatingFunds));
+  const trend = floating > 0 ? AccountPanelStyles.rise2 : floating < 0 ? AccountPanelStyles.fall2 : null;
+  return (
+    <View style={AccountPanelStyles.panel2} testID="account-panel">
+      {AccountCells.map((row, index) => (
+        <View key={index} style={AccountPanelStyles.row2}>
+          {row.map((cell) => (
+            <View key={cell.label} style={AccountPanelStyles.item2}>
+              <Text
+                style={[AccountPanelStyles.value2, cell.field === '_floatingFunds' ? trend : null]}
+                testID={`funds-${cell.field}`}
+              >
+                {shown(fundsInfo[cell.field])}
+              </Text>
+              <Text style={AccountPanelStyles.label2}>{cell.label}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}

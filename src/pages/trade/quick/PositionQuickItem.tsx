@@ -1,0 +1,98 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AppConfig from '../../../config/AppConfig';
+import type { PositionData, StockQuote } from '../../../utils/types';
+import { GridTable, ScrollTable2 } from '../widgets';
+import PositionQuickListStyles from './PositionQuickListStyles';
+import QuickRow from './QuickRow';
+
+export type PositionQuickItemProps = {
+  data: PositionData;
+  quotation?: StockQuote;
+  onSelect?: (position: PositionData) => void;
+  onDetail?: (position: PositionData) => void;
+};
+
+type State = { active: boolean };
+
+// One held stock; a press fills the order form and opens or closes the row's "查看行情" strip.
+export default class PositionQuickItem extends React.Component<PositionQuickItemProps, State> {
+  state: State = { active: false };
+
+  handlePress = (): void => {
+    this.props.onSelect?.(this.props.data);
+    this.setState((state) => ({ active: !state.active }));
+  };
+
+  handleDetail = (): void => {
+    this.props.onDetail?.(this.props.data);
+    this.setState({ active: false });
+  };
+
+  renderBase(): React.JSX.Element {
+    const row = QuickRow(this.props.data, this.props.quotation);
+    const trend = row.isRise
+      ? PositionQuickListStyles.rise
+      : row.isFall
+        ? PositionQuickListStyles.fall
+        : null;
+    return (
+      <View style={[PositionQuickListStyles.row, this.state.active ? PositionQuickListStyles.rowOpen : null]}>
+        <GridTable.GList height={50} onPress={this.handlePress} testID={`quick-row-${row.contractId}`}>
+          <GridTable.GItem start>
+            <GridTable.GText label={row.contractName} />
+            <GridTable.GText text={row.contractId} />
+          </GridTable.GItem>
+          <GridTable.GItem>
+            <Text style={PositionQuickListStyles.cellText}>{row.price}</Text>
+            <Text style={PositionQuickListStyles.cellSub}>{row.cp}</Text>
+          </GridTable.GItem>
+          <GridTable.GItem>
+            <Text style={PositionQuickListStyles.cellText}>{row.volume}</Text>
+            <Text style={PositionQuickListStyles.cellSub}>{row.ableSellVolume}</Text>
+          </GridTable.GItem>
+          <GridTable.GItem>
+            <Text style={[PositionQuickListStyles.cellText, trend]}>{row.floatingFunds}</Text>
+            <Text style={[PositionQuickListStyles.cellSub, trend]}>{row.floatingFundsRate}</Text>
+          </GridTable.GItem>
+        </GridTable.GList>
+        <View style={PositionQuickListStyles.strip}>
+          <TouchableOpacity style={PositionQuickListStyles.detailButton} onPress={this.handleDetail}>
+            <Text style={PositionQuickListStyles.detailText}>查看行情</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  renderThree(): React.JSX.Element {
+    const row = QuickRow(this.props.data, this.props.quotation);
+    return (
+      <View
+        style={[PositionQuickListStyles.row3, this.state.active ? PositionQuickListStyles.row3Open : null]}
+      >
+        <ScrollTable2.List type="button" onPress={this.handlePress} testID={`quick-row-${row.contractId}`}>
+          <ScrollTable2.Item type="label" label={row.contractName} subLabel={row.contractId} />
+          <ScrollTable2.Item type="text" texts={[row.price, row.cp]} />
+          <ScrollTable2.Item type="text" texts={[row.volume, row.ableSellVolume]} />
+          <ScrollTable2.Item
+            type="text"
+            texts={[row.floatingFunds, row.floatingFundsRate]}
+            isRise={row.isRise}
+            isFall={row.isFall}
+            right
+          />
+        </ScrollTable2.List>
+        <View style={PositionQuickListStyles.strip3}>
+          <TouchableOpacity style={PositionQuickListStyles.detailButton3} onPress={this.handleDetail}>
+            <Text style={PositionQuickListStyles.detailText}>查看行情</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    return AppConfig.theme === 'three' ? this.renderThree() : this.renderBase();
+  }
+}
