@@ -16,6 +16,7 @@ export { default as DataView } from './DataView/DataView';
 export { default as QZAlert } from './QZAlert/QZAlert';
 export { default as ScrollableTab } from './ScrollableTab/ScrollableTab';
 export { default as SegmentedControl } from './SegmentedControl/SegmentedControl';
+export { default as TimePicker } from './TimePicker/TimePicker';
 
 export type { KitButtonProps } from './Button/Button';
 export type { HeaderProps } from './Header/Header';
@@ -35,4 +36,5 @@ export type { DataViewProps } from './DataView/DataView';
 export type { QZAlertProps, QZAlertButton } from './QZAlert/QZAlert';
 export type { ScrollableTabProps } from './ScrollableTab/ScrollableTab';
 export type { SegmentedControlProps } from './SegmentedControl/SegmentedControl';
+export type { TimePickerProps } from './TimePicker/TimePicker';
 export type * from './theme/KitTheme';
