@@ -44,7 +44,9 @@ function ableBuyVolume(
   if (!quote) return null;
   const p = priceType === 2 ? readNumber(quote.pul) : readNumber(price);
   const funds = readNumber(allowUseFunds);
-  const most = NumberUtil.roundHundred(funds / p);
+  // Funds and prices are in cents, so a quotient that is whole in decimals must stay whole here:
+  // 11550 / 11.55 reads 999.99…9 in binary and would lose a hand.
+  const most = NumberUtil.roundHundred(NumberUtil.round(funds / p, 8));
   return Number.isFinite(most) ? most : null;
 }
 

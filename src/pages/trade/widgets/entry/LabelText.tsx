@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import LimitStyles from '../../../choice/LimitStyles';
 import LabelTextStyles from './LabelTextStyles';
 
 export type LabelTextProps = {
@@ -30,8 +31,8 @@ export default function LabelText({
       <Text
         style={[
           LabelTextStyles.value,
-          up ? LabelTextStyles.limitUp : null,
-          down ? LabelTextStyles.limitDown : null,
+          up ? LimitStyles.limitUp : null,
+          down ? LimitStyles.limitDown : null,
           style,
         ]}
         testID={testID}
