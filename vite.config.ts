@@ -43,6 +43,7 @@ export default defineConfig({
       },
     },
   },
-  server: { host: '127.0.0.1', port: 7300, strictPort: true },
-  preview: { host: '127.0.0.1', port: 7300, strictPort: true },
+  // The web port: ORVANE_WEB_PORT, default 7300; a port in use is an error, never another port.
+  server: { host: '127.0.0.1', port: Number(process.env.ORVANE_WEB_PORT || 7300), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.ORVANE_WEB_PORT || 7300), strictPort: true },
 });

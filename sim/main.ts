@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import readSimSettings from './settings.ts';
 import startSim, { type RunningSim } from './startSim.ts';
 
@@ -26,11 +27,18 @@ for (const [name, address] of Object.entries(sim.addresses)) console.log(`  ${na
 console.log(`  site list  ${sim.appEnv.ORVANE_SITES_API}`);
 console.log(`  all stock  ${sim.appEnv.ORVANE_ALL_STOCK_API}`);
 
+const require = createRequire(import.meta.url);
+const { watchStarter } = require('../scripts/lifeline.cjs') as {
+  watchStarter: (onGone: () => void) => () => void;
+};
+
 let stopping = false;
-const stop = (signal: string): void => {
+const stop = (reason: string): void => {
   if (stopping) return;
   stopping = true;
-  console.log(`${signal}: stopping the local broker`);
+  console.log(`${reason}: stopping the local broker`);
+  // Closing takes milliseconds; a close that hangs must not keep the ports.
+  setTimeout(() => process.exit(1), 5000).unref();
   sim.close().then(
     () => process.exit(0),
     () => process.exit(1),
@@ -38,3 +46,6 @@ const stop = (signal: string): void => {
 };
 process.on('SIGINT', () => stop('SIGINT'));
 process.on('SIGTERM', () => stop('SIGTERM'));
+process.on('SIGHUP', () => stop('SIGHUP'));
+// `npm run sim` stopped by a signal ends npm and its shell but not this process.
+watchStarter(() => stop('the starting process ended'));
