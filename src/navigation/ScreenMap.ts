@@ -1,5 +1,7 @@
 import type React from 'react';
 import AssetPage from '../pages/asset/AssetPage';
+import HomePage from '../pages/home/HomePage';
+import TabChoice from '../pages/tabChoice/TabChoice';
 import LoginPage from '../pages/login/LoginPage';
 import StockSearchPage from '../pages/search/StockSearchPage';
 import Choice from '../pages/choice/Choice';
@@ -9,6 +11,18 @@ import Mine from '../pages/mine/Mine';
 import ChangePassword from '../pages/changePassword/ChangePassword';
 import Transfer from '../pages/transfer/Transfer';
 import HtmlPage from '../pages/transfer/HtmlPage';
+import QueryDayCommissionPage from '../pages/query/QueryDayCommissionPage';
+import QueryHistoryCommissionPage from '../pages/query/QueryHistoryCommissionPage';
+import QueryCommissionDetail from '../pages/query/QueryCommissionDetail';
+import QueryDayDealPage from '../pages/query/QueryDayDealPage';
+import QueryHistoryDealPage from '../pages/query/QueryHistoryDealPage';
+import QueryDealDetail from '../pages/query/QueryDealDetail';
+import QuerySubDealPage from '../pages/query/QuerySubDealPage';
+import QuerySubDealDetail from '../pages/query/QuerySubDealDetail';
+import QueryFundsFlowPage from '../pages/query/QueryFundsFlowPage';
+import QueryFunds from '../pages/query/QueryFunds';
+import QueryDeliveryList from '../pages/query/QueryDeliveryList';
+import QueryDeliveryListDetail from '../pages/query/QueryDeliveryListDetail';
 import TradePage from '../pages/trade/TradePage';
 import TradeTab from '../pages/trade/TradeTab';
 import PositionDetail from '../pages/trade/position/PositionDetail';
@@ -29,24 +43,24 @@ const SCREENS: Record<RouteName, Screen | null> = {
   Quotation,
   Trade: TradePage,
   Mine,
-  Home: null,
-  TabChoice: null,
+  Home: HomePage,
+  TabChoice,
   Asset: AssetPage,
   TradeTab,
   Transfer,
   HtmlPage,
-  QueryDayCommission: null,
-  QueryHistoryCommission: null,
-  QueryCommissionDetail: null,
-  QueryDayDeal: null,
-  QueryHistoryDeal: null,
-  QueryDealDetail: null,
-  QuerySubDeal: null,
-  QuerySubDealDetail: null,
-  QueryFundsFlow: null,
-  QueryFunds: null,
-  QueryDeliveryList: null,
-  QueryDeliveryListDetail: null,
+  QueryDayCommission: QueryDayCommissionPage,
+  QueryHistoryCommission: QueryHistoryCommissionPage,
+  QueryCommissionDetail,
+  QueryDayDeal: QueryDayDealPage,
+  QueryHistoryDeal: QueryHistoryDealPage,
+  QueryDealDetail,
+  QuerySubDeal: QuerySubDealPage,
+  QuerySubDealDetail,
+  QueryFundsFlow: QueryFundsFlowPage,
+  QueryFunds,
+  QueryDeliveryList,
+  QueryDeliveryListDetail,
   StockSearch: StockSearchPage,
   StockSearch2: StockSearchPage,
   ChangePassword,
