@@ -12,7 +12,6 @@ import Mine from './Mine';
 
 const actions = vi.hoisted(() => ({ fetchFundsInfo: vi.fn(), logout: vi.fn() }));
 vi.mock('../../store/Actions', () => ({ default: actions }));
-vi.mock('./appVersion', () => ({ default: '1.8.7' }));
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
-import AppConfig from '../../config/AppConfig';
+import BuildSettings from '../../config/BuildSettings';
 
-// The application version the build inlines into the configuration.
-const appVersion: string = String((AppConfig as { version?: unknown }).version ?? '');
+// The application version, inlined by the build from the package description.
+const appVersion: string = BuildSettings.version;
 
 export default appVersion;

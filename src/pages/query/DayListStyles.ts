@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import Colors from '../../config/Colors';
+
+const DayListStyles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.white },
+  darkBody: { flex: 1, backgroundColor: Colors.main },
+});
+
+export default DayListStyles;

@@ -1,0 +1,154 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DateUtil } from '@orvane/utils';
+import { Page, ScrollTable, type ScrollTableColumn } from 'brondel';
+import QZDatePicker from '../../components/DatePicker/QZDatePicker';
+import QZDatePicker2 from '../../components/DatePicker/QZDatePicker2';
+import PullPushListView from '../../components/ListView/PullPushListView';
+import PageHeaderProps from '../../components/PageHeaderProps';
+import Selectors from '../../store/Selectors';
+import type { ReportQuery } from '../../utils/types';
+import PagedQuery from './paging/PagedQuery';
+import ReportQueryStyles from './ReportQueryStyles';
+import QueryTableStyle from './tables/QueryTableStyle';
+import ThreeHeader, { type HeaderCell } from './tables/ThreeHeader';
+
+const DAY = 86400000;
+
+export type ReportQueryBody<Row> =
+  | { kind: 'table'; columns: ScrollTableColumn<Row>[]; fixedColums: string[]; keyIndex: string }
+  | {
+      kind: 'list';
+      header: readonly HeaderCell[] | React.ReactElement;
+      renderRow: (row: Row) => React.ReactElement | null;
+      convert?: (rows: Row[]) => Row[];
+    };
+
+export interface ReportQueryScreenProps<Row> {
+  title: string;
+  service: (query: ReportQuery) => Promise<unknown>;
+  orderBy: string;
+  rows: number;
+  // days after today the end date may reach
+  maxDays?: number;
+  dark: boolean;
+  body: ReportQueryBody<Row>;
+  // funds flow: the change types in force; a new list reloads from the first page
+  changeType?: number[];
+  RightComponent?: React.ReactNode;
+  children?: React.ReactNode;
+}
+
+function today(offset = 0): string {
+  return DateUtil.format(new Date(Date.now() + offset), 'yyyy-MM-dd');
+}
+
+// The frame of the report queries: a date range over a paged table (kit table, numbered pages)
+// or a paged list (pages by first row). The range starts at today; a date change reloads from
+// the first page.
+export default function ReportQueryScreen<Row extends object>({
+  title,
+  service,
+  orderBy,
+  rows,
+  maxDays = 0,
+  dark,
+  body,
+  changeType,
+  RightComponent,
+  children,
+}: ReportQueryScreenProps<Row>): React.JSX.Element {
+  const [dates, setDates] = useState(() => ({ startDate: today(), endDate: today() }));
+  const [maxDate] = useState(() => today(maxDays * DAY));
+  const user = useSelector(Selectors.userInfo);
+  const userRef = useRef(user);
+  userRef.current = user;
+  const table = useRef<ScrollTable<Row>>(null);
+  const list = useRef<PullPushListView<Row>>(null);
+  const query = useRef<PagedQuery | null>(null);
+  if (query.current === null) {
+    query.current = new PagedQuery({
+      orderBy,
+      rows,
+      fetch: service,
+      user: () => userRef.current ?? {},
+      reload: () => {
+        table.current?.onRefresh();
+        list.current?.handleRefresh();
+      },
+      filter: { ...dates, ...(changeType ? { changeType } : null) },
+    });
+  }
+  const paged = query.current;
+  const filterRef = useRef({ ...dates, changeType });
+
+  useEffect(() => () => paged.close(), [paged]);
+
+  const change = (next: Partial<{ startDate: string; endDate: string; changeType: number[] }>) => {
+    const filter = { ...filterRef.current, ...next };
+    filterRef.current = filter;
+    setDates({ startDate: filter.startDate, endDate: filter.endDate });
+    paged.setFilter({
+      startDate: filter.startDate,
+      endDate: filter.endDate,
+      ...(filter.changeType ? { changeType: filter.changeType } : null),
+    });
+  };
+
+  const lastChangeType = useRef(changeType);
+  useEffect(() => {
+    if (lastChangeType.current === changeType) return;
+    lastChangeType.current = changeType;
+    change({ changeType });
+  }, [changeType]);
+
+  const Group = dark ? QZDatePicker2.QZDatePickerGroup : QZDatePicker.QZDatePickerGroup;
+  const pickers = (
+    <Group
+      startDate={dates.startDate}
+      startPlaceholder="选择日期"
+      startOnDateChange={(startDate) => change({ startDate })}
+      endDate={dates.endDate}
+      endMaxDate={maxDate}
+      endPlaceholder="选择日期"
+      endOnDateChange={(endDate) => change({ endDate })}
+    />
+  );
+
+  const renderBody = () => {
+    if (body.kind === 'table') {
+      return (
+        <ScrollTable<Row>
+          ref={table}
+          columns={body.columns}
+          fixedColums={body.fixedColums}
+          keyIndex={body.keyIndex}
+          getData={(page) => paged.tablePage<Row>(page ?? 1)}
+          style={QueryTableStyle}
+        />
+      );
+    }
+    return (
+      <>
+        {Array.isArray(body.header) ? <ThreeHeader cells={body.header} /> : body.header}
+        <PullPushListView<Row>
+          ref={list}
+          pageSize={10}
+          loadData={(page) => paged.listPage<Row>(PullPushListView.pageNumber(page), body.convert)}
+          renderRow={body.renderRow}
+        />
+      </>
+    );
+  };
+
+  return (
+    <Page title={title} barStyle="dark-content" {...PageHeaderProps} RightComponent={RightComponent}>
+      <View style={dark ? ReportQueryStyles.darkBody : ReportQueryStyles.body}>
+        {pickers}
+        {renderBody()}
+      </View>
+      {children}
+    </Page>
+  );
+}
