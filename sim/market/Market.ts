@@ -28,6 +28,8 @@ export type QuoteHold = 'withhold' | 'suspend';
 export interface MarketEvents {
   /** After each step of the stream: the codes of the stocks that moved. */
   tick: [codes: string[]];
+  /** A test hold changed what the quotes of these stocks (or the indices) show; nothing traded. */
+  quote: [codes: string[]];
 }
 
 /** Past trading days of each stock's day line: a little over five years. */
@@ -131,7 +133,7 @@ export default class Market extends EventEmitter<MarketEvents> {
     if (!this.infoByCode.has(code)) return '股票代码不存在';
     if (hold) this.quoteHolds.set(code, hold);
     else this.quoteHolds.delete(code);
-    this.emit('tick', [code]);
+    this.emit('quote', [code]);
     return null;
   }
 
@@ -144,7 +146,7 @@ export default class Market extends EventEmitter<MarketEvents> {
       index.level = Math.round(level * 100) / 100;
       this.indexHolds.set(key, index.level);
     }
-    this.emit('tick', []);
+    this.emit('quote', []);
     return null;
   }
 

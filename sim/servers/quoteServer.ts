@@ -133,7 +133,7 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
     return codes;
   });
 
-  market.on('tick', (moved) => {
+  const sendMoved = (moved: string[]): void => {
     if (sessions.size === 0) return;
     const texts = new Map<string, string>();
     for (const code of moved) {
@@ -145,7 +145,9 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
       for (const [code, text] of texts) if (session.stocks.has(code)) sendText(session, text);
       for (const key of session.indices) sendText(session, indexTexts.get(key) as string);
     }
-  });
+  };
+  market.on('tick', sendMoved);
+  market.on('quote', sendMoved);
 
   return {
     http,
