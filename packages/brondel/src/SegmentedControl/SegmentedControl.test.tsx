@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import ThemeProvider from '../theme/ThemeProvider';
 import SegmentedControl from './SegmentedControl';
 
-const BLUE = 'rgb(16, 142, 233)'; // the default theme's actionBG and unActionColor
-const WHITE = 'rgb(255, 255, 255)';
+// the default theme's actionColor (active label and every border), unActionColor and actionBG
+const BLUE = 'rgb(16, 142, 233)';
+const GREY = 'rgb(102, 102, 102)';
+const PALE = 'rgb(230, 243, 253)';
 
 const segment = (label: string) => screen.getByRole('button', { name: label });
 const radii = (label: string) => {
@@ -41,14 +43,15 @@ describe('SegmentedControl', () => {
     ]);
     expect(getComputedStyle(segment('周')).marginLeft).toBe('-1px');
     // the active segment in the default theme's colours, whatever the theme in effect says
-    expect(getComputedStyle(segment('周')).backgroundColor).toBe(BLUE);
-    expect(getComputedStyle(screen.getByText('周')).color).toBe(WHITE);
-    expect(getComputedStyle(screen.getByText('日')).color).toBe(BLUE);
+    expect(getComputedStyle(segment('周')).backgroundColor).toBe(PALE);
+    expect(getComputedStyle(segment('日')).borderTopColor).toBe(BLUE);
+    expect(getComputedStyle(screen.getByText('周')).color).toBe(BLUE);
+    expect(getComputedStyle(screen.getByText('日')).color).toBe(GREY);
     expect(isShown('周页')).toBe(true);
     fireEvent.click(segment('日'));
     expect(isShown('日页')).toBe(true);
     expect(isShown('周页')).toBe(false);
-    expect(getComputedStyle(segment('日')).backgroundColor).toBe(BLUE);
+    expect(getComputedStyle(segment('日')).backgroundColor).toBe(PALE);
   });
 
   it('rounds a lone segment on both sides', () => {

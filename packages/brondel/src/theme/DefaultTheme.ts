@@ -33,10 +33,11 @@ const DefaultTheme = {
     background: '#ffffff',
     lineStyleBG: '#108ee9',
   },
+  // the segment border takes actionColor too, so it must show on the page as well as on actionBG
   segmentedControl: {
-    actionColor: '#ffffff',
-    unActionColor: '#108ee9',
-    actionBG: '#108ee9',
+    actionColor: '#108ee9',
+    unActionColor: '#666666',
+    actionBG: '#e6f3fd',
     unActionBG: '#ffffff',
   },
   form: {
