@@ -95,9 +95,6 @@ describe('HtmlPage', () => {
 
   it('rebuilds once with the new serial, and not again while the serial stays', () => {
     const store = openPage('s1');
-    // the store's serial is the one shown: rebuilding would only be refused again
-    post('{"invalidToken":true}');
-    expect(shown.sources).toHaveLength(1);
     act(() => {
       store.dispatch({ type: 'serial', serialNum: 's2' });
     });
@@ -107,6 +104,22 @@ describe('HtmlPage', () => {
     expect(new URL(shown.sources[1]).pathname).toBe('/transfer/inMoney');
     post('{"invalidToken":true}');
     post('{"invalidToken":true}');
+    expect(shown.sources).toHaveLength(2);
+  });
+
+  it('told while the store still holds the refused serial, it waits for the re-login', () => {
+    const store = openPage('s1');
+    post('{"invalidToken":true}');
+    expect(shown.sources).toHaveLength(1);
+    act(() => {
+      store.dispatch({ type: 'serial', serialNum: 's2' });
+    });
+    expect(shown.sources).toHaveLength(2);
+    expect(transferAddress.serialOf(shown.sources[1])).toBe('s2');
+    // a later serial change without a new message rebuilds nothing
+    act(() => {
+      store.dispatch({ type: 'serial', serialNum: 's3' });
+    });
     expect(shown.sources).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native';
 import { Page } from 'brondel';
 import PageHeaderProps from '../../components/PageHeaderProps';
@@ -24,8 +24,9 @@ function saysInvalidToken(text: string): boolean {
 }
 
 // A transfer page of the chosen site in a web view. When the page says its login serial is no
-// longer valid, the address is built again with the store's serial, but only when that serial
-// differs from the one in the address shown: the same serial would be refused again, for ever.
+// longer valid, the address is built again with the store's serial, but only once that serial
+// differs from the one in the address shown (after the re-login): the same serial would be
+// refused again, for ever.
 export default function HtmlPage({ navigation }: ScreenProps): React.JSX.Element {
   const params = navigation.state.params ?? {};
   const [title, setTitle] = useState('');
@@ -34,14 +35,29 @@ export default function HtmlPage({ navigation }: ScreenProps): React.JSX.Element
   const latest = useRef({ context, source });
   latest.current = { context, source };
 
-  const handleMessage = (text: string) => {
-    if (!saysInvalidToken(text)) return;
+  // the page said its serial is invalid while the store still held that serial
+  const waitingSerial = useRef(false);
+
+  const rebuildIfNewSerial = (): boolean => {
     const { context: now, source: shown } = latest.current;
     const serial = now.serialNum === undefined || now.serialNum === null ? '' : String(now.serialNum);
-    if (serial === '' || serial === transferAddress.serialOf(shown)) return;
+    if (serial === '' || serial === transferAddress.serialOf(shown)) return false;
     const rebuilt = transferAddress.build(now, params.type);
     if (rebuilt !== undefined) setSource(rebuilt);
+    return true;
   };
+
+  const handleMessage = (text: string) => {
+    if (!saysInvalidToken(text)) return;
+    // with the same serial the page would refuse the rebuilt address again: wait for the
+    // re-login's new serial instead
+    waitingSerial.current = !rebuildIfNewSerial();
+  };
+
+  useEffect(() => {
+    if (waitingSerial.current && rebuildIfNewSerial()) waitingSerial.current = false;
+  }, [context.serialNum]);
+
   const handleState = (state: WebViewNavigationState) => {
     if (!state.loading) setTitle(state.title);
   };
