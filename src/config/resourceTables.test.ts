@@ -294,6 +294,8 @@ describe('AppConfig', () => {
       standard: true,
       allStockApi: BuildSettings.allStockApi,
       sitesApi: BuildSettings.sitesApi,
+      quoteHost: BuildSettings.quoteHost,
+      klineHost: BuildSettings.klineHost,
       quotationSocket: expect.stringMatching(
         /^ws:\/\/[^/]+:9006\/childServer\/websocketquote\?clientType=APP$/,
       ),
