@@ -4,8 +4,9 @@
 // npm runs a script through "sh -c"; a SIGTERM to npm ends npm and that shell, but not
 // what the shell started, which then keeps running and holds its ports. So a program
 // started by npm (the broker, `npm start`) watches the chain of processes from itself up
-// to npm and stops as soon as a link of it breaks. Without npm above it, only the link
-// to its own parent is watched. Where /proc is missing nothing is watched.
+// to npm and stops as soon as a link of it breaks. Without npm above it nothing is
+// watched (a program started by hand, or under nohup, lives as its starter wants), nor
+// where /proc is missing.
 
 const { readFileSync } = require('node:fs');
 
@@ -31,7 +32,7 @@ function isNpm(pid) {
   }
 }
 
-/** The links [pid, parent pid] from this process up to npm (at most `depth`), or to its parent. */
+/** The links [pid, parent pid] from this process up to npm (at most `depth` of them); none without npm. */
 function starterChain(depth = 6) {
   const links = [];
   let pid = process.pid;
@@ -42,7 +43,7 @@ function starterChain(depth = 6) {
     if (isNpm(parent)) return links;
     pid = parent;
   }
-  return links.slice(0, 1);
+  return [];
 }
 
 /**

@@ -1,5 +1,5 @@
 // npm start: the local broker and the web dev server side by side. The address to open is
-// printed once both answer. Ctrl-C, SIGTERM or SIGHUP (to this process or to npm) stops both.
+// printed once both answer. Ctrl-C or SIGTERM (to this process or to npm) stops both.
 //
 // Web port: `npm start -- --port N`, else ORVANE_WEB_PORT, else 7300. The broker's ports
 // come from its SIM_*_PORT settings; the app is pointed at them unless the ORVANE_* address
@@ -113,7 +113,6 @@ for (const child of children) {
 
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
-process.on('SIGHUP', () => stopAll(0));
 // A SIGTERM to npm ends npm and its shell but not this process: stop when they are gone.
 watchStarter(() => stopAll(0));
 

@@ -46,6 +46,5 @@ const stop = (reason: string): void => {
 };
 process.on('SIGINT', () => stop('SIGINT'));
 process.on('SIGTERM', () => stop('SIGTERM'));
-process.on('SIGHUP', () => stop('SIGHUP'));
 // `npm run sim` stopped by a signal ends npm and its shell but not this process.
 watchStarter(() => stop('the starting process ended'));
