@@ -29,7 +29,7 @@ const IMAGES = Images as unknown as Record<string, (typeof Images)[keyof typeof 
 export default function QueryMenu({ navigation }: Props): React.JSX.Element {
   const three = AppConfig.theme === 'three';
   return (
-    <View style={three ? QueryMenuStyles.threePage : QueryMenuStyles.page}>
+    <View style={three ? QueryMenuStyles.threePage : QueryMenuStyles.page} testID="query-page">
       <View style={three ? QueryMenuStyles.threeList : QueryMenuStyles.list}>
         {ENTRIES.map((entry, index) => (
           <React.Fragment key={entry.routeName}>

@@ -8,7 +8,7 @@ import TradeCancel from './cancel/TradeCancel';
 import BuyPage from './order/BuyPage';
 import SellPage from './order/SellPage';
 import PositionPage from './position/PositionPage';
-import QueryPlaceholder from './tab/QueryPlaceholder';
+import QueryMenu from '../query/QueryMenu';
 import TabPage from './tab/TabPage';
 
 type State = { page: number };
@@ -69,7 +69,7 @@ export default class TradeTab extends React.Component<ScreenProps, State> {
             <PositionPage />
           </TabPage>
           <TabPage tabLabel="查询">
-            <QueryPlaceholder navigation={this.props.navigation} />
+            <QueryMenu navigation={this.props.navigation} />
           </TabPage>
         </ScrollableTab>
       </Page>
