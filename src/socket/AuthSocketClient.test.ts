@@ -149,15 +149,21 @@ describe('matching replies to waiting requests', () => {
 });
 
 describe('a reconnection between requests', () => {
-  it.each([4090, 4091, 1000])(
-    'a request of code %i sent before a drop ends at once as not connected and never takes the reply to one sent after',
-    async (code) => {
+  // A login ends at once (the re-login follows the reconnection); an order or a cancel may have
+  // been carried out before the drop, so it ends at its own time-out, as an unknown outcome.
+  it.each([
+    [4090, '请求超时', false],
+    [4091, '请求超时', false],
+    [1000, '暂未连接上服务，请稍后再试', true],
+  ])(
+    'a request of code %i sent before a drop ends with "%s" (at once: %s) and never takes the reply to one sent after',
+    async (code, text, atOnce) => {
       const before = settled(client.send(code, { n: 'A' }) as Promise<unknown>);
       await until(() => server.frames.length === 1, 'first request');
       server.dropAll();
       await until(() => store.getState().auth.tradeServerStatus === 0, 'dropped');
       await settle();
-      expect(before.error).toBe('暂未连接上服务，请稍后再试');
+      expect(before.done).toBe(atOnce);
       expect(client.cacheMap.size).toBe(0);
       vi.advanceTimersByTime(500);
       await until(() => client.socket?.isConnect === true, 'reopened');
@@ -169,12 +175,12 @@ describe('a reconnection between requests', () => {
       expect(before.value).toBeUndefined();
       vi.advanceTimersByTime(10000);
       await settle();
-      expect([before.error, after.error]).toEqual(['暂未连接上服务，请稍后再试', undefined]);
+      expect([before.error, after.error]).toEqual([text, undefined]);
       expect(client.cacheMap.size).toBe(0);
     },
   );
 
-  it('closing the client ends the waiting requests at once as not connected', async () => {
+  it('closing the client ends the waiting reads at once as not connected', async () => {
     const waiting = settled(client.send(4032) as Promise<unknown>);
     await until(() => server.frames.length === 1, 'request');
     client.close();

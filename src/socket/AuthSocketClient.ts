@@ -32,6 +32,9 @@ function failureText(message: unknown): string {
 export default class AuthSocketClient extends SiteSocketClient {
   // Requests waiting for a reply on the open socket, by code, oldest first.
   readonly cacheMap = new Map<number, Waiting[]>();
+  // Writes sent on a socket that has since closed: no reply can reach them any more, and
+  // whether the server acted on them is unknown, so they end only at their own time-out.
+  private readonly unanswerable = new Set<Waiting>();
 
   connect(): void {
     this.close();
@@ -70,7 +73,7 @@ export default class AuthSocketClient extends SiteSocketClient {
         resolve,
         reject,
         timer: setTimeout(() => {
-          if (this.leave(code, waiting)) reject(SocketTexts.timeout);
+          if (this.leave(code, waiting) || this.unanswerable.delete(waiting)) reject(SocketTexts.timeout);
         }, timeout),
       };
       const queue = this.cacheMap.get(code) ?? [];
@@ -139,16 +142,24 @@ export default class AuthSocketClient extends SiteSocketClient {
     if (succeeded) this.handlePush(code, frame.data);
   }
 
-  // The requests still waiting when their socket closed: a reply to them can
-  // only come on that socket, so none will come. They end at once as not
-  // connected, and a reply on the next socket can never answer them.
+  // The requests still waiting when their socket closed: a reply to them could only come on
+  // that socket, so none will come, and a reply on the next socket never answers them. A login
+  // or a read ends at once as not connected (the re-login after the reconnection, or asking
+  // again, is safe). A write (an order, a cancel, a password or watch-list change) may have
+  // been carried out before the close, so it ends at its own time-out as "请求超时", the
+  // outcome the screens already treat as unknown.
   private endWaiting(): void {
-    const ended = Array.from(this.cacheMap.values()).flat();
-    this.cacheMap.clear();
-    for (const waiting of ended) {
-      clearTimeout(waiting.timer);
-      waiting.reject(SocketTexts.notConnected);
+    for (const [code, queue] of this.cacheMap) {
+      for (const waiting of queue) {
+        if (code === TradeCodes.LOGIN || TradeCodes.READS.includes(code)) {
+          clearTimeout(waiting.timer);
+          waiting.reject(SocketTexts.notConnected);
+        } else {
+          this.unanswerable.add(waiting);
+        }
+      }
     }
+    this.cacheMap.clear();
   }
 
   private handlePush(code: number, data: unknown): void {
