@@ -1,11 +1,11 @@
 import type { FaultHook, HttpReply, HttpRequest } from './HttpKit.ts';
 
 /** The broker's HTTP services that tests can make fail. */
-export const HTTP_SERVICES = ['report', 'market', 'quoteHost', 'klineHost', 'static'] as const;
-export type HttpService = (typeof HTTP_SERVICES)[number];
+const SERVICES = ['report', 'market', 'quoteHost', 'klineHost', 'static'] as const;
+export type HttpService = (typeof SERVICES)[number];
 
-export const HTTP_FAULT_MODES = ['fail', 'error', 'delay', 'hang', 'drop'] as const;
-export type HttpFaultMode = (typeof HTTP_FAULT_MODES)[number];
+const MODES = ['fail', 'error', 'delay', 'hang', 'drop'] as const;
+export type HttpFaultMode = (typeof MODES)[number];
 
 export interface HttpFaultRule {
   service: HttpService;
@@ -75,6 +75,8 @@ const fieldsOf = (request: HttpRequest): Record<string, unknown> => {
  * fields (such as `page` 2 of a history query).
  */
 export default class HttpFaults {
+  static readonly SERVICES = SERVICES;
+  static readonly MODES = MODES;
   private rules: HttpFaultRule[] = [];
   private readonly waits = new Map<ReturnType<typeof setTimeout>, () => void>();
 

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import HttpKit, { type HttpReply } from '../http/HttpKit.ts';
-import { HTTP_FAULT_MODES, HTTP_SERVICES, type HttpFaultMode, type HttpService } from '../http/HttpFaults.ts';
+import HttpFaults, { type HttpFaultMode, type HttpService } from '../http/HttpFaults.ts';
 import type SimControl from '../SimControl.ts';
 
 const done = (data: unknown = null): HttpReply => ({
@@ -11,8 +11,8 @@ const bad = (message: string, status = 400): HttpReply => ({ status, json: { err
 const isCode = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 const optionalName = (v: unknown): v is string | undefined => v === undefined || typeof v === 'string';
 const wholeIn = (v: unknown, low: number, high: number): v is number => isCode(v) && v >= low && v <= high;
-const isService = (v: unknown): v is HttpService => HTTP_SERVICES.includes(v as HttpService);
-const isFaultMode = (v: unknown): v is HttpFaultMode => HTTP_FAULT_MODES.includes(v as HttpFaultMode);
+const isService = (v: unknown): v is HttpService => HttpFaults.SERVICES.includes(v as HttpService);
+const isFaultMode = (v: unknown): v is HttpFaultMode => HttpFaults.MODES.includes(v as HttpFaultMode);
 
 /** The admin interface (loopback only, no web pages): fault injection and state control for tests. */
 export default function adminServer(control: SimControl): Server {
@@ -35,14 +35,14 @@ export default function adminServer(control: SimControl): Server {
     '/admin/http': (body) => {
       const { service, path = '*', mode, match, count } = body;
       const { status = 500, delayMs = 1000, code = 1, message = '服务暂时不可用' } = body;
-      if (!isService(service)) return bad(`service应为${HTTP_SERVICES.join('、')}`);
+      if (!isService(service)) return bad(`service应为${HttpFaults.SERVICES.join('、')}`);
       if (typeof path !== 'string' || path.length > 200 || (path !== '*' && !path.startsWith('/')))
         return bad('path应为以/开头的路径或*');
       if (mode === 'normal')
         return done({
           removed: control.clearHttpFaults(service, body.path === undefined ? undefined : path),
         });
-      if (!isFaultMode(mode)) return bad(`mode应为${HTTP_FAULT_MODES.join('、')}或normal`);
+      if (!isFaultMode(mode)) return bad(`mode应为${HttpFaults.MODES.join('、')}或normal`);
       if (
         match !== undefined &&
         (typeof match !== 'object' ||
