@@ -12,7 +12,16 @@ const StockSearchStyles = StyleSheet.create({
     backgroundColor: '#F0F0F0',
   },
   searchImage: { marginRight: 6 },
-  input: { flex: 1, height: 28, fontSize: 14, padding: 0, color: '#333333' },
+  // a zero-wide solid outline: no focus ring around the field being typed in
+  input: {
+    flex: 1,
+    height: 28,
+    fontSize: 14,
+    padding: 0,
+    color: '#333333',
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   list: { flex: 1 },
   clear: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   clearText: { fontSize: 14, color: '#999999' },

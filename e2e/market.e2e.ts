@@ -1,0 +1,414 @@
+// The market screens in a phone-sized headless Chromium against the local broker: the market screen
+// with its indices, rankings and trading-hours polling, the stock search with its history, and the
+// watch list with live quotes.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { startApp, type AppUnderTest } from './support/startApp.ts';
+
+const SHOTS = 'e2e/shots';
+const PREFIX = 'market-';
+const WAIT = 15000;
+const DEMO = { userName: 'demo001', password: 'demo123' };
+const EMPTY = { userName: 'small03', password: 'small789' };
+// a weekday morning, inside trading hours, and an evening outside them (device local time)
+const MORNING = new Date(2026, 11, 28, 10, 0, 0);
+const EVENING = new Date(2026, 11, 28, 20, 0, 0);
+const UP = 'rgb(254, 25, 56)';
+const DOWN = 'rgb(14, 179, 16)';
+
+mkdirSync(SHOTS, { recursive: true });
+for (const file of readdirSync(SHOTS)) if (file.startsWith(`${PREFIX}base-`)) rmSync(`${SHOTS}/${file}`);
+
+type StockRow = { ticker: string; secShortName: string; exchangeCd: string; pinYin?: string };
+type RankingRow = { shortNM: string; ticker: string; lastPrice: number; changePct: number };
+
+let app: AppUnderTest;
+let browser: Browser;
+
+async function getJson(url: string): Promise<unknown> {
+  const reply = await fetch(url, { signal: AbortSignal.timeout(5000) });
+  return reply.json();
+}
+
+function marketBase(): string {
+  return new URL(app.sim.appEnv.ORVANE_ALL_STOCK_API).origin;
+}
+
+async function allStock(): Promise<StockRow[]> {
+  const body = (await getJson(app.sim.appEnv.ORVANE_ALL_STOCK_API)) as { data: StockRow[] };
+  return body.data;
+}
+
+async function watchedCodes(userName: string): Promise<string[]> {
+  const account = (await adminGet(app.sim.addresses.admin, `account?userName=${userName}`)) as {
+    watch: Array<{ contractId: string }>;
+  };
+  return account.watch.map((entry) => entry.contractId);
+}
+
+// Opens the app on a fresh page with the page clock set, and logs in.
+async function openLoggedIn(context: BrowserContext, time: Date, account: typeof DEMO): Promise<Page> {
+  const page = await context.newPage();
+  page.setDefaultTimeout(WAIT);
+  await page.clock.install({ time });
+  await page.goto(app.url);
+  await login(page, account);
+  return page;
+}
+
+async function login(page: Page, account: typeof DEMO): Promise<void> {
+  await page.getByTestId('login-submit').waitFor();
+  await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
+  await page.getByTestId('login-account').fill(account.userName);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('tab').first().waitFor();
+}
+
+// Makes the page hidden or shown again, as switching apps does on a phone.
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+// The back button of the page on top (the pages under it keep their headers, hidden).
+async function back(page: Page): Promise<void> {
+  await page.locator('[data-testid="header-left"] >> visible=true').click();
+}
+
+// The previous close of a stock, from the broker's public quote snapshot.
+async function previousClose(key: string): Promise<number> {
+  const body = (await getJson(
+    `${app.sim.appEnv.ORVANE_QUOTE_HOST}/appstock/app/minute/query?code=${key}`,
+  )) as {
+    data: Record<string, { qt: Record<string, string[]> }>;
+  };
+  return Number(body.data[key].qt[key][4]);
+}
+
+// The texts of the rows of a ranking card, as shown.
+async function cardRows(page: Page, card: string): Promise<string[]> {
+  return page.getByTestId(card).locator('[data-testid^="rank-row-"]').allInnerTexts();
+}
+
+beforeAll(async () => {
+  app = await startApp('base');
+  browser = await launchBrowser();
+}, 180000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+describe('skin base, in trading hours, as demo001', () => {
+  let context: BrowserContext;
+  let page: Page;
+  const pageErrors: string[] = [];
+  const rankingRequests: number[] = [];
+  let step = 0;
+
+  const shot = async (name: string) => {
+    step += 1;
+    await page.screenshot({ path: `${SHOTS}/${PREFIX}base-${String(step).padStart(2, '0')}-${name}.png` });
+  };
+  const requestsSince = (since: number) => rankingRequests.filter((at) => at >= since).length;
+
+  beforeAll(async () => {
+    context = await newPhoneContext(browser);
+    context.on('request', (request) => {
+      if (request.url().includes('/stock/stockRanking')) rankingRequests.push(Date.now());
+    });
+    context.on('page', (opened) => opened.on('pageerror', (error) => pageErrors.push(error.message)));
+    page = await openLoggedIn(context, MORNING, DEMO);
+  }, 60000);
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it("shows the three indices left to right and the broker's gainers, with the losers and turnover cards closed", async () => {
+    await adminPost(app.sim.addresses.admin, 'index', { code: 'sz399001', level: 10500.5 });
+    const cards = page.getByTestId('market-index-item');
+    await waitUntil(async () => (await cards.count()) === 3, WAIT, 'three index cards');
+    await waitUntil(
+      async () => (await cards.nth(1).innerText()).includes('10500.50'),
+      WAIT,
+      'the held level of sz399001',
+    );
+    const names = await cards.evaluateAll((all) => all.map((card) => card.textContent ?? ''));
+    expect(names[0]).toContain('上证指数');
+    expect(names[1]).toContain('深证成指');
+    expect(names[2]).toContain('创业板指');
+    const lefts = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().left));
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+
+    const ranking = (await getJson(`${marketBase()}/stock/stockRanking`)) as {
+      data: [{ changePercentUp: RankingRow[] }];
+    };
+    const gainers = ranking.data[0].changePercentUp;
+    await waitUntil(async () => (await cardRows(page, 'rank-card-up')).length > 0, WAIT, 'the gainers');
+    const rows = await cardRows(page, 'rank-card-up');
+    expect(rows.length).toBe(gainers.length);
+    expect(rows[0]).toContain(gainers[0].shortNM);
+    expect(rows[0]).toContain(gainers[0].ticker);
+    expect(await cardRows(page, 'rank-card-down')).toEqual([]);
+    expect(await cardRows(page, 'rank-card-turnover')).toEqual([]);
+    await page.getByTestId('rank-title-跌幅榜').click();
+    await waitUntil(async () => (await cardRows(page, 'rank-card-down')).length > 0, WAIT, 'the losers');
+    await shot('quotation');
+    await page.getByTestId('rank-title-跌幅榜').click();
+    await adminPost(app.sim.addresses.admin, 'index', { code: 'sz399001', level: null });
+  });
+
+  it('polls the rankings every 3 s, stops while hidden and fetches at once when shown again', async () => {
+    const started = Date.now();
+    await page.waitForTimeout(7000);
+    expect(requestsSince(started)).toBeGreaterThanOrEqual(2);
+    expect(requestsSince(started)).toBeLessThanOrEqual(3);
+
+    await setVisibility(page, 'hidden');
+    const hidden = Date.now();
+    await page.waitForTimeout(7000);
+    expect(requestsSince(hidden)).toBe(0);
+
+    const shown = Date.now();
+    await setVisibility(page, 'visible');
+    await waitUntil(async () => requestsSince(shown) >= 1, 2000, 'a fetch on return');
+  });
+
+  it('keeps the rows and stops polling after a failed ranking request', async () => {
+    const before = await cardRows(page, 'rank-card-up');
+    await adminPost(app.sim.addresses.admin, 'http', {
+      service: 'market',
+      path: '/stock/stockRanking',
+      mode: 'fail',
+      message: '排行榜数据获取失败',
+    });
+    const failedFrom = Date.now();
+    // the next poll fails; after it, nothing more is asked
+    await waitUntil(async () => requestsSince(failedFrom) >= 1, 5000, 'the failing poll');
+    const afterFailure = Date.now();
+    await page.waitForTimeout(7000);
+    expect(requestsSince(afterFailure)).toBe(0);
+    expect((await cardRows(page, 'rank-card-up')).length).toBe(before.length);
+    await adminPost(app.sim.addresses.admin, 'http', {
+      service: 'market',
+      path: '/stock/stockRanking',
+      mode: 'normal',
+    });
+    // a return to the foreground starts the polling again
+    const restarted = Date.now();
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await page.waitForTimeout(4500);
+    expect(requestsSince(restarted)).toBeGreaterThanOrEqual(2);
+  });
+
+  it('opens the stock detail route from a ranking row', async () => {
+    const first = page.getByTestId('rank-card-up').locator('[data-testid^="rank-row-"]').first();
+    await first.click();
+    await page.getByTestId('detail-screen').waitFor();
+    await shot('detail-from-ranking');
+    await back(page);
+    await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
+  });
+
+  it('searches by code, initials in either case and a name part, and adds a stock to the watch list', async () => {
+    await page.getByTestId('quotation-search').click();
+    const input = page.getByTestId('search-input');
+    await input.waitFor();
+    const rows = page.locator('[data-testid^="search-row-"]');
+
+    await input.fill('600');
+    await waitUntil(async () => (await rows.count()) === 100, WAIT, '100 rows for 600');
+    const codes = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')));
+    expect(codes[0]).toBe('search-row-600000');
+    await shot('search-600');
+
+    const stocks = await allStock();
+    const pufa = stocks.find((stock) => stock.ticker === '600000');
+    expect(pufa?.pinYin?.toLowerCase()).toBe('pfyh');
+    for (const text of ['pfyh', 'PFYH']) {
+      await input.fill(text);
+      await waitUntil(async () => (await rows.count()) === 1, WAIT, `one row for ${text}`);
+      expect(await rows.first().getAttribute('data-testid')).toBe('search-row-600000');
+    }
+    await input.fill(String(pufa?.secShortName).slice(0, 2));
+    await page.getByTestId('search-row-600000').waitFor();
+
+    expect(await watchedCodes(DEMO.userName)).not.toContain('600000');
+    await page.getByTestId('search-add-600000').click();
+    await waitUntil(
+      async () => (await watchedCodes(DEMO.userName)).includes('600000'),
+      WAIT,
+      'the broker to list 600000',
+    );
+    // the icon turns into minus once the refreshed watch list arrives
+    await page.getByTestId('search-remove-600000').waitFor();
+    await shot('search-added');
+
+    // a pick opens the detail and joins the history
+    await page.getByTestId('search-row-600000').getByText(String(pufa?.secShortName)).click();
+    await page.getByTestId('detail-screen').waitFor();
+    await back(page);
+    await input.waitFor();
+    await input.fill('');
+    await page.getByTestId('search-clear').waitFor();
+    expect(await rows.count()).toBe(1);
+  });
+
+  it('shows the watched stocks in all-stock order, with the one just added', async () => {
+    await back(page);
+    await page.getByRole('tab', { name: '自选' }).click();
+    const watched = await watchedCodes(DEMO.userName);
+    const order = (await allStock()).map((stock) => stock.ticker).filter((code) => watched.includes(code));
+    const names = page.locator('[data-testid^="choice-name-"]');
+    await waitUntil(async () => (await names.count()) === order.length, WAIT, 'the watched rows');
+    const shown = await names.evaluateAll((all) =>
+      all.map((el) => el.getAttribute('data-testid')?.replace('choice-name-', '')),
+    );
+    expect(shown).toEqual(order);
+    expect(shown).toContain('600000');
+    await waitUntil(
+      async () => (await page.getByTestId('choice-CP-600000').innerText()) !== '--',
+      WAIT,
+      'a quote of 600000',
+    );
+    await shot('choice');
+  });
+
+  it('recolours the change of a row within about 1.5 s of a price move', async () => {
+    const code = (await watchedCodes(DEMO.userName))[0];
+    const stock = (await allStock()).find((entry) => entry.ticker === code);
+    const close = await previousClose(`${stock?.exchangeCd}${code}`);
+    const change = page.getByTestId(`choice-CG-${code}`);
+    const colour = async () => change.evaluate((el) => getComputedStyle(el).color);
+    for (const [price, expected] of [
+      [Math.round(close * 105) / 100, UP],
+      [Math.round(close * 95) / 100, DOWN],
+    ] as const) {
+      await adminPost(app.sim.addresses.admin, 'price', { contractId: code, price });
+      const moved = Date.now();
+      await waitUntil(async () => (await colour()) === expected, 4000, `the ${expected} colour`);
+      expect(Date.now() - moved).toBeLessThan(2500);
+    }
+  });
+
+  it('keeps the name column in place when the table scrolls sideways', async () => {
+    const code = (await watchedCodes(DEMO.userName))[0];
+    const name = page.getByTestId(`choice-name-${code}`);
+    const price = page.getByTestId(`choice-CP-${code}`);
+    const nameBefore = await name.boundingBox();
+    const priceBefore = await price.boundingBox();
+    await price.hover();
+    await page.mouse.wheel(300, 0);
+    await waitUntil(
+      async () => ((await price.boundingBox())?.x ?? 0) < (priceBefore?.x ?? 0) - 50,
+      5000,
+      'the price column to move left',
+    );
+    const nameAfter = await name.boundingBox();
+    expect(nameAfter?.x).toBe(nameBefore?.x);
+    await shot('choice-sideways');
+  });
+
+  it('keeps the search history across a reload and a login, and "清除记录" empties it', async () => {
+    await page.reload();
+    await login(page, DEMO);
+    await page.getByRole('tab', { name: '自选' }).click();
+    await page.getByTestId('choice-search').click();
+    await page.getByTestId('search-row-600000').waitFor();
+    await page.getByTestId('search-clear').click();
+    await page.getByTestId('search-clear').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid^="search-row-"]').count()).toBe(0);
+    await shot('search-cleared');
+    // the cleared history stays cleared
+    await page.reload();
+    await login(page, DEMO);
+    await page.getByRole('tab', { name: '自选' }).click();
+    await page.getByTestId('choice-search').click();
+    await page.getByTestId('search-input').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid^="search-row-"]').count()).toBe(0);
+  });
+
+  it('raised no page errors', () => {
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('skin base, outside trading hours, as small03', () => {
+  let context: BrowserContext;
+  let page: Page;
+  const pageErrors: string[] = [];
+  const rankingRequests: number[] = [];
+
+  beforeAll(async () => {
+    context = await newPhoneContext(browser);
+    context.on('request', (request) => {
+      if (request.url().includes('/stock/stockRanking')) rankingRequests.push(Date.now());
+    });
+    context.on('page', (opened) => opened.on('pageerror', (error) => pageErrors.push(error.message)));
+    page = await openLoggedIn(context, EVENING, EMPTY);
+  }, 60000);
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('fetches the rankings once and then polls no more', async () => {
+    await waitUntil(async () => rankingRequests.length >= 1, WAIT, 'the first fetch');
+    await page.waitForTimeout(7000);
+    expect(rankingRequests.length).toBe(1);
+  });
+
+  it('shows the chosen empty text on a watch list with no stocks', async () => {
+    await page.getByRole('tab', { name: '自选' }).click();
+    await page.getByText('没有数据哦!', { exact: true }).waitFor();
+    for (const title of ['股票名称', '最新价', '涨跌幅'])
+      await page.getByText(title, { exact: true }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/${PREFIX}base-20-choice-empty.png` });
+  });
+
+  it('keeps the cards drawn for ranking replies of the wrong shape and rows with missing fields', async () => {
+    const replies = [
+      { retCode: 0, data: [{ changePercentUp: [{ ticker: '600000' }, null, 'x'] }] },
+      {
+        retCode: 0,
+        data: [
+          {
+            changePercentUp: [
+              { shortNM: '测试', ticker: '600001', symbol: 'sh', lastPrice: 'n/a', changePct: '1.5' },
+            ],
+          },
+          {},
+          { turnoverRate: 'none' },
+        ],
+      },
+    ];
+    let served = 0;
+    await page.route('**/stock/stockRanking', async (route) => {
+      const body = replies[Math.min(served, replies.length - 1)];
+      served += 1;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+    });
+    await page.getByRole('tab', { name: '行情' }).click();
+    // each return to the foreground fetches again
+    for (let i = 0; i < 2; i += 1) {
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+      await waitUntil(async () => served >= i + 1, WAIT, `reply ${i + 1}`);
+    }
+    await page.getByTestId('rank-row-600001').waitFor();
+    expect(await page.getByTestId('rank-row-600001').innerText()).toContain('+1.50%');
+    expect(await cardRows(page, 'rank-card-up')).toHaveLength(1);
+    await page.unroute('**/stock/stockRanking');
+    expect(pageErrors).toEqual([]);
+  });
+});
