@@ -136,6 +136,29 @@ describe('npm run sim and npm start', () => {
     180000,
   );
 
+  it('with the web port taken says so, stops the broker and exits non-zero', async () => {
+    const ports = await freePorts(BROKER_SETTINGS.length);
+    const env = Object.fromEntries(BROKER_SETTINGS.map((key, i) => [key, String(ports[i])]));
+    // holds the port and hangs up on whoever connects, so its close never waits
+    const taken = createServer((socket) => socket.destroy());
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const webPort = (taken.address() as { port: number }).port;
+    try {
+      const { npm, output } = launch(['start'], { ...env, ORVANE_WEB_PORT: String(webPort) });
+      const code = await new Promise((resolve) => npm.once('exit', resolve));
+      expect(code).not.toBe(0);
+      expect(output()).toMatch(new RegExp(`${webPort}.*(in use|already)`, 'i'));
+      expect(output()).not.toContain('Orvane is ready');
+      await waitFor(
+        async () => (await Promise.all(ports.map(listening))).every((open) => !open),
+        15000,
+        'the broker ports to be free',
+      );
+    } finally {
+      await new Promise((resolve) => taken.close(resolve));
+    }
+  }, 120000);
+
   it.each([
     [['--port', 'abc'], {}, /--port must be a port number/],
     [['--port=70000'], {}, /--port must be a port number/],
