@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import React from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import Images from '../../config/Images';
@@ -43,7 +42,7 @@ function pillTabs(): string[] {
 }
 
 describe('StockKCardControl', () => {
-  it('shows the pressed tab page and reports it once; pressing it again changes nothing', () => {
+  it('shows the pressed tab page; pressing it again keeps the page and reports it again', () => {
     const onChangeTab = vi.fn();
     render(
       <StockKCardControl onChangeTab={onChangeTab}>
@@ -63,7 +62,9 @@ describe('StockKCardControl', () => {
     expect(shown('page 分时')).toBe(false);
     expect(screen.getByRole('tab', { name: '1分钟' }).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByRole('tab', { name: '1分钟' }));
-    expect(onChangeTab).toHaveBeenCalledTimes(1);
+    expect(onChangeTab).toHaveBeenCalledTimes(2);
+    expect(onChangeTab.mock.calls[1][0]).toEqual({ i: 4, from: 4 });
+    expect(shown('page 1分钟')).toBe(true);
   });
 });
 

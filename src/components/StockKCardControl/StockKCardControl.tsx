@@ -19,10 +19,6 @@ const CardTabBar = SkinSwitch<PagerTabBarProps>(
   'KCardTabBar',
 );
 
-function renderTabBar(props: PagerTabBarProps): React.ReactElement {
-  return <CardTabBar {...props} />;
-}
-
 // The chart card: locked pages under the skin's tab bar.
 export default function StockKCardControl({
   style,
@@ -30,6 +26,15 @@ export default function StockKCardControl({
   children,
   onChangeTab,
 }: StockKCardControlProps): React.JSX.Element {
+  // A press on the tab already shown is reported too, so that the fifth
+  // tab opens the period picker again; the page stays as it is.
+  const renderTabBar = (props: PagerTabBarProps): React.ReactElement => {
+    const goToPage = (i: number) => {
+      if (i === props.activeTab) onChangeTab?.({ i, from: i });
+      else props.goToPage(i);
+    };
+    return <CardTabBar {...props} goToPage={goToPage} />;
+  };
   return (
     <Pager
       style={[StockKCardControlStyles.card, style]}

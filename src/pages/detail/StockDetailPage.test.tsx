@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { KLinePoint, MinuteData } from '@orvane/utils';
-import React from 'react';
 import { Provider } from 'react-redux';
 import type { Action, Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -85,7 +84,7 @@ const PINGAN = {
 
 let store: AppStore;
 let actions: Array<Action & { payload?: unknown }>;
-let navigation: ScreenNavigation & { navigate: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+let navigation: ScreenNavigation;
 let order: string[];
 
 // the fixture's book, with the best bid at `bid`
@@ -125,7 +124,7 @@ function mount(state: Partial<RootState> = {}, params: Record<string, unknown> =
     navigate: vi.fn((routeName: string) => order.push(`navigate ${routeName}`)),
     goBack: vi.fn(),
     pop: vi.fn(),
-  };
+  } satisfies ScreenNavigation;
   return render(
     <Provider store={store}>
       <StockDetailPage navigation={navigation} />

@@ -1,0 +1,413 @@
+// The stock detail screen against the local broker in a phone-sized headless Chromium: opened from
+// search and from the watch list, its figures checked against the broker's own, the snapshot poll
+// under the page clock, the subscription, the watch-list toggle and the public quote host's faults.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { startApp, type AppUnderTest } from './support/startApp.ts';
+
+const SHOTS = 'e2e/shots';
+const ACCOUNT = { userName: 'demo001', password: 'demo123' };
+const WAIT = 15000;
+// neither held nor watched by demo001
+const STOCK = { contractId: '600036', key: 'sh600036' };
+// on demo001's watch list
+const WATCHED = { contractId: '601318', key: 'sh601318' };
+const RISE = 'rgb(254, 25, 56)';
+const FALL = 'rgb(0, 232, 3)';
+
+mkdirSync(SHOTS, { recursive: true });
+
+const SKINS = ['base', 'new'] as const;
+const chosen = process.env.E2E_SKINS
+  ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s))
+  : SKINS;
+
+interface KRow {
+  close: number;
+}
+
+// The trading day at 10:00 local time, so the snapshot poll runs.
+function tradingTime(hour: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, 0, 0);
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+describe.each(chosen)('detail, skin %s', (theme) => {
+  let app: AppUnderTest;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const pageErrors: string[] = [];
+  // the last stock set the page subscribed on the quote socket
+  let subscribed: string[] = [];
+  const snapshotAsks: number[] = [];
+  const klineAsks: string[] = [];
+  let outstanding = 0;
+  let mostOutstanding = 0;
+  let step = 0;
+
+  const shot = async (name: string) => {
+    step += 1;
+    await page.screenshot({ path: `${SHOTS}/detail-${theme}-${String(step).padStart(2, '0')}-${name}.png` });
+  };
+  const isSnapshot = (request: Request) => request.url().includes('/appstock/app/minute/query');
+
+  const publicGet = async (url: string): Promise<Record<string, unknown>> => {
+    const reply = await fetch(url, { signal: AbortSignal.timeout(5000) });
+    return (await reply.json()) as Record<string, unknown>;
+  };
+  const brokerSnapshot = async (key: string) => {
+    const body = (await publicGet(
+      `${app.sim.addresses.quoteHost}/appstock/app/minute/query?code=${key}&_=1`,
+    )) as {
+      data: Record<string, { data: { data: string[] }; qt: Record<string, string[]> }>;
+    };
+    return { minutes: body.data[key].data.data, quote: body.data[key].qt[key] };
+  };
+  const brokerDays = async (key: string): Promise<KRow[]> => {
+    const body = (await publicGet(
+      `${app.sim.addresses.quoteHost}/appstock/app/fqkline/get?param=${key},day,,,90,qfq&r=1`,
+    )) as { data: Record<string, Record<string, unknown[][]>> };
+    return body.data[key].qfqday.map((row) => ({ close: round2(Number(row[2])) }));
+  };
+  const watchList = async (): Promise<string[]> => {
+    const account = (await adminGet(app.sim.addresses.admin, `account?userName=${ACCOUNT.userName}`)) as {
+      watch: Array<string | { contractId: string }>;
+    };
+    return account.watch.map((entry) => (typeof entry === 'string' ? entry : entry.contractId));
+  };
+  const shownPage = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+  const text = async (id: string) => (await page.getByTestId(id).textContent()) ?? '';
+
+  // Opens the detail screen of a stock through the app's own store, for skins whose screens
+  // leading to it are not built yet: the test finds the store through the renderer's dev-tools hook.
+  const navigateInApp = (params: Record<string, string>) =>
+    page.evaluate((routeParams) => {
+      const root = (window as unknown as { __detailTestRoot?: { current: unknown } }).__detailTestRoot;
+      type Fiber = {
+        child?: Fiber;
+        sibling?: Fiber;
+        memoizedProps?: { store?: { dispatch(a: unknown): void } };
+      };
+      const stack: Fiber[] = root ? [root.current as Fiber] : [];
+      for (let i = 0; i < 100000 && stack.length > 0; i += 1) {
+        const fiber = stack.pop() as Fiber;
+        const store = fiber.memoizedProps?.store;
+        if (store && typeof store.dispatch === 'function') {
+          store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'StockDetail', params: routeParams });
+          return true;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      return false;
+    }, params);
+
+  beforeAll(async () => {
+    for (const file of readdirSync(SHOTS))
+      if (file.startsWith(`detail-${theme}-`)) rmSync(`${SHOTS}/${file}`);
+    app = await startApp(theme);
+    browser = await launchBrowser();
+    context = await newPhoneContext(browser);
+    page = await context.newPage();
+    page.setDefaultTimeout(WAIT);
+    await page.clock.install({ time: tradingTime(10) });
+    await page.addInitScript(() => {
+      const hook = {
+        supportsFiber: true,
+        isDisabled: false,
+        renderers: new Map(),
+        inject(renderer: unknown) {
+          hook.renderers.set(1, renderer);
+          return 1;
+        },
+        onCommitFiberRoot(_id: unknown, root: unknown) {
+          (window as unknown as { __detailTestRoot?: unknown }).__detailTestRoot = root;
+        },
+        onCommitFiberUnmount() {},
+        onPostCommitFiberRoot() {},
+        checkDCE() {},
+      };
+      (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
+        hook;
+    });
+    page.on('pageerror', (error) => pageErrors.push(`${error.message} ${error.stack ?? ''}`.slice(0, 600)));
+    page.on('request', (request) => {
+      if (isSnapshot(request)) {
+        snapshotAsks.push(Date.now());
+        outstanding += 1;
+        mostOutstanding = Math.max(mostOutstanding, outstanding);
+      }
+      if (request.url().includes('/appstock/app/kline/mkline')) klineAsks.push(request.url());
+    });
+    const ended = (request: Request) => {
+      if (isSnapshot(request)) outstanding -= 1;
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    page.on('websocket', (socket) => {
+      if (!socket.url().startsWith(app.sim.addresses.quote)) return;
+      socket.on('framesent', (frame) => {
+        try {
+          const sent = JSON.parse(String(frame.payload)) as { type?: unknown; data?: unknown };
+          if (sent.type === 1 && typeof sent.data === 'string') subscribed = sent.data.split(',');
+        } catch {
+          // heartbeats
+        }
+      });
+    });
+    await page.goto(app.url);
+    await page.getByTestId('login-submit').waitFor();
+    await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
+    await page.getByTestId('login-account').fill(ACCOUNT.userName);
+    await page.getByTestId('login-password').fill(ACCOUNT.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByRole('tab').first().waitFor();
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await app?.close();
+  });
+
+  it('opens a stock that is neither held nor watched and subscribes it', async () => {
+    if (theme === 'base') {
+      await page.getByRole('tab', { name: '行情' }).click();
+      await page.getByTestId('quotation-search').click();
+      await page.getByTestId('search-input').fill(STOCK.contractId);
+      await page.getByTestId(`search-row-${STOCK.contractId}`).getByText(STOCK.contractId).click();
+    } else {
+      await waitUntil(
+        async () => (await page.evaluate(() => '__detailTestRoot' in window)) === true,
+        WAIT,
+        'the root',
+      );
+      expect(
+        await navigateInApp({
+          contractName: '招商银行',
+          contractId: '600036',
+          exchangeId: 'sh',
+          exchangeContractId: STOCK.key,
+        }),
+      ).toBe(true);
+    }
+    await page.getByTestId('detail-screen').waitFor();
+    await waitUntil(async () => subscribed.includes(STOCK.contractId), WAIT, 'the subscription');
+    await waitUntil(async () => (await text('detail-price')) !== '--', WAIT, 'the live price');
+    await shot('opened');
+  });
+
+  it('shows the price the broker sets, coloured against the previous close', async () => {
+    await adminPost(app.sim.addresses.admin, 'stream', { running: false });
+    const close = Number((await brokerSnapshot(STOCK.key)).quote[4]);
+    for (const [factor, colour] of [
+      [1.05, RISE],
+      [0.95, FALL],
+    ] as const) {
+      const price = round2(close * factor);
+      await adminPost(app.sim.addresses.admin, 'price', { contractId: STOCK.contractId, price });
+      await waitUntil(async () => (await text('detail-price')) === price.toFixed(2), WAIT, `price ${price}`);
+      const shown = await page.getByTestId('detail-price').evaluate((el) => getComputedStyle(el).color);
+      expect(shown).toBe(colour);
+    }
+  });
+
+  it("draws the broker's minute points and its book", async () => {
+    // with the stream stopped the broker's snapshot stands still; wait for the next poll to bring it
+    const { minutes, quote } = await brokerSnapshot(STOCK.key);
+    await waitUntil(
+      async () => (await text('detail-minute-book')).includes(`买1${quote[9]}`),
+      WAIT,
+      'the book of the snapshot',
+    );
+    const book = await text('detail-minute-book');
+    for (let k = 0; k < 5; k += 1) {
+      expect(book).toContain(`买${k + 1}${quote[9 + 2 * k]}`);
+      expect(book).toContain(`卖${k + 1}${quote[19 + 2 * k]}`);
+    }
+    const path = (await page.getByTestId('detail-minute-line').getAttribute('d')) ?? '';
+    expect(path.split('C').length).toBe(Math.min(242, minutes.length));
+    await shot('minute-line');
+  });
+
+  it("draws the broker's day candles, and a selected candle shows its averages", async () => {
+    await page.getByRole('tab', { name: '日K' }).click();
+    const rows = await brokerDays(STOCK.key);
+    expect(rows.length).toBe(90);
+    const touch = shownPage('detail-day-touch');
+    await touch.waitFor();
+    const box = await touch.boundingBox();
+    if (!box) throw new Error('no chart box');
+    const slot = box.width / Math.max(rows.length, 60);
+    for (const index of [2, 60]) {
+      await page.mouse.click(box.x + (index + 0.5) * slot, box.y + box.height / 2);
+      const mean = (period: number) =>
+        index < period - 1
+          ? '--'
+          : (
+              rows.slice(index - period + 1, index + 1).reduce((sum, row) => sum + row.close, 0) / period
+            ).toFixed(2);
+      await waitUntil(
+        async () => (await text('detail-day-ma5')) === `MA5:${mean(5)}`,
+        WAIT,
+        `MA5 of ${index}`,
+      );
+      expect(await text('detail-day-ma10')).toBe(`MA10:${mean(10)}`);
+      expect(await text('detail-day-ma20')).toBe(`MA20:${mean(20)}`);
+    }
+    await shownPage('detail-day-marker').waitFor();
+    await shot('day-candles-selected');
+  });
+
+  it('asks five-minute candles after "5分钟" is picked and relabels the tab', async () => {
+    const before = klineAsks.length;
+    await page.getByRole('tab', { name: '1分钟' }).click();
+    await page.getByTestId('detail-period-box').waitFor();
+    await shot('period-picker');
+    await page.getByTestId('detail-period-box').getByText('5分钟', { exact: true }).first().click();
+    await page.getByRole('tab', { name: '5分钟' }).waitFor();
+    await waitUntil(
+      async () => klineAsks.slice(before).some((url) => url.includes(`param=${STOCK.key},m5,,90`)),
+      WAIT,
+      'm5',
+    );
+    await shownPage('detail-mk-touch').waitFor();
+    await shot('five-minute-candles');
+    // Escape closes the picker without a choice
+    await page.getByRole('tab', { name: '5分钟' }).click();
+    await page.getByTestId('detail-period-box').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('detail-period-box').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '5分钟' }).waitFor();
+  });
+
+  it('opens the quote data sheet and closes it with a tap', async () => {
+    await page.getByTestId('detail-sheet-open').click();
+    await page.getByText('行情数据').waitFor();
+    await shot('data-sheet');
+    await page.getByTestId('detail-sheet').click();
+    await page.getByText('行情数据').waitFor({ state: 'detached' });
+  });
+
+  it("toggles the stock on the broker's watch list", async () => {
+    expect(await watchList()).not.toContain(STOCK.contractId);
+    await page.getByTestId('detail-watch').click();
+    await waitUntil(async () => (await watchList()).includes(STOCK.contractId), WAIT, 'the add');
+    await waitUntil(async () => (await text('detail-watch')) === '取消自选', WAIT, 'the new label');
+    await page.getByTestId('detail-watch').click();
+    await waitUntil(async () => !(await watchList()).includes(STOCK.contractId), WAIT, 'the removal');
+    await waitUntil(async () => (await text('detail-watch')) === '加入自选', WAIT, 'the old label');
+  });
+
+  it('polls the snapshot every 3 s in trading hours, none while hidden, one at once when shown', async () => {
+    await adminPost(app.sim.addresses.admin, 'stream', { running: true });
+    let from = snapshotAsks.length;
+    await sleep(9500);
+    expect(snapshotAsks.length - from).toBeGreaterThanOrEqual(2);
+    expect(snapshotAsks.length - from).toBeLessThanOrEqual(4);
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await sleep(500);
+    from = snapshotAsks.length;
+    await sleep(6500);
+    expect(snapshotAsks.length - from).toBe(0);
+    await setVisibility('visible');
+    await waitUntil(async () => snapshotAsks.length - from >= 1, 2000, 'the snapshot on return');
+    await page.getByTestId('detail-screen').waitFor();
+  });
+
+  it('asks exactly once outside trading hours', async () => {
+    await page.clock.setSystemTime(tradingTime(16));
+    await sleep(3500); // the poll already set goes out once more and sets none
+    const from = snapshotAsks.length;
+    await sleep(7000);
+    expect(snapshotAsks.length - from).toBe(0);
+    await page.clock.setSystemTime(tradingTime(10));
+    await page.evaluate(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+  });
+
+  it('stays usable while the quote host fails, answers 500 or hangs, with no pile-up', async () => {
+    const admin = app.sim.addresses.admin;
+    // bring polling back in trading hours
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await setVisibility('visible');
+    await page.getByTestId('detail-screen').waitFor();
+    const bookBefore = await text('detail-minute-book');
+    for (const mode of [{ mode: 'fail' }, { mode: 'error', status: 500 }]) {
+      await adminPost(admin, 'http', { service: 'quoteHost', path: '/appstock/app/minute/query', ...mode });
+      const from = snapshotAsks.length;
+      await sleep(6500);
+      expect(snapshotAsks.length - from).toBeGreaterThanOrEqual(1);
+      expect(await text('detail-minute-book')).toBe(bookBefore);
+    }
+    await adminPost(admin, 'http', {
+      service: 'quoteHost',
+      path: '/appstock/app/minute/query',
+      mode: 'hang',
+    });
+    mostOutstanding = outstanding;
+    const from = snapshotAsks.length;
+    await sleep(13000);
+    // one request out at a time: the hung one is given up before the next goes
+    expect(mostOutstanding).toBeLessThanOrEqual(1);
+    expect(snapshotAsks.length - from).toBeLessThanOrEqual(3);
+    await page.getByRole('tab', { name: '周K' }).click();
+    await shownPage('detail-week-touch').waitFor();
+    await shot('while-host-hangs');
+    await adminPost(admin, 'http', { service: 'quoteHost', mode: 'normal' });
+    await page.getByRole('tab', { name: '分时' }).click();
+  });
+
+  it('releases the stock on leaving; a watched stock stays subscribed', async () => {
+    await page.getByTestId('header-left').locator('visible=true').last().click();
+    await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
+    await waitUntil(async () => !subscribed.includes(STOCK.contractId), WAIT, 'the release');
+    if (theme === 'base') {
+      // the search screen that opened the detail screen
+      await page.getByTestId('search-input').waitFor();
+      await page.getByTestId('header-left').locator('visible=true').last().click();
+      await page.getByRole('tab', { name: '自选' }).click();
+      await page.getByTestId('choice').getByText(WATCHED.contractId).first().click();
+    } else {
+      await navigateInApp({
+        contractName: '中国平安',
+        contractId: WATCHED.contractId,
+        exchangeId: 'sh',
+        exchangeContractId: WATCHED.key,
+      });
+    }
+    await page.getByTestId('detail-screen').waitFor();
+    await waitUntil(async () => (await text('detail-price')) !== '--', WAIT, 'the watched stock price');
+    await shot('from-watch-list');
+    expect(await text('detail-watch')).toBe('取消自选');
+    await page.evaluate(() => window.history.back());
+    await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
+    await sleep(500);
+    expect(subscribed).toContain(WATCHED.contractId);
+  });
+
+  it('raised no page error of its own', () => {
+    // The stack card's closing animation stops through react-native-web's Animated, which reads
+    // a `global` the web build does not define: reported to the web build's owner, not this screen's.
+    const own = pageErrors.filter((error) => !error.startsWith('global is not defined'));
+    expect(own).toEqual([]);
+  });
+});

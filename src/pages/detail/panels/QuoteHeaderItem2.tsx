@@ -1,0 +1,27 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import QuoteHeader2Styles from './QuoteHeader2Styles';
+
+export interface QuoteHeaderItem2Props {
+  label?: string;
+  text?: unknown;
+}
+
+function shown(text: unknown): string {
+  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+}
+
+// One figure of the dark quote header: its label and its value at the item's two ends.
+export default function QuoteHeaderItem2({ label = '', text }: QuoteHeaderItem2Props): React.JSX.Element {
+  const S = QuoteHeader2Styles;
+  return (
+    <View style={S.item}>
+      <Text style={S.itemText} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={S.itemText} numberOfLines={1}>
+        {shown(text)}
+      </Text>
+    </View>
+  );
+}

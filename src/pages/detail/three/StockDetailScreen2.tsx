@@ -1,0 +1,122 @@
+import { Page } from 'brondel';
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import ActionSheets from '../../../components/ActionSheets/ActionSheets';
+import IconImage from '../../../components/Icon/IconImage';
+import StockKCardControl from '../../../components/StockKCardControl/StockKCardControl';
+import Images from '../../../config/Images';
+import type { ScreenProps } from '../../../navigation/ScreenProps';
+import KLineChart from '../chart/KLineChart';
+import MinuteLineChart from '../chart/MinuteLineChart';
+import DetailSizes from '../DetailSizes';
+import DetailTradeButton2 from '../panels/DetailTradeButton2';
+import QuoteDataSheet from '../panels/QuoteDataSheet';
+import QuoteHeader2 from '../panels/QuoteHeader2';
+import useStockDetail, { type StockDetailModel } from '../useStockDetail';
+import PeriodRows from './PeriodRows';
+import StockDetailScreen2Styles from './StockDetailScreen2Styles';
+
+const S = StockDetailScreen2Styles;
+
+// Chart pages keep their label in `tabLabel`, which the card's bar reads.
+const MinutePage = MinuteLineChart as React.ComponentType<
+  React.ComponentProps<typeof MinuteLineChart> & { tabLabel: string }
+>;
+const CandlePage = KLineChart as React.ComponentType<
+  React.ComponentProps<typeof KLineChart> & { tabLabel: string }
+>;
+
+// The row the sheet marks: the one whose name the fifth tab carries, none before a choice.
+// Read from the label, the mark, the label and the candles loaded for it never disagree,
+// also after a switch to another stock.
+function tipIndexOf(tipText: string): number | null {
+  const index = PeriodRows.findIndex((row) => row.name === tipText);
+  return index < 0 ? null : index;
+}
+
+function renderRightComponent(model: StockDetailModel): React.ReactNode {
+  const { onWatchList } = model;
+  return (
+    <Pressable
+      style={S.watch}
+      onPress={() => model.handleOptionPress(onWatchList)}
+      role="button"
+      aria-label={onWatchList ? '删除自选' : '加入自选'}
+      testID="detail-watch"
+    >
+      <IconImage
+        src={onWatchList ? Images.detail_minus : Images.detail_add}
+        size={22}
+        testID={onWatchList ? 'detail_minus' : 'detail_add'}
+      />
+    </Pressable>
+  );
+}
+
+function renderCharts(model: StockDetailModel): React.ReactNode {
+  const { data } = model;
+  return (
+    <StockKCardControl style={S.card} onChangeTab={model.handleChangeTab}>
+      <MinutePage tabLabel="分时" data={data} style={DetailSizes.chart} testID="detail-minute" />
+      <CandlePage tabLabel="日K" data={model.dayData} style={DetailSizes.chart} testID="detail-day" />
+      <CandlePage tabLabel="周K" data={model.weekData} style={DetailSizes.chart} testID="detail-week" />
+      <CandlePage tabLabel="月K" data={model.monthData} style={DetailSizes.chart} testID="detail-month" />
+      <CandlePage
+        tabLabel={model.tipText}
+        data={model.minuteData}
+        style={DetailSizes.chart}
+        testID="detail-mk"
+      />
+    </StockKCardControl>
+  );
+}
+
+function renderBottomGroup(model: StockDetailModel): React.ReactNode {
+  return (
+    <View style={S.bar}>
+      <DetailTradeButton2 title="买入" buy onPress={() => model.handleTrade(0)} />
+      <DetailTradeButton2 title="卖出" sell onPress={() => model.handleTrade(1)} />
+      <DetailTradeButton2 title="撤单" onPress={() => model.handleTrade(2)} />
+    </View>
+  );
+}
+
+function renderActionSheets(model: StockDetailModel): React.ReactNode {
+  return (
+    <ActionSheets
+      visible={model.showTipModal}
+      title="选择"
+      data={PeriodRows}
+      selected={tipIndexOf(model.tipText)}
+      handleCancel={() => model.handlePeriod(0)}
+      handleSelected={(row) => model.handlePeriod(row.name)}
+    />
+  );
+}
+
+// The stock detail screen of skin three: the stock's name and code as the title, the watch-list
+// mark in the header, the dark quote header, the chart card, three trade buttons and the period
+// chosen from a bottom sheet.
+export default function StockDetailScreen2({ navigation }: ScreenProps): React.JSX.Element {
+  const model = useStockDetail(navigation, '分钟');
+  const { stock, data } = model;
+  return (
+    <Page
+      title={`${stock.contractName ?? ''}${stock.contractId ?? ''}`}
+      RightComponent={renderRightComponent(model)}
+    >
+      <View style={S.body} testID="detail-screen">
+        <QuoteHeader2 data={model.quotation} stockItem={data.stockItem} onPress={model.changeDetailModal} />
+        {renderCharts(model)}
+        {renderBottomGroup(model)}
+        {renderActionSheets(model)}
+        <QuoteDataSheet
+          visible={model.showDetailModal}
+          onPress={model.changeDetailModal}
+          stockItem={data.stockItem}
+          data={model.quotation}
+        />
+      </View>
+    </Page>
+  );
+}
