@@ -4,7 +4,7 @@ import DeviceUtil from '../../utils/DeviceUtil';
 
 const MineStyles = StyleSheet.create({
   wrap: { flex: 1, backgroundColor: Colors.mine_wrap },
-  banner: { height: 245, paddingTop: 20 },
+  banner: { minHeight: 245, paddingTop: 20 },
   card: { height: 200 },
   total: { height: 143, alignItems: 'center', justifyContent: 'center' },
   totalText: { fontSize: 38, color: Colors.white },
