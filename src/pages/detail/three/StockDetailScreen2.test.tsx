@@ -8,7 +8,6 @@ import type { ScreenNavigation } from '../../../navigation/ScreenProps';
 import ActionTypes from '../../../store/ActionTypes';
 import createAppStore, { type AppStore } from '../../../store/createAppStore';
 import StoreHolder from '../../../store/StoreHolder';
-import type { RootState } from '../../../store/types';
 import EventEmitter from '../../../utils/EventEmitter';
 
 vi.hoisted(() => {
@@ -54,8 +53,18 @@ vi.mock('../chart/KLineChart', async () => {
 
 const { default: StockDetailPage } = await import('../StockDetailPage');
 
-const PUFA = { contractName: '浦发银行', contractId: '600000', exchangeId: 'sh', exchangeContractId: 'sh600000' };
-const PINGAN = { contractName: '平安银行', contractId: '000001', exchangeId: 'sz', exchangeContractId: 'sz000001' };
+const PUFA = {
+  contractName: '浦发银行',
+  contractId: '600000',
+  exchangeId: 'sh',
+  exchangeContractId: 'sh600000',
+};
+const PINGAN = {
+  contractName: '平安银行',
+  contractId: '000001',
+  exchangeId: 'sz',
+  exchangeContractId: 'sz000001',
+};
 
 let store: AppStore;
 let actions: Array<Action & { payload?: unknown }>;
@@ -150,7 +159,10 @@ describe('skin three detail: header', () => {
     expect(actions.filter((a) => a.type === ActionTypes.FETCH_OPTIONAL)).toHaveLength(1);
     // the refreshed watch list switches the image
     act(() => {
-      store.dispatch({ type: ActionTypes.FETCH_OPTIONAL_SUCCESS, payload: c.after.map((id) => ({ contractId: id })) });
+      store.dispatch({
+        type: ActionTypes.FETCH_OPTIONAL_SUCCESS,
+        payload: c.after.map((id) => ({ contractId: id })),
+      });
     });
     expect(screen.getByTestId(c.next)).toBeTruthy();
   });
@@ -206,7 +218,12 @@ describe('skin three detail: period sheet', () => {
     expect(minuteAsks().at(-1)).toEqual(['sz000001', 'm15', undefined]);
     await act(async () => oldReply?.resolve(candles(30, 20)));
     expect(screen.getByTestId('detail-mk').textContent).toBe('0@-');
-    await act(async () => calls.filter((c) => c.fn === 'minute').at(-1)?.resolve(candles(90, 7)));
+    await act(async () =>
+      calls
+        .filter((c) => c.fn === 'minute')
+        .at(-1)
+        ?.resolve(candles(90, 7)),
+    );
     expect(screen.getByTestId('detail-mk').textContent).toBe('90@7');
     expect(fifthTab().textContent).toBe('15分钟');
     fireEvent.click(fifthTab());
