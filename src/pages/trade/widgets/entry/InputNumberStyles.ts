@@ -5,6 +5,7 @@ const InputNumberStyles = StyleSheet.create({
   button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
+    minWidth: 0,
     height: 32,
     fontSize: 14,
     textAlign: 'center',
@@ -17,6 +18,7 @@ const InputNumberStyles = StyleSheet.create({
   divider2: { width: StyleSheet.hairlineWidth, height: 34, backgroundColor: '#202531' },
   field2: {
     flex: 1,
+    minWidth: 0,
     height: 34,
     fontSize: 14,
     color: '#9BA4B8',
