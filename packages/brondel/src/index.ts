@@ -16,6 +16,10 @@ export { default as DataView } from './DataView/DataView';
 export { default as QZAlert } from './QZAlert/QZAlert';
 export { default as ScrollableTab } from './ScrollableTab/ScrollableTab';
 export { default as SegmentedControl } from './SegmentedControl/SegmentedControl';
+export { default as FormCreators } from './Form/FormCreators';
+export { default as formReducer } from './Form/formReducer';
+export { default as FormStoreProvider } from './Form/FormStoreProvider';
+export { default as RegionTable } from './RegionTable/RegionTable';
 export { default as TimePicker } from './TimePicker/TimePicker';
 
 export type { KitButtonProps } from './Button/Button';
@@ -37,4 +41,19 @@ export type { QZAlertProps, QZAlertButton } from './QZAlert/QZAlert';
 export type { ScrollableTabProps } from './ScrollableTab/ScrollableTab';
 export type { SegmentedControlProps } from './SegmentedControl/SegmentedControl';
 export type { TimePickerProps } from './TimePicker/TimePicker';
+export type { GeneratedFormProps } from './Form/FormCreators';
+export type { FormStoreProviderProps } from './Form/FormStoreProvider';
+export type { FormHostStore } from './Form/FormHostStore';
+export type { FormState, FormsState } from './Form/FormState';
+export type {
+  FieldDescriptor,
+  FormDescriptor,
+  FormSectionDescriptor,
+  FormNavigator,
+  FormCallerStyles,
+  Validator,
+  SelectListParams,
+  ChooseTimeParams,
+} from './Form/FormTypes';
+export type { Region, RegionEntry } from './RegionTable/RegionTable';
 export type * from './theme/KitTheme';
