@@ -91,3 +91,6 @@ console.log(
 );
 console.log(`quote batch share of a 1000 ms batch period: ${(median(batchMs) / 1000).toFixed(5)}`);
 if (sink === 0 || seen === 0) console.log('benchmark check: no work seen');
+
+// The candle chart's first draw, in Chromium.
+await import('./candleChart.ts');

@@ -1,6 +1,14 @@
 import type { KLinePoint } from '@orvane/utils';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { G, Line, Path, Rect } from 'react-native-svg';
 import ChartFrame from './ChartFrame';
 import ChartMarker from './ChartMarker';
@@ -19,6 +27,16 @@ export interface KLineChartProps {
 const SELECT_DELAY = 10;
 const NO_AVERAGE: MaTexts = { ma5: '--', ma10: '--', ma20: '--' };
 
+// A size given as numbers draws the chart in the first frame; any other
+// size is known only once the view is laid out.
+function sizeOf(style: StyleProp<ViewStyle>): { width: number; height: number } {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const { width, height } = flat;
+  return typeof width === 'number' && typeof height === 'number'
+    ? { width, height }
+    : { width: 0, height: 0 };
+}
+
 function present(text: string | undefined): text is string {
   return typeof text === 'string' && text !== '';
 }
@@ -28,7 +46,7 @@ function present(text: string | undefined): text is string {
 export default function KLineChart({ data, style, testID }: KLineChartProps): React.JSX.Element {
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const model = useMemo(() => KLineModel.build(list), [list]);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState(() => sizeOf(style));
   const shapes = useMemo(() => KLineLayout.layout(model, size.width, size.height), [model, size]);
   const [averages, setAverages] = useState<MaTexts>(NO_AVERAGE);
   const [selected, setSelected] = useState<number | null>(null);
