@@ -1,18 +1,17 @@
 import React from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { Button, Header, ScrollTable } from 'brondel';
-import ListLabelStyles from '../../components/List/ListLabelStyles';
 import SearchIcon from '../../components/SearchIcon/SearchIcon';
 import AppConfig from '../../config/AppConfig';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
 import type { RootState } from '../../store/types';
 import type { StockContract, StockQuote } from '../../utils/types';
+import ChoiceCells from './ChoiceCells';
 import ChoiceStyles from './ChoiceStyles';
 import ChoiceThemeStyles from './ChoiceThemeStyles';
 import convertData, { type ChoiceRow } from './convertData';
-import LimitStyles from './LimitStyles';
 
 type StoreProps = {
   choiceAll: StockContract[];
@@ -53,33 +52,29 @@ const FIXED = ['contractName'];
 class Choice extends React.Component<Props> {
   convertData = convertData;
 
-  renderValue = (row: ChoiceRow, value: unknown): React.JSX.Element => {
-    const colour: StyleProp<TextStyle> = row.isRise
-      ? LimitStyles.limitUp
-      : row.isFall
-        ? LimitStyles.limitDown
-        : null;
-    return <Text style={[ChoiceStyles.value, colour]}>{shown(value)}</Text>;
-  };
+  // A coloured figure: the rise colour when the row is rising, the fall colour when falling.
+  renderValue = (row: ChoiceRow, value: unknown, field = ''): React.JSX.Element => (
+    <ChoiceCells.ValueCell
+      text={shown(value)}
+      tone={row.isRise ? 'up' : row.isFall ? 'down' : null}
+      testID={`choice-${field}-${shown(row.contractId)}`}
+    />
+  );
+
+  private valueCell =
+    (field: string) =>
+    (row: ChoiceRow, value: unknown): React.JSX.Element =>
+      this.renderValue(row, value, field);
 
   renderName = (row: ChoiceRow): React.JSX.Element => (
-    <View style={ChoiceStyles.nameCell}>
-      <View style={ChoiceStyles.nameLine}>
-        <Text style={[ChoiceStyles.name, ListLabelStyles.listLabel]} numberOfLines={1}>
-          {shown(row.contractName)}
-        </Text>
-      </View>
-      <View style={ChoiceStyles.nameLine}>
-        <Text style={[ChoiceStyles.code, ListLabelStyles.listSubLabel]}>{shown(row.contractId)}</Text>
-      </View>
-    </View>
+    <ChoiceCells.NameCell name={shown(row.contractName)} code={shown(row.contractId)} />
   );
 
   columns = [
     { dataIndex: 'contractName', title: '股票名称', render: this.renderName },
-    { dataIndex: 'CP', title: '最新价', render: this.renderValue },
-    { dataIndex: 'CG', title: '涨跌价', render: this.renderValue },
-    { dataIndex: 'CGP', title: '涨跌幅', render: this.renderValue },
+    { dataIndex: 'CP', title: '最新价', render: this.valueCell('CP') },
+    { dataIndex: 'CG', title: '涨跌价', render: this.valueCell('CG') },
+    { dataIndex: 'CGP', title: '涨跌幅', render: this.valueCell('CGP') },
     { dataIndex: 'TMP', title: '最高价' },
     { dataIndex: 'TIP', title: '最低价' },
   ];

@@ -1,0 +1,63 @@
+// One quote batch redrawing a watch list of 200 stocks, measured in Chromium on a page that draws the
+// watch-list screen from a real store; compared with half of a 60 Hz frame.
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { launchBrowser } from '../e2e/support/browser.ts';
+import { serveStatic } from '../e2e/support/staticServer.ts';
+
+const ROUNDS = 60;
+const FRAME_MS = 1000 / 60;
+
+function median(values: number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const outDir = resolve(`.tmp/bench-pages/watchList-${process.pid}`);
+const savedEnv = process.env.NODE_ENV;
+process.env.NODE_ENV = 'production';
+try {
+  await build({
+    configFile: resolve('vite.config.ts'),
+    root: resolve('bench/pages/watchList'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
+  });
+} finally {
+  if (savedEnv === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = savedEnv;
+}
+
+const server = await serveStatic(outDir);
+const browser = await launchBrowser();
+try {
+  // every stock with a new quote, and (for comparison) a batch whose quotes show what was shown
+  for (const variant of ['moving', 'unchanged'] as const) {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    await page.goto(`${server.url}${variant === 'unchanged' ? '?same' : ''}`);
+    await page.waitForFunction(() => 'benchWatchList' in window, undefined, { timeout: 30000 });
+    const rows = await page.evaluate(() =>
+      (window as unknown as { benchWatchList: { load(): number } }).benchWatchList.load(),
+    );
+    const times = await page.evaluate(
+      (rounds) =>
+        (window as unknown as { benchWatchList: { run(n: number): Promise<number[]> } }).benchWatchList.run(
+          rounds,
+        ),
+      ROUNDS,
+    );
+    const renderMs = await page.evaluate(() => (window as unknown as { renderMs: number[] }).renderMs);
+    await page.close();
+    const ms = median(times);
+    const label = variant === 'moving' ? 'one quote batch' : 'a batch of unchanged figures';
+    console.log(
+      `watch-list redraw of ${label} (${rows} rows) in Chromium, ms (median): ${ms.toFixed(3)} (budget 8 ms)`,
+    );
+    console.log(`  of which render and commit, ms (median): ${median(renderMs).toFixed(3)}`);
+    console.log(`  share of a 16.7 ms frame: ${(ms / FRAME_MS).toFixed(3)} (budget 0.5)`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
