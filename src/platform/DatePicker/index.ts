@@ -35,7 +35,7 @@ function DatePickerNative({
   return React.createElement(
     TouchableOpacity,
     { style, onPress: () => setOpen(true), testID },
-    React.createElement(Text, { style: textStyle }, shown),
+    React.createElement(Text, { style: textStyle, numberOfLines: 1 }, shown),
     dialog,
   );
 }

@@ -44,7 +44,9 @@ function DatePickerWeb({
   };
   return (
     <View style={[{ position: 'relative' }, style]}>
-      <Text style={textStyle}>{shown}</Text>
+      <Text style={textStyle} numberOfLines={1}>
+        {shown}
+      </Text>
       <input
         type="date"
         data-testid={testID}

@@ -24,7 +24,7 @@ const FlowStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   cell: { flex: 1 },
-  fixed: { flexGrow: 0, flexShrink: 0 },
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   label: { fontSize: 15, color: Colors.textImportant },
   headLabel: { color: Colors.textMinor },
   subLabel: { fontSize: 13, color: Colors.textMinor },
