@@ -35,6 +35,11 @@ export default class FormController {
     return this.state().values;
   }
 
+  // The value a field holds now.
+  valueOf(name: string): unknown {
+    return formPath.get(this.values(), name);
+  }
+
   initialize(values: Record<string, unknown>): void {
     this.hostStore.dispatch(FormActions.initialize(this.form, values));
     this.runAllChecks();

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import Button from '../Button/Button';
 import FieldTypes from '../FormFields/FieldTypes';
@@ -73,8 +73,9 @@ function FormCreators(descriptor: FormDescriptor): React.ComponentType<Generated
     const latestPass = useRef(pass);
     latestPass.current = pass;
 
-    useEffect(() => {
-      // the values are read once, when the form is first drawn
+    // the starting values are read once, when the form is first drawn; they are in place before
+    // any field registers or sets a value of its own
+    useLayoutEffect(() => {
       if (latestInitial.current) controller.initialize(latestInitial.current);
     }, [controller]);
 

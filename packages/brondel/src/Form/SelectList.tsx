@@ -26,12 +26,15 @@ export default function SelectList({ navigation }: FormScreenProps<SelectListPar
           const id = option?.[valueKey];
           const active = id === value;
           return (
-            <View key={`${textOf(id)}-${i}`} style={[sheet.optionWrap, active && sheet.activeOptionWrap]}>
+            <View
+              key={`${textOf(id)}-${i}`}
+              style={[sheet.optionWrap, active && sheet.activeOptionWrap]}
+              testID={active ? 'select-option-active' : 'select-option'}
+            >
               <Button
                 style={sheet.optionItem}
                 textStyle={[sheet.textOption, active && sheet.activeTextOption]}
                 onPress={() => onChange?.(option)}
-                accessibilityTraits={active ? 'button' : undefined}
                 accessibilityLabel={textOf(option?.[labelKey])}
               >
                 {textOf(option?.[labelKey])}

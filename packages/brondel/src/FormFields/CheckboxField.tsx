@@ -12,13 +12,13 @@ import CheckboxFieldStyles from './CheckboxFieldStyles';
 
 // A row of check boxes, one per option key; the value maps each name to its checked flag.
 export default function CheckboxField({ input, meta, field }: FieldTypeProps): React.JSX.Element {
-  const { sheet, style } = useFieldForm();
+  const { sheet, style, controller } = useFieldForm();
   const map = checkboxMap(field.options, input.value);
-  const { setOwnValue } = input;
+  const { setOwnValue, name } = input;
 
-  // the field starts with every box in its value
+  // the field starts with every box in its value, after the form's starting values are in place
   useEffect(() => {
-    setOwnValue(map);
+    setOwnValue(checkboxMap(field.options, controller.valueOf(name)));
   }, []);
 
   const handleChange = (list: boolean | CheckboxOption[]) => {

@@ -9,12 +9,12 @@ import useFieldForm from './useFieldForm';
 
 // The label with an on/off switch in one row; a value that is not a boolean starts as false.
 export default function SwitchField({ input, meta, field }: FieldTypeProps): React.JSX.Element {
-  const { sheet, style } = useFieldForm();
+  const { sheet, style, controller } = useFieldForm();
   const kind = createdHintType(meta.error, meta.warning);
-  const { value, setOwnValue } = input;
-  // only when the field is created
+  const { value, setOwnValue, name } = input;
+  // only when the field is created, after the form's starting values are in place
   useEffect(() => {
-    if (typeof value !== 'boolean') setOwnValue(false);
+    if (typeof controller.valueOf(name) !== 'boolean') setOwnValue(false);
   }, []);
   return (
     <FieldBox testID={`field-${input.name}`}>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import createdHintType from '../Form/createdHintType';
 import type { FieldTypeProps } from '../Form/FormTypes';
@@ -14,25 +14,23 @@ export default function TimeField({ input, meta, field }: FieldTypeProps): React
   const { sheet, style, navgation } = useFieldForm();
   const kind = createdHintType(meta.error, meta.warning);
   const placeholder = typeof field.placeholder === 'string' ? field.placeholder : '';
-  // the value the field was created with, and each date picked since
-  const remembered = useRef<unknown>(input.value);
-  const [shown, setShown] = useState(() => {
-    const date = readFieldDate(input.value);
-    return date ? formatFieldDate(date) : '';
-  });
+  // the date picked here; until then the field shows and hands on its value
+  const [picked, setPicked] = useState<{ date: Date | undefined } | null>(null);
+  const remembered = picked ? picked.date : input.value;
+  const shownDate = picked ? picked.date : readFieldDate(input.value);
+  const shown = shownDate ? formatFieldDate(shownDate) : '';
 
   const handleDate = (date: Date | undefined) => {
-    const picked = date instanceof Date && !Number.isNaN(date.getTime()) ? date : undefined;
-    setShown(picked ? formatFieldDate(picked) : '');
-    remembered.current = picked;
-    if (picked) input.onChange(formatFieldDate(picked));
+    const valid = date instanceof Date && !Number.isNaN(date.getTime()) ? date : undefined;
+    setPicked({ date: valid });
+    if (valid) input.onChange(formatFieldDate(valid));
     navgation?.pop();
   };
   const handlePress = () => {
     // the picker is handed a date: a stored text is read as local time; one that cannot be read
     // gives none, and the picker starts at now
     navgation?.push('ChooseTime', {
-      value: readFieldDate(remembered.current),
+      value: readFieldDate(remembered),
       placeholder,
       onChange: handleDate,
     });
