@@ -6,7 +6,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { startApp } from './support/startApp.ts';
+import { serveStatic } from './support/staticServer.ts';
+import startSim, { type RunningSim } from '../sim/startSim.ts';
 
 const SHOTS = 'e2e/shots';
 const PREFIX = 'market-';
@@ -20,12 +22,13 @@ const UP = 'rgb(254, 25, 56)';
 const DOWN = 'rgb(14, 179, 16)';
 
 mkdirSync(SHOTS, { recursive: true });
-for (const file of readdirSync(SHOTS)) if (file.startsWith(`${PREFIX}base-`)) rmSync(`${SHOTS}/${file}`);
+for (const file of readdirSync(SHOTS)) if (file.startsWith(PREFIX)) rmSync(`${SHOTS}/${file}`);
 
 type StockRow = { ticker: string; secShortName: string; exchangeCd: string; pinYin?: string };
 type RankingRow = { shortNM: string; ticker: string; lastPrice: number; changePct: number };
 
-let app: AppUnderTest;
+// the broker and the page under test of the skin being run
+let app: { sim: RunningSim; url: string; close(): Promise<void> };
 let browser: Browser;
 
 async function getJson(url: string): Promise<unknown> {
@@ -97,318 +100,467 @@ async function cardRows(page: Page, card: string): Promise<string[]> {
 }
 
 beforeAll(async () => {
-  app = await startApp('base');
   browser = await launchBrowser();
-}, 180000);
+}, 60000);
 
 afterAll(async () => {
   await browser?.close();
-  await app?.close();
 });
 
-describe('skin base, in trading hours, as demo001', () => {
+describe('skin base', () => {
+  beforeAll(async () => {
+    app = await startApp('base');
+  }, 180000);
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  describe('in trading hours, as demo001', () => {
+    let context: BrowserContext;
+    let page: Page;
+    const pageErrors: string[] = [];
+    const rankingRequests: number[] = [];
+    let step = 0;
+
+    const shot = async (name: string) => {
+      step += 1;
+      await page.screenshot({ path: `${SHOTS}/${PREFIX}base-${String(step).padStart(2, '0')}-${name}.png` });
+    };
+    const requestsSince = (since: number) => rankingRequests.filter((at) => at >= since).length;
+
+    beforeAll(async () => {
+      context = await newPhoneContext(browser);
+      context.on('request', (request) => {
+        if (request.url().includes('/stock/stockRanking')) rankingRequests.push(Date.now());
+      });
+      context.on('page', (opened) => opened.on('pageerror', (error) => pageErrors.push(error.message)));
+      page = await openLoggedIn(context, MORNING, DEMO);
+    }, 60000);
+
+    afterAll(async () => {
+      await context?.close();
+    });
+
+    it("shows the three indices left to right and the broker's gainers, with the losers and turnover cards closed", async () => {
+      await adminPost(app.sim.addresses.admin, 'index', { code: 'sz399001', level: 10500.5 });
+      const cards = page.getByTestId('market-index-item');
+      await waitUntil(async () => (await cards.count()) === 3, WAIT, 'three index cards');
+      await waitUntil(
+        async () => (await cards.nth(1).innerText()).includes('10500.50'),
+        WAIT,
+        'the held level of sz399001',
+      );
+      const names = await cards.evaluateAll((all) => all.map((card) => card.textContent ?? ''));
+      expect(names[0]).toContain('上证指数');
+      expect(names[1]).toContain('深证成指');
+      expect(names[2]).toContain('创业板指');
+      const lefts = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().left));
+      expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+
+      const ranking = (await getJson(`${marketBase()}/stock/stockRanking`)) as {
+        data: [{ changePercentUp: RankingRow[] }];
+      };
+      const gainers = ranking.data[0].changePercentUp;
+      await waitUntil(async () => (await cardRows(page, 'rank-card-up')).length > 0, WAIT, 'the gainers');
+      const rows = await cardRows(page, 'rank-card-up');
+      expect(rows.length).toBe(gainers.length);
+      expect(rows[0]).toContain(gainers[0].shortNM);
+      expect(rows[0]).toContain(gainers[0].ticker);
+      expect(await cardRows(page, 'rank-card-down')).toEqual([]);
+      expect(await cardRows(page, 'rank-card-turnover')).toEqual([]);
+      await page.getByTestId('rank-title-跌幅榜').click();
+      await waitUntil(async () => (await cardRows(page, 'rank-card-down')).length > 0, WAIT, 'the losers');
+      await shot('quotation');
+      await page.getByTestId('rank-title-跌幅榜').click();
+      await adminPost(app.sim.addresses.admin, 'index', { code: 'sz399001', level: null });
+    });
+
+    it('polls the rankings every 3 s, stops while hidden and fetches at once when shown again', async () => {
+      const started = Date.now();
+      await page.waitForTimeout(7000);
+      expect(requestsSince(started)).toBeGreaterThanOrEqual(2);
+      expect(requestsSince(started)).toBeLessThanOrEqual(3);
+
+      await setVisibility(page, 'hidden');
+      const hidden = Date.now();
+      await page.waitForTimeout(7000);
+      expect(requestsSince(hidden)).toBe(0);
+
+      const shown = Date.now();
+      await setVisibility(page, 'visible');
+      await waitUntil(async () => requestsSince(shown) >= 1, 2000, 'a fetch on return');
+    });
+
+    it('keeps the rows and stops polling after a failed ranking request', async () => {
+      const before = await cardRows(page, 'rank-card-up');
+      await adminPost(app.sim.addresses.admin, 'http', {
+        service: 'market',
+        path: '/stock/stockRanking',
+        mode: 'fail',
+        message: '排行榜数据获取失败',
+      });
+      const failedFrom = Date.now();
+      // the next poll fails; after it, nothing more is asked
+      await waitUntil(async () => requestsSince(failedFrom) >= 1, 5000, 'the failing poll');
+      const afterFailure = Date.now();
+      await page.waitForTimeout(7000);
+      expect(requestsSince(afterFailure)).toBe(0);
+      expect((await cardRows(page, 'rank-card-up')).length).toBe(before.length);
+      await adminPost(app.sim.addresses.admin, 'http', {
+        service: 'market',
+        path: '/stock/stockRanking',
+        mode: 'normal',
+      });
+      // a return to the foreground starts the polling again
+      const restarted = Date.now();
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+      await page.waitForTimeout(4500);
+      expect(requestsSince(restarted)).toBeGreaterThanOrEqual(2);
+    });
+
+    it('opens the stock detail route from a ranking row', async () => {
+      const first = page.getByTestId('rank-card-up').locator('[data-testid^="rank-row-"]').first();
+      await first.click();
+      await page.getByTestId('detail-screen').waitFor();
+      await shot('detail-from-ranking');
+      await back(page);
+      await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
+    });
+
+    it('searches by code, initials in either case and a name part, and adds a stock to the watch list', async () => {
+      await page.getByTestId('quotation-search').click();
+      const input = page.getByTestId('search-input');
+      await input.waitFor();
+      const rows = page.locator('[data-testid^="search-row-"]');
+
+      await input.fill('600');
+      await waitUntil(async () => (await rows.count()) === 100, WAIT, '100 rows for 600');
+      const codes = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')));
+      expect(codes[0]).toBe('search-row-600000');
+      await shot('search-600');
+
+      const stocks = await allStock();
+      const pufa = stocks.find((stock) => stock.ticker === '600000');
+      expect(pufa?.pinYin?.toLowerCase()).toBe('pfyh');
+      for (const text of ['pfyh', 'PFYH']) {
+        await input.fill(text);
+        await waitUntil(async () => (await rows.count()) === 1, WAIT, `one row for ${text}`);
+        expect(await rows.first().getAttribute('data-testid')).toBe('search-row-600000');
+      }
+      await input.fill(String(pufa?.secShortName).slice(0, 2));
+      await page.getByTestId('search-row-600000').waitFor();
+
+      expect(await watchedCodes(DEMO.userName)).not.toContain('600000');
+      await page.getByTestId('search-add-600000').click();
+      await waitUntil(
+        async () => (await watchedCodes(DEMO.userName)).includes('600000'),
+        WAIT,
+        'the broker to list 600000',
+      );
+      // the icon turns into minus once the refreshed watch list arrives
+      await page.getByTestId('search-remove-600000').waitFor();
+      await shot('search-added');
+
+      // a pick opens the detail and joins the history
+      await page.getByTestId('search-row-600000').getByText(String(pufa?.secShortName)).click();
+      await page.getByTestId('detail-screen').waitFor();
+      await back(page);
+      await input.waitFor();
+      await input.fill('');
+      await page.getByTestId('search-clear').waitFor();
+      expect(await rows.count()).toBe(1);
+    });
+
+    it('shows the watched stocks in all-stock order, with the one just added', async () => {
+      await back(page);
+      await page.getByRole('tab', { name: '自选' }).click();
+      const watched = await watchedCodes(DEMO.userName);
+      const order = (await allStock()).map((stock) => stock.ticker).filter((code) => watched.includes(code));
+      const names = page.locator('[data-testid^="choice-name-"]');
+      await waitUntil(async () => (await names.count()) === order.length, WAIT, 'the watched rows');
+      const shown = await names.evaluateAll((all) =>
+        all.map((el) => el.getAttribute('data-testid')?.replace('choice-name-', '')),
+      );
+      expect(shown).toEqual(order);
+      expect(shown).toContain('600000');
+      await waitUntil(
+        async () => (await page.getByTestId('choice-CP-600000').innerText()) !== '--',
+        WAIT,
+        'a quote of 600000',
+      );
+      await shot('choice');
+    });
+
+    it('recolours the change of a row within about 1.5 s of a price move', async () => {
+      const code = (await watchedCodes(DEMO.userName))[0];
+      const stock = (await allStock()).find((entry) => entry.ticker === code);
+      const close = await previousClose(`${stock?.exchangeCd}${code}`);
+      const change = page.getByTestId(`choice-CG-${code}`);
+      const colour = async () => change.evaluate((el) => getComputedStyle(el).color);
+      for (const [price, expected] of [
+        [Math.round(close * 105) / 100, UP],
+        [Math.round(close * 95) / 100, DOWN],
+      ] as const) {
+        await adminPost(app.sim.addresses.admin, 'price', { contractId: code, price });
+        const moved = Date.now();
+        await waitUntil(async () => (await colour()) === expected, 4000, `the ${expected} colour`);
+        expect(Date.now() - moved).toBeLessThan(2500);
+      }
+    });
+
+    it('keeps the name column in place when the table scrolls sideways', async () => {
+      const code = (await watchedCodes(DEMO.userName))[0];
+      const name = page.getByTestId(`choice-name-${code}`);
+      const price = page.getByTestId(`choice-CP-${code}`);
+      const nameBefore = await name.boundingBox();
+      const priceBefore = await price.boundingBox();
+      await price.hover();
+      await page.mouse.wheel(300, 0);
+      await waitUntil(
+        async () => ((await price.boundingBox())?.x ?? 0) < (priceBefore?.x ?? 0) - 50,
+        5000,
+        'the price column to move left',
+      );
+      const nameAfter = await name.boundingBox();
+      expect(nameAfter?.x).toBe(nameBefore?.x);
+      await shot('choice-sideways');
+    });
+
+    it('keeps the search history across a reload and a login, and "清除记录" empties it', async () => {
+      await page.reload();
+      await login(page, DEMO);
+      await page.getByRole('tab', { name: '自选' }).click();
+      await page.getByTestId('choice-search').click();
+      await page.getByTestId('search-row-600000').waitFor();
+      await page.getByTestId('search-clear').click();
+      await page.getByTestId('search-clear').waitFor({ state: 'detached' });
+      expect(await page.locator('[data-testid^="search-row-"]').count()).toBe(0);
+      await shot('search-cleared');
+      // the cleared history stays cleared
+      await page.reload();
+      await login(page, DEMO);
+      await page.getByRole('tab', { name: '自选' }).click();
+      await page.getByTestId('choice-search').click();
+      await page.getByTestId('search-input').waitFor();
+      await page.waitForTimeout(500);
+      expect(await page.locator('[data-testid^="search-row-"]').count()).toBe(0);
+    });
+
+    it('raised no page errors', () => {
+      expect(pageErrors).toEqual([]);
+    });
+  });
+
+  describe('outside trading hours, as small03', () => {
+    let context: BrowserContext;
+    let page: Page;
+    const pageErrors: string[] = [];
+    const rankingRequests: number[] = [];
+
+    beforeAll(async () => {
+      context = await newPhoneContext(browser);
+      context.on('request', (request) => {
+        if (request.url().includes('/stock/stockRanking')) rankingRequests.push(Date.now());
+      });
+      context.on('page', (opened) => opened.on('pageerror', (error) => pageErrors.push(error.message)));
+      page = await openLoggedIn(context, EVENING, EMPTY);
+    }, 60000);
+
+    afterAll(async () => {
+      await context?.close();
+    });
+
+    it('fetches the rankings once and then polls no more', async () => {
+      await waitUntil(async () => rankingRequests.length >= 1, WAIT, 'the first fetch');
+      await page.waitForTimeout(7000);
+      expect(rankingRequests.length).toBe(1);
+    });
+
+    it('shows the chosen empty text on a watch list with no stocks', async () => {
+      await page.getByRole('tab', { name: '自选' }).click();
+      await page.getByText('没有数据哦!', { exact: true }).waitFor();
+      for (const title of ['股票名称', '最新价', '涨跌幅'])
+        await page.getByText(title, { exact: true }).waitFor();
+      await page.screenshot({ path: `${SHOTS}/${PREFIX}base-20-choice-empty.png` });
+    });
+
+    it('keeps the cards drawn for ranking replies of the wrong shape and rows with missing fields', async () => {
+      const replies = [
+        { retCode: 0, data: [{ changePercentUp: [{ ticker: '600000' }, null, 'x'] }] },
+        {
+          retCode: 0,
+          data: [
+            {
+              changePercentUp: [
+                { shortNM: '测试', ticker: '600001', symbol: 'sh', lastPrice: 'n/a', changePct: '1.5' },
+              ],
+            },
+            {},
+            { turnoverRate: 'none' },
+          ],
+        },
+      ];
+      let served = 0;
+      await page.route('**/stock/stockRanking', async (route) => {
+        const body = replies[Math.min(served, replies.length - 1)];
+        served += 1;
+        await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+      });
+      await page.getByRole('tab', { name: '行情' }).click();
+      // each return to the foreground fetches again
+      for (let i = 0; i < 2; i += 1) {
+        await setVisibility(page, 'hidden');
+        await setVisibility(page, 'visible');
+        await waitUntil(async () => served >= i + 1, WAIT, `reply ${i + 1}`);
+      }
+      await page.getByTestId('rank-row-600001').waitFor();
+      expect(await page.getByTestId('rank-row-600001').innerText()).toContain('+1.50%');
+      expect(await cardRows(page, 'rank-card-up')).toHaveLength(1);
+      await page.unroute('**/stock/stockRanking');
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
+
+// Builds the test-only market page for a skin, pointed at a running broker, as the app is built.
+async function buildMarketPage(theme: 'new' | 'three', sim: RunningSim): Promise<string> {
+  const { resolve } = await import('node:path');
+  const { build } = await import('vite');
+  const outDir = resolve(`.tmp/e2e-pages/market-${theme}-${process.pid}`);
+  const settings: Record<string, string> = {
+    NODE_ENV: 'production',
+    ORVANE_THEME: theme,
+    ORVANE_SITES_API: sim.appEnv.ORVANE_SITES_API,
+    ORVANE_ALL_STOCK_API: sim.appEnv.ORVANE_ALL_STOCK_API,
+    ORVANE_STATIC_BASE: sim.appEnv.ORVANE_STATIC_BASE,
+    ORVANE_QUOTE_HOST: sim.appEnv.ORVANE_QUOTE_HOST,
+    ORVANE_KLINE_HOST: sim.appEnv.ORVANE_KLINE_HOST,
+  };
+  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  try {
+    Object.assign(process.env, settings);
+    await build({
+      configFile: resolve('vite.config.ts'),
+      root: resolve('e2e/pages/market'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, reportCompressedSize: false },
+    });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+  return outDir;
+}
+
+// Skins new and three hold the watch list and the market screen as pages of their combined screen;
+// here a test page draws them over the logged-in app, from the app's own store.
+describe.each(['new', 'three'] as const)('skin %s, the screens as pages', (theme) => {
   let context: BrowserContext;
   let page: Page;
   const pageErrors: string[] = [];
-  const rankingRequests: number[] = [];
   let step = 0;
 
   const shot = async (name: string) => {
     step += 1;
-    await page.screenshot({ path: `${SHOTS}/${PREFIX}base-${String(step).padStart(2, '0')}-${name}.png` });
+    await page.screenshot({
+      path: `${SHOTS}/${PREFIX}${theme}-${String(step).padStart(2, '0')}-${name}.png`,
+    });
   };
-  const requestsSince = (since: number) => rankingRequests.filter((at) => at >= since).length;
+  const show = (name: string) =>
+    page.evaluate((screen) => {
+      (window as unknown as { marketPage: { show(name: string): void } }).marketPage.show(screen);
+    }, name);
 
   beforeAll(async () => {
+    const sim = await startSim({ seed: 20240601 });
+    try {
+      const server = await serveStatic(await buildMarketPage(theme, sim));
+      app = {
+        sim,
+        url: server.url,
+        async close() {
+          await server.close();
+          await sim.close();
+        },
+      };
+    } catch (error) {
+      await sim.close();
+      throw error;
+    }
     context = await newPhoneContext(browser);
-    context.on('request', (request) => {
-      if (request.url().includes('/stock/stockRanking')) rankingRequests.push(Date.now());
-    });
     context.on('page', (opened) => opened.on('pageerror', (error) => pageErrors.push(error.message)));
     page = await openLoggedIn(context, MORNING, DEMO);
-  }, 60000);
+  }, 180000);
 
   afterAll(async () => {
     await context?.close();
+    await app?.close();
   });
 
-  it("shows the three indices left to right and the broker's gainers, with the losers and turnover cards closed", async () => {
-    await adminPost(app.sim.addresses.admin, 'index', { code: 'sz399001', level: 10500.5 });
-    const cards = page.getByTestId('market-index-item');
+  it('draws the market page without a frame: the three indices and the ranking cards', async () => {
+    await show('quotation');
+    const over = page.getByTestId('market-page-quotation');
+    const cards = over.getByTestId('market-index-item');
     await waitUntil(async () => (await cards.count()) === 3, WAIT, 'three index cards');
     await waitUntil(
-      async () => (await cards.nth(1).innerText()).includes('10500.50'),
+      async () => !(await cards.first().innerText()).includes('--'),
       WAIT,
-      'the held level of sz399001',
+      'the first index quote',
     );
-    const names = await cards.evaluateAll((all) => all.map((card) => card.textContent ?? ''));
-    expect(names[0]).toContain('上证指数');
-    expect(names[1]).toContain('深证成指');
-    expect(names[2]).toContain('创业板指');
-    const lefts = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().left));
-    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
-
-    const ranking = (await getJson(`${marketBase()}/stock/stockRanking`)) as {
-      data: [{ changePercentUp: RankingRow[] }];
-    };
-    const gainers = ranking.data[0].changePercentUp;
-    await waitUntil(async () => (await cardRows(page, 'rank-card-up')).length > 0, WAIT, 'the gainers');
-    const rows = await cardRows(page, 'rank-card-up');
-    expect(rows.length).toBe(gainers.length);
-    expect(rows[0]).toContain(gainers[0].shortNM);
-    expect(rows[0]).toContain(gainers[0].ticker);
-    expect(await cardRows(page, 'rank-card-down')).toEqual([]);
-    expect(await cardRows(page, 'rank-card-turnover')).toEqual([]);
-    await page.getByTestId('rank-title-跌幅榜').click();
-    await waitUntil(async () => (await cardRows(page, 'rank-card-down')).length > 0, WAIT, 'the losers');
-    await shot('quotation');
-    await page.getByTestId('rank-title-跌幅榜').click();
-    await adminPost(app.sim.addresses.admin, 'index', { code: 'sz399001', level: null });
-  });
-
-  it('polls the rankings every 3 s, stops while hidden and fetches at once when shown again', async () => {
-    const started = Date.now();
-    await page.waitForTimeout(7000);
-    expect(requestsSince(started)).toBeGreaterThanOrEqual(2);
-    expect(requestsSince(started)).toBeLessThanOrEqual(3);
-
-    await setVisibility(page, 'hidden');
-    const hidden = Date.now();
-    await page.waitForTimeout(7000);
-    expect(requestsSince(hidden)).toBe(0);
-
-    const shown = Date.now();
-    await setVisibility(page, 'visible');
-    await waitUntil(async () => requestsSince(shown) >= 1, 2000, 'a fetch on return');
-  });
-
-  it('keeps the rows and stops polling after a failed ranking request', async () => {
-    const before = await cardRows(page, 'rank-card-up');
-    await adminPost(app.sim.addresses.admin, 'http', {
-      service: 'market',
-      path: '/stock/stockRanking',
-      mode: 'fail',
-      message: '排行榜数据获取失败',
-    });
-    const failedFrom = Date.now();
-    // the next poll fails; after it, nothing more is asked
-    await waitUntil(async () => requestsSince(failedFrom) >= 1, 5000, 'the failing poll');
-    const afterFailure = Date.now();
-    await page.waitForTimeout(7000);
-    expect(requestsSince(afterFailure)).toBe(0);
-    expect((await cardRows(page, 'rank-card-up')).length).toBe(before.length);
-    await adminPost(app.sim.addresses.admin, 'http', {
-      service: 'market',
-      path: '/stock/stockRanking',
-      mode: 'normal',
-    });
-    // a return to the foreground starts the polling again
-    const restarted = Date.now();
-    await setVisibility(page, 'hidden');
-    await setVisibility(page, 'visible');
-    await page.waitForTimeout(4500);
-    expect(requestsSince(restarted)).toBeGreaterThanOrEqual(2);
-  });
-
-  it('opens the stock detail route from a ranking row', async () => {
-    const first = page.getByTestId('rank-card-up').locator('[data-testid^="rank-row-"]').first();
-    await first.click();
-    await page.getByTestId('detail-screen').waitFor();
-    await shot('detail-from-ranking');
-    await back(page);
-    await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
-  });
-
-  it('searches by code, initials in either case and a name part, and adds a stock to the watch list', async () => {
-    await page.getByTestId('quotation-search').click();
-    const input = page.getByTestId('search-input');
-    await input.waitFor();
-    const rows = page.locator('[data-testid^="search-row-"]');
-
-    await input.fill('600');
-    await waitUntil(async () => (await rows.count()) === 100, WAIT, '100 rows for 600');
-    const codes = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')));
-    expect(codes[0]).toBe('search-row-600000');
-    await shot('search-600');
-
-    const stocks = await allStock();
-    const pufa = stocks.find((stock) => stock.ticker === '600000');
-    expect(pufa?.pinYin?.toLowerCase()).toBe('pfyh');
-    for (const text of ['pfyh', 'PFYH']) {
-      await input.fill(text);
-      await waitUntil(async () => (await rows.count()) === 1, WAIT, `one row for ${text}`);
-      expect(await rows.first().getAttribute('data-testid')).toBe('search-row-600000');
+    const texts = await cards.allInnerTexts();
+    expect(texts.map((text) => text.split('\n')[0])).toEqual(['上证指数', '深证成指', '创业板指']);
+    expect(await over.getByTestId('quotation-search').count()).toBe(0);
+    const gainers = over.getByTestId('rank-card-up').locator('[data-testid^="rank-row-"]');
+    await waitUntil(async () => (await gainers.count()) > 0, WAIT, 'the gainers');
+    const title = over.getByTestId('rank-title-涨幅榜');
+    const arrow = await title.getByTestId('rank-arrow-down').boundingBox();
+    const label = await title.getByText('涨幅榜').boundingBox();
+    // skin three puts the arrow after the title, the other skins before it
+    expect((arrow?.x ?? 0) > (label?.x ?? 0)).toBe(theme === 'three');
+    if (theme === 'three') {
+      const backgrounds = await cards.evaluateAll((all) =>
+        all.map((card) => card.parentElement?.querySelector('img')?.getAttribute('src') ?? ''),
+      );
+      expect(backgrounds.map((src) => src.split('/').pop())).toEqual([
+        'index-sh-bg.png',
+        'index-sz-bg.png',
+        'index-cy-bg.png',
+      ]);
     }
-    await input.fill(String(pufa?.secShortName).slice(0, 2));
-    await page.getByTestId('search-row-600000').waitFor();
-
-    expect(await watchedCodes(DEMO.userName)).not.toContain('600000');
-    await page.getByTestId('search-add-600000').click();
-    await waitUntil(
-      async () => (await watchedCodes(DEMO.userName)).includes('600000'),
-      WAIT,
-      'the broker to list 600000',
-    );
-    // the icon turns into minus once the refreshed watch list arrives
-    await page.getByTestId('search-remove-600000').waitFor();
-    await shot('search-added');
-
-    // a pick opens the detail and joins the history
-    await page.getByTestId('search-row-600000').getByText(String(pufa?.secShortName)).click();
-    await page.getByTestId('detail-screen').waitFor();
-    await back(page);
-    await input.waitFor();
-    await input.fill('');
-    await page.getByTestId('search-clear').waitFor();
-    expect(await rows.count()).toBe(1);
+    await shot('quotation');
   });
 
-  it('shows the watched stocks in all-stock order, with the one just added', async () => {
-    await back(page);
-    await page.getByRole('tab', { name: '自选' }).click();
+  it('draws the watch list without a header, in all-stock order', async () => {
+    await show('choice');
+    const over = page.getByTestId('market-page-choice');
     const watched = await watchedCodes(DEMO.userName);
     const order = (await allStock()).map((stock) => stock.ticker).filter((code) => watched.includes(code));
-    const names = page.locator('[data-testid^="choice-name-"]');
+    const names = over.locator('[data-testid^="choice-name-"]');
     await waitUntil(async () => (await names.count()) === order.length, WAIT, 'the watched rows');
-    const shown = await names.evaluateAll((all) =>
-      all.map((el) => el.getAttribute('data-testid')?.replace('choice-name-', '')),
-    );
-    expect(shown).toEqual(order);
-    expect(shown).toContain('600000');
+    expect(await over.getByTestId('choice-search').count()).toBe(0);
     await waitUntil(
-      async () => (await page.getByTestId('choice-CP-600000').innerText()) !== '--',
+      async () => (await over.getByTestId(`choice-CP-${order[0]}`).innerText()) !== '--',
       WAIT,
-      'a quote of 600000',
+      'a quote',
     );
     await shot('choice');
   });
 
-  it('recolours the change of a row within about 1.5 s of a price move', async () => {
-    const code = (await watchedCodes(DEMO.userName))[0];
-    const stock = (await allStock()).find((entry) => entry.ticker === code);
-    const close = await previousClose(`${stock?.exchangeCd}${code}`);
-    const change = page.getByTestId(`choice-CG-${code}`);
-    const colour = async () => change.evaluate((el) => getComputedStyle(el).color);
-    for (const [price, expected] of [
-      [Math.round(close * 105) / 100, UP],
-      [Math.round(close * 95) / 100, DOWN],
-    ] as const) {
-      await adminPost(app.sim.addresses.admin, 'price', { contractId: code, price });
-      const moved = Date.now();
-      await waitUntil(async () => (await colour()) === expected, 4000, `the ${expected} colour`);
-      expect(Date.now() - moved).toBeLessThan(2500);
-    }
-  });
-
-  it('keeps the name column in place when the table scrolls sideways', async () => {
-    const code = (await watchedCodes(DEMO.userName))[0];
-    const name = page.getByTestId(`choice-name-${code}`);
-    const price = page.getByTestId(`choice-CP-${code}`);
-    const nameBefore = await name.boundingBox();
-    const priceBefore = await price.boundingBox();
-    await price.hover();
-    await page.mouse.wheel(300, 0);
-    await waitUntil(
-      async () => ((await price.boundingBox())?.x ?? 0) < (priceBefore?.x ?? 0) - 50,
-      5000,
-      'the price column to move left',
-    );
-    const nameAfter = await name.boundingBox();
-    expect(nameAfter?.x).toBe(nameBefore?.x);
-    await shot('choice-sideways');
-  });
-
-  it('keeps the search history across a reload and a login, and "清除记录" empties it', async () => {
-    await page.reload();
-    await login(page, DEMO);
-    await page.getByRole('tab', { name: '自选' }).click();
-    await page.getByTestId('choice-search').click();
-    await page.getByTestId('search-row-600000').waitFor();
-    await page.getByTestId('search-clear').click();
-    await page.getByTestId('search-clear').waitFor({ state: 'detached' });
-    expect(await page.locator('[data-testid^="search-row-"]').count()).toBe(0);
-    await shot('search-cleared');
-    // the cleared history stays cleared
-    await page.reload();
-    await login(page, DEMO);
-    await page.getByRole('tab', { name: '自选' }).click();
-    await page.getByTestId('choice-search').click();
-    await page.getByTestId('search-input').waitFor();
-    await page.waitForTimeout(500);
-    expect(await page.locator('[data-testid^="search-row-"]').count()).toBe(0);
+  it('searches by initials on the search page', async () => {
+    await show('search');
+    const over = page.getByTestId('market-page-search');
+    await over.getByTestId('search-input').fill('PFYH');
+    await over.getByTestId('search-row-600000').waitFor();
+    expect(await over.locator('[data-testid^="search-row-"]').count()).toBe(1);
+    await shot('search');
   });
 
   it('raised no page errors', () => {
-    expect(pageErrors).toEqual([]);
-  });
-});
-
-describe('skin base, outside trading hours, as small03', () => {
-  let context: BrowserContext;
-  let page: Page;
-  const pageErrors: string[] = [];
-  const rankingRequests: number[] = [];
-
-  beforeAll(async () => {
-    context = await newPhoneContext(browser);
-    context.on('request', (request) => {
-      if (request.url().includes('/stock/stockRanking')) rankingRequests.push(Date.now());
-    });
-    context.on('page', (opened) => opened.on('pageerror', (error) => pageErrors.push(error.message)));
-    page = await openLoggedIn(context, EVENING, EMPTY);
-  }, 60000);
-
-  afterAll(async () => {
-    await context?.close();
-  });
-
-  it('fetches the rankings once and then polls no more', async () => {
-    await waitUntil(async () => rankingRequests.length >= 1, WAIT, 'the first fetch');
-    await page.waitForTimeout(7000);
-    expect(rankingRequests.length).toBe(1);
-  });
-
-  it('shows the chosen empty text on a watch list with no stocks', async () => {
-    await page.getByRole('tab', { name: '自选' }).click();
-    await page.getByText('没有数据哦!', { exact: true }).waitFor();
-    for (const title of ['股票名称', '最新价', '涨跌幅'])
-      await page.getByText(title, { exact: true }).waitFor();
-    await page.screenshot({ path: `${SHOTS}/${PREFIX}base-20-choice-empty.png` });
-  });
-
-  it('keeps the cards drawn for ranking replies of the wrong shape and rows with missing fields', async () => {
-    const replies = [
-      { retCode: 0, data: [{ changePercentUp: [{ ticker: '600000' }, null, 'x'] }] },
-      {
-        retCode: 0,
-        data: [
-          {
-            changePercentUp: [
-              { shortNM: '测试', ticker: '600001', symbol: 'sh', lastPrice: 'n/a', changePct: '1.5' },
-            ],
-          },
-          {},
-          { turnoverRate: 'none' },
-        ],
-      },
-    ];
-    let served = 0;
-    await page.route('**/stock/stockRanking', async (route) => {
-      const body = replies[Math.min(served, replies.length - 1)];
-      served += 1;
-      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
-    });
-    await page.getByRole('tab', { name: '行情' }).click();
-    // each return to the foreground fetches again
-    for (let i = 0; i < 2; i += 1) {
-      await setVisibility(page, 'hidden');
-      await setVisibility(page, 'visible');
-      await waitUntil(async () => served >= i + 1, WAIT, `reply ${i + 1}`);
-    }
-    await page.getByTestId('rank-row-600001').waitFor();
-    expect(await page.getByTestId('rank-row-600001').innerText()).toContain('+1.50%');
-    expect(await cardRows(page, 'rank-card-up')).toHaveLength(1);
-    await page.unroute('**/stock/stockRanking');
     expect(pageErrors).toEqual([]);
   });
 });
