@@ -181,6 +181,7 @@ describe.each(chosen)('trading in skin %s', (theme) => {
       expect(message).toContain(`买入价格：${Number(limitUp).toFixed(2)}`);
       expect(message).toContain('买入数量：100');
     }
+    await page.waitForTimeout(400);
     await shot(page, 'buy-confirmed');
     const after = await account(DEMO.userName);
     const placed = after.orders.filter((o) => !before.orders.some((b) => b.delegateId === o.delegateId));
@@ -256,6 +257,7 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     await shown(
       page.getByText(theme === 'three' ? '撤单-浦发银行600000' : '委托撤单确认', { exact: true }),
     ).waitFor();
+    await page.waitForTimeout(400);
     await shot(page, 'cancel-dialog');
     await shown(page.getByText(theme === 'three' ? '撤单' : '确定', { exact: true }).last()).click();
     await until(
@@ -296,15 +298,22 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     await shown(page.getByText(theme === 'three' ? '撤单' : '确定', { exact: true }).last()).click();
     await tipText(page, '委托不存在').waitFor();
     await shot(page, 'cancel-refused');
-    // pushes of the wrong shape
-    for (const data of ['junk', null, 42, [1, 2], { delegateId: { x: 1 } }]) {
-      await adminPost(admin(), 'push', { userName: DEMO.userName, code: 9009, data });
-      await adminPost(admin(), 'push', { userName: DEMO.userName, code: 9013, data });
-      await adminPost(admin(), 'push', { userName: DEMO.userName, code: 9005, data });
-    }
     await tab(page, '持仓').click();
     await shown(page.getByTestId('position-row-600000')).waitFor();
     expect(pageErrors.slice(errorsBefore)).toEqual([]);
+  });
+
+  it('pushes of the wrong shape break nothing', async () => {
+    for (const data of ['junk', null, 42, [1, 2], { delegateId: { x: 1 } }]) {
+      for (const code of [9009, 9013, 9005])
+        await adminPost(admin(), 'push', { userName: DEMO.userName, code, data });
+    }
+    await tab(page, '撤单').click();
+    await shown(page.getByTestId('cancel-page')).waitFor();
+    await tab(page, '买入').click();
+    await shown(page.getByTestId('quick-row-600000')).click();
+    expect(await text(page, 'buy-stock')).toContain('600000');
+    expect(pageErrors).toEqual([]);
   });
 
   it('positions follow the broker price; market value and profit agree with the broker to the cent', async () => {
@@ -326,7 +335,9 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     const profit = price * broker.volume - broker.openCost;
     const profitText = `${profit > 0 ? '+' : ''}${profit.toFixed(2)}`;
     const row = shown(page.getByTestId('position-row-000001'));
-    await until(page, async () => ((await row.textContent()) ?? '').includes(priceText), 'the new price');
+    // skin three lists no prices, only the profit
+    const expected = theme === 'three' ? profitText : priceText;
+    await until(page, async () => ((await row.textContent()) ?? '').includes(expected), 'the new price');
     if (theme === 'three') {
       expect(await row.textContent()).toContain(profitText);
       await shot(page, 'positions');
@@ -390,6 +401,7 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     await shown(trader.getByText('委托提交成功', { exact: true })).waitFor();
     const confirmation = theme === 'three' ? 'trade-alert' : 'trade-alert-message';
     expect(await shown(trader.getByTestId(confirmation)).textContent()).toContain('市价');
+    await trader.waitForTimeout(400);
     await shot(trader, 'sell-confirmed');
     const orders = (await account(TRADER.userName)).orders;
     expect(orders.length).toBe(before + 1);

@@ -11,7 +11,7 @@ const ScrollTable2Styles = StyleSheet.create({
   endText: { textAlign: 'right', paddingRight: 15 },
   label: { fontSize: 14, color: '#FFFFFF', paddingLeft: 15 },
   subLabel: { fontSize: 14, color: '#9BA4B8', paddingLeft: 15 },
-  texts: { alignSelf: 'stretch', justifyContent: 'space-between' },
+  texts: { alignSelf: 'stretch', justifyContent: 'space-around' },
   text: { fontSize: 14, color: '#9AA4B7', textAlign: 'center' },
   rise: { color: Colors.textRise },
   fall: { color: Colors.textFall },
