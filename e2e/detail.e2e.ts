@@ -54,6 +54,8 @@ describe.each(chosen)('detail, skin %s', (theme) => {
 
   const shot = async (name: string) => {
     step += 1;
+    await sleep(400); // screen transitions
+
     await page.screenshot({ path: `${SHOTS}/detail-${theme}-${String(step).padStart(2, '0')}-${name}.png` });
   };
   const isSnapshot = (request: Request) => request.url().includes('/appstock/app/minute/query');
@@ -177,10 +179,13 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await app?.close();
   });
 
-  it('opens a stock that is neither held nor watched and subscribes it', async () => {
+  // From search in skin base; skin new has no screen leading to search yet.
+  const openStock = async () => {
     if (theme === 'base') {
-      await page.getByRole('tab', { name: '行情' }).click();
-      await page.getByTestId('quotation-search').click();
+      if (!(await page.getByTestId('search-input').isVisible())) {
+        await page.getByRole('tab', { name: '行情' }).click();
+        await page.getByTestId('quotation-search').click();
+      }
       await page.getByTestId('search-input').fill(STOCK.contractId);
       await page.getByTestId(`search-row-${STOCK.contractId}`).getByText(STOCK.contractId).click();
     } else {
@@ -199,6 +204,10 @@ describe.each(chosen)('detail, skin %s', (theme) => {
       ).toBe(true);
     }
     await page.getByTestId('detail-screen').waitFor();
+  };
+
+  it('opens a stock that is neither held nor watched and subscribes it', async () => {
+    await openStock();
     await waitUntil(async () => subscribed.includes(STOCK.contractId), WAIT, 'the subscription');
     await waitUntil(async () => (await text('detail-price')) !== '--', WAIT, 'the live price');
     await shot('opened');
@@ -228,9 +237,11 @@ describe.each(chosen)('detail, skin %s', (theme) => {
       'the book of the snapshot',
     );
     const book = await text('detail-minute-book');
+    // price and volume of each level (the broker's volumes here stay below 10000, shown as they are)
+    const volume = (text: string) => (Number(text) > 10000 ? '' : ` ${Number(text)}`);
     for (let k = 0; k < 5; k += 1) {
-      expect(book).toContain(`买${k + 1}${quote[9 + 2 * k]}`);
-      expect(book).toContain(`卖${k + 1}${quote[19 + 2 * k]}`);
+      expect(book).toContain(`买${k + 1}${quote[9 + 2 * k]}${volume(quote[10 + 2 * k])}`);
+      expect(book).toContain(`卖${k + 1}${quote[19 + 2 * k]}${volume(quote[20 + 2 * k])}`);
     }
     const path = (await page.getByTestId('detail-minute-line').getAttribute('d')) ?? '';
     expect(path.split('C').length).toBe(Math.min(242, minutes.length));
@@ -327,16 +338,20 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await page.getByTestId('detail-screen').waitFor();
   });
 
-  it('asks exactly once outside trading hours', async () => {
+  it('asks exactly once outside trading hours, also when opened then', async () => {
     await page.clock.setSystemTime(tradingTime(16));
     await sleep(3500); // the poll already set goes out once more and sets none
-    const from = snapshotAsks.length;
-    await sleep(7000);
+    let from = snapshotAsks.length;
+    await sleep(6500);
     expect(snapshotAsks.length - from).toBe(0);
+    // open the stock again at 16:00: one snapshot, no poll after it
+    await page.getByTestId('header-left').locator('visible=true').last().click();
+    await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
+    from = snapshotAsks.length;
+    await openStock();
+    await sleep(7000);
+    expect(snapshotAsks.length - from).toBe(1);
     await page.clock.setSystemTime(tradingTime(10));
-    await page.evaluate(() => {
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
   });
 
   it('stays usable while the quote host fails, answers 500 or hangs, with no pile-up', async () => {
