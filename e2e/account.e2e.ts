@@ -1,0 +1,541 @@
+// The account screen, change password, the query screens and the bank transfer pages, against the
+// local broker in a phone-sized headless Chromium, in each skin.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { startApp, type AppUnderTest } from './support/startApp.ts';
+
+const SHOTS = 'e2e/shots';
+const WAIT = 15000;
+const ACCOUNTS = {
+  demo001: 'demo123',
+  trader02: 'trade2468',
+} as const;
+
+mkdirSync(SHOTS, { recursive: true });
+
+const SKINS = [
+  { theme: 'base', trade: '交易', full: true },
+  { theme: 'new', trade: '交易', full: false },
+  { theme: 'three', trade: '交易', full: false },
+] as const;
+
+const chosen = process.env.E2E_SKINS
+  ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s.theme))
+  : SKINS;
+
+type Funds = Record<string, number>;
+type Account = {
+  funds: Funds;
+  orders: Array<Record<string, unknown>>;
+  deals: Array<Record<string, unknown>>;
+};
+type ReportCall = { path: string; body: Record<string, unknown> };
+type ReportReply = {
+  path: string;
+  body: Record<string, unknown>;
+  data: { totalCount?: number; body?: Array<Record<string, unknown>> } | null;
+};
+
+function cents(value: number): string {
+  return (Math.round(value * 100) / 100).toFixed(2);
+}
+
+function localDay(offsetDays: number): string {
+  const d = new Date(Date.now() + offsetDays * 86400000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
+  let app: AppUnderTest;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  const pageErrors: string[] = [];
+  const reports: ReportCall[] = [];
+  const replies: ReportReply[] = [];
+  // codes of the trade requests the page sent
+  const sentCodes: number[] = [];
+  let step = 0;
+
+  const admin = () => app.sim.addresses.admin;
+  const shot = async (name: string) => {
+    step += 1;
+    await page.screenshot({ path: `${SHOTS}/account-${theme}-${String(step).padStart(2, '0')}-${name}.png` });
+  };
+  const account = async (userName = 'demo001') =>
+    (await adminGet(admin(), `account?userName=${userName}`)) as Account;
+  const title = () => page.getByTestId('header-title').last();
+  const back = async () => {
+    await page.getByTestId('header-left').last().click();
+  };
+  const bodyText = () => page.evaluate(() => document.body.innerText);
+  const reportsOf = (path: string) => reports.filter((call) => call.path.endsWith(path));
+
+  const login = async (userName: keyof typeof ACCOUNTS, password: string = ACCOUNTS[userName]) => {
+    await page.getByTestId('login-submit').waitFor();
+    await page.getByTestId('login-account').fill(userName);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+  };
+
+  const tabsShown = async () =>
+    (await page.getByRole('tablist').count()) > 0 && (await page.getByRole('tablist').last().isVisible());
+
+  // back through the stack until the main tabs show
+  const toTabs = async () => {
+    for (let i = 0; i < 6 && !(await tabsShown()); i += 1) {
+      await back();
+      await page.waitForTimeout(500);
+    }
+  };
+
+  const openTab = async (label: string) => {
+    await toTabs();
+    await page.getByRole('tab', { name: label }).click();
+  };
+
+  const openQuery = async (label: string) => {
+    const menu = page.getByTestId('query-page');
+    if (!((await menu.count()) > 0 && (await menu.last().isVisible()))) {
+      await openTab(trade);
+      await page.getByText('查询', { exact: true }).first().click();
+      await menu.last().waitFor();
+    }
+    await menu.last().getByText(label, { exact: true }).click();
+    await waitUntil(async () => (await title().innerText()).includes(label), WAIT, `the ${label} screen`);
+    // the stack card's slide-in
+    await page.waitForTimeout(600);
+  };
+
+  beforeAll(async () => {
+    for (const file of readdirSync(SHOTS))
+      if (file.startsWith(`account-${theme}-`)) rmSync(`${SHOTS}/${file}`);
+    app = await startApp(theme);
+    // a still market: the broker's funds stay put while the screens are compared with them
+    await adminPost(admin(), 'stream', { running: false });
+    browser = await launchBrowser();
+    context = await newPhoneContext(browser);
+    page = await context.newPage();
+    page.setDefaultTimeout(WAIT);
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('request', (request: Request) => {
+      if (request.method() !== 'POST' || !request.url().includes('/http/report/')) return;
+      try {
+        reports.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() });
+      } catch {
+        // not JSON
+      }
+    });
+    page.on('websocket', (socket) => {
+      if (!socket.url().startsWith(app.sim.addresses.trade)) return;
+      socket.on('framesent', (frame) => {
+        try {
+          sentCodes.push(Number((JSON.parse(String(frame.payload)) as { code?: unknown }).code));
+        } catch {
+          // "ping"
+        }
+      });
+    });
+    page.on('response', async (response) => {
+      const request = response.request();
+      if (request.method() !== 'POST' || !response.url().includes('/http/report/')) return;
+      try {
+        const reply = (await response.json()) as { data: ReportReply['data'] };
+        replies.push({
+          path: new URL(response.url()).pathname,
+          body: request.postDataJSON(),
+          data: reply.data,
+        });
+      } catch {
+        // no JSON answer
+      }
+    });
+    await page.goto(app.url);
+    await login('demo001');
+    await page.getByRole('tab').first().waitFor();
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await app?.close();
+  });
+
+  it('account screen: the broker funds and risk lines, server rows, version', async () => {
+    await openTab('我的');
+    await page.getByText('当前版本').waitFor();
+    const { funds } = await account();
+    const lineUnit = funds.realUsePercent === 1 ? '%' : '元';
+    if (theme !== 'three') {
+      await waitUntil(
+        async () => (await bodyText()).includes(cents(funds.totalFunds)),
+        WAIT,
+        'the total funds',
+      );
+      const text = await bodyText();
+      for (const value of [funds.positionValue, funds.allowUseFunds, funds.floatingFunds])
+        expect(text).toContain(cents(value));
+      expect(text).toContain(`${Math.round(funds.realWarningLine * 100) / 100}${lineUnit}`);
+      expect(text).toContain(`${Math.round(funds.realForceLine * 100) / 100}${lineUnit}`);
+    }
+    expect(await bodyText()).toContain('1.8.7');
+    await waitUntil(
+      async () => (await page.getByText('已连接').count()) === 2,
+      WAIT,
+      'both servers connected',
+    );
+    await shot('mine');
+
+    await adminPost(admin(), 'drop', { service: 'trade' });
+    await page.getByText('未连接').waitFor();
+    const colour = await page.getByText('未连接').evaluate((el) => getComputedStyle(el).color);
+    await waitUntil(
+      async () => (await page.getByText('已连接').count()) === 2,
+      20000,
+      'the trade server back',
+    );
+    const connected = await page
+      .getByText('已连接')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color);
+    expect(colour).not.toBe(connected);
+  });
+
+  it('funds screen equals the broker to the cent', async () => {
+    await openQuery('资金查询');
+    const { funds } = await account();
+    for (const [label, field] of [
+      ['保证金:', 'margin'],
+      ['总资产:', 'totalFunds'],
+      ['可用资金:', 'allowUseFunds'],
+      ['持仓市值:', 'positionValue'],
+      ['冻结资金:', 'frozenFunds'],
+      ['可取资金:', 'allowGetFunds'],
+    ] as const) {
+      const line = page.getByText(label, { exact: true }).locator('..');
+      await waitUntil(async () => (await line.innerText()).includes(cents(funds[field])), WAIT, label);
+    }
+    await shot('funds');
+    await back();
+  });
+
+  it('history orders: the first request, dates from the picker, paging to totalCount', async () => {
+    const before = reports.length;
+    await openQuery('历史委托');
+    await waitUntil(async () => reportsOf('queryTradeDelegateRecordHistory').length > 0, WAIT, 'page 1');
+    const first = reports
+      .slice(before)
+      .find((call) => call.path.endsWith('queryTradeDelegateRecordHistory'))!;
+    const today = localDay(0);
+    expect(first.body).toEqual(
+      expect.objectContaining({
+        beginTime: today,
+        endTime: today,
+        orderBy: 'createTime',
+        page: 1,
+        rows: 11,
+        sort: 'asc',
+        userName: 'demo001',
+      }),
+    );
+    // the end date may reach tomorrow, never later
+    expect(await page.getByTestId('date-end').getAttribute('max')).toBe(localDay(1));
+
+    const start = localDay(-60);
+    const picked = reports.length;
+    if (full) {
+      // page 2 of the new range fails once at the report service
+      await adminPost(admin(), 'http', {
+        service: 'report',
+        path: '/http/report/queryTradeDelegateRecordHistory',
+        mode: 'fail',
+        match: { page: 2 },
+        count: 1,
+        message: '查询失败',
+      });
+    }
+    await page.getByTestId('date-start').fill(start);
+    await waitUntil(
+      async () => reports.slice(picked).some((call) => call.body.beginTime === start && call.body.page === 1),
+      WAIT,
+      'the reload of the new range',
+    );
+    const ofRange = () =>
+      replies.filter((r) => r.path.endsWith('queryTradeDelegateRecordHistory') && r.body.beginTime === start);
+    await waitUntil(
+      async () => ofRange().some((r) => r.body.page === 1 && r.data),
+      WAIT,
+      'page 1 of the range',
+    );
+    const total = ofRange().find((r) => r.data)!.data!.totalCount!;
+    expect(total).toBeGreaterThan(22);
+    const lastPage = Math.ceil(total / 11);
+    // the kit table asks the page past the end, which ends its paging; the list stops at totalCount
+    const endPage = theme === 'three' ? lastPage : lastPage + 1;
+    const pagesAsked = () =>
+      reports
+        .slice(picked)
+        .filter((call) => call.body.beginTime === start)
+        .map((call) => call.body.page);
+    // scroll at the end of the table until the page past the end has been asked
+    for (let i = 0; i < 60 && !pagesAsked().includes(endPage); i += 1) {
+      await page.mouse.move(187, 420);
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(600);
+    }
+    const asked = pagesAsked();
+    const expected = Array.from({ length: endPage }, (_, i) => i + 1);
+    if (full) expected.splice(1, 0, 2); // the failed page 2, then page 2 again
+    expect(asked).toEqual(expected);
+    // every record of the range is on screen exactly once
+    const codes = ofRange()
+      .filter((r) => r.data && Array.isArray(r.data.body) && (Number(r.body.page) - 1) * 11 < total)
+      .flatMap((r) => r.data!.body!.map((row) => String(row.delegateCode)));
+    expect(new Set(codes).size).toBe(total);
+    const shownText = await page.evaluate(() => document.body.textContent ?? '');
+    for (const code of codes) expect(shownText.split(code).length - 1).toBe(1);
+    await shot('history-orders');
+    await back();
+  });
+
+  it('funds flow: ticked kinds in tick order, "取消" sends nothing', async () => {
+    await openQuery('资金流水');
+    await page.getByText('流水类型', { exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('checkbox', { name: '证券买入' }).click();
+    await dialog.getByRole('checkbox', { name: '银行转入' }).click();
+    await shot('funds-flow-dialog');
+    const before = reportsOf('queryFundsRecordHistory').length;
+    await dialog.getByText('确定', { exact: true }).click();
+    await waitUntil(
+      async () => reportsOf('queryFundsRecordHistory').length > before,
+      WAIT,
+      'the filtered reload',
+    );
+    expect(reportsOf('queryFundsRecordHistory').at(-1)!.body.changeType).toEqual([3, 1]);
+
+    const start = localDay(-30);
+    await page.getByTestId('date-start').fill(start);
+    await waitUntil(
+      async () => reportsOf('queryFundsRecordHistory').some((call) => call.body.beginTime === start),
+      WAIT,
+      'the new range',
+    );
+    await page.waitForTimeout(800);
+    const text = await bodyText();
+    for (const other of ['证券卖出', '交易费用', '配资利息', '银行转出']) expect(text).not.toContain(other);
+    await shot('funds-flow');
+
+    const count = reportsOf('queryFundsRecordHistory').length;
+    await page.getByText('流水类型', { exact: true }).click();
+    await page.getByRole('dialog').getByText('取消', { exact: true }).click();
+    await page.waitForTimeout(500);
+    expect(reportsOf('queryFundsRecordHistory')).toHaveLength(count);
+    await back();
+  });
+
+  it('delivery records and history deals open with their columns', async () => {
+    await openQuery('交割单');
+    if (theme !== 'three') {
+      for (const column of ['成交编号', '成交时间', '股票代码', '操作类型', '其他杂费', '剩余金额']) {
+        await page.getByText(column, { exact: true }).first().waitFor({ state: 'attached' });
+      }
+    }
+    expect(reportsOf('queryDeliveryListHistoryReport').at(-1)!.body).toEqual(
+      expect.objectContaining({ orderBy: 'tradeCode', rows: theme === 'three' ? 10 : 11 }),
+    );
+    await shot('delivery');
+    await back();
+    await openQuery('历史成交');
+    expect(reportsOf('queryTradeDealRecordHistory').at(-1)!.body.orderBy).toBe(
+      theme === 'three' ? 'createTime' : 'dealTime',
+    );
+    await shot('history-deals');
+    await back();
+  });
+
+  it("today's orders and deals follow the broker's pushes; a deal leads to its sub-deals", async () => {
+    await openQuery('当日委托');
+    const time = (h: number) => `${localDay(0)} ${String(h).padStart(2, '0')}:00:00`;
+    const order = (delegateId: string, h: number) => ({
+      delegateId,
+      delegateCode: `D${delegateId}`,
+      contractId: '600000',
+      contractName: '浦发银行',
+      direction: 1,
+      price: 10.5,
+      priceType: 1,
+      volume: 100,
+      effectVolume: 0,
+      cancelVolume: 0,
+      freezeFund: 1050,
+      state: 2,
+      stateName: '未成交',
+      createTime: time(h),
+      updateTime: time(h),
+    });
+    await adminPost(admin(), 'push', { userName: 'demo001', code: 9009, data: order('9001', 11) });
+    await adminPost(admin(), 'push', { userName: 'demo001', code: 9009, data: order('9002', 10) });
+    await page.getByText('D9001').first().waitFor({ state: 'attached' });
+    await page.getByText('D9002').first().waitFor({ state: 'attached' });
+    // oldest first, whatever order the pushes came in
+    const text = await page.evaluate(() => document.body.textContent ?? '');
+    // the query screen is the top of the stack, the last in the page (the cancel page lists them too)
+    expect(text.lastIndexOf('D9002')).toBeLessThan(text.lastIndexOf('D9001'));
+    await shot('day-orders');
+    await back();
+
+    await openQuery('当日成交');
+    const deal = {
+      tradeId: '7001',
+      tradeCode: 'T7001',
+      contractId: '600000',
+      contractName: '浦发银行',
+      direction: 1,
+      volume: 200,
+      price: 10.5,
+      totalPrice: 2100,
+      commissionFee: 5,
+      stampFee: 0,
+      transferFee: 0.04,
+      infoMatchFee: 0,
+      dealTime: time(10),
+      children: [
+        {
+          childrenTradeCode: 'C7001-1',
+          contractId: '600000',
+          contractName: '浦发银行',
+          volume: 100,
+          price: 10.5,
+          totalPrice: 1050,
+          dealTime: time(10),
+        },
+        {
+          childrenTradeCode: 'C7001-2',
+          contractId: '600000',
+          contractName: '浦发银行',
+          volume: 100,
+          price: 10.5,
+          totalPrice: 1050,
+          dealTime: time(10),
+        },
+      ],
+    };
+    await adminPost(admin(), 'push', { userName: 'demo001', code: 9016, data: deal });
+    await page.getByText('T7001').first().waitFor({ state: 'attached' });
+    await shot('day-deals');
+    if (theme === 'three') {
+      await page.getByText('详情', { exact: true }).last().click();
+      await page.getByText('成交明细', { exact: true }).last().waitFor();
+      await page.waitForTimeout(600);
+      await shot('deal-detail');
+      await page.getByText('详情', { exact: true }).last().click();
+    } else {
+      await page.getByRole('link', { name: '详情' }).last().click();
+    }
+    await page.getByText('C7001-2').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(600);
+    await shot('sub-deals');
+    await toTabs();
+  });
+
+  it('transfer: opens the broker page with the login name and serial, rebuilds once on a stale serial', async () => {
+    await openTab(trade);
+    await page.getByText('转账', { exact: true }).first().click();
+    await page.getByText('银行转证券(入金)').click();
+    const frame = page.locator('iframe[data-testid="html-page"]');
+    await frame.waitFor();
+    const first = new URL((await frame.getAttribute('src'))!);
+    expect([...first.searchParams.keys()]).toEqual(['loginName', 'stockToken', '_']);
+    expect(first.searchParams.get('loginName')).toBe('demo001');
+    const inner = page.frameLocator('iframe[data-testid="html-page"]');
+    await inner.locator('#loginName').waitFor();
+    expect(await inner.locator('#loginName').innerText()).toBe('demo001');
+    expect(await inner.locator('body').innerText()).not.toContain('登录信息已失效');
+    await shot('transfer-page');
+
+    await adminPost(admin(), 'staleToken', { userName: 'demo001' });
+    await waitUntil(
+      async () =>
+        new URL((await frame.getAttribute('src'))!).searchParams.get('stockToken') !==
+        first.searchParams.get('stockToken'),
+      20000,
+      'the rebuilt address',
+    );
+    const rebuilt = await frame.getAttribute('src');
+    await page.waitForTimeout(2500);
+    // one rebuild, no loop
+    expect(await frame.getAttribute('src')).toBe(rebuilt);
+    await inner.locator('#loginName').waitFor();
+    expect(await inner.locator('body').innerText()).not.toContain('登录信息已失效');
+    await back();
+    await back();
+  });
+
+  it('change password, re-login with the new one, logout', async () => {
+    if (!full) return;
+    await openTab('我的');
+    await page.getByText('修改密码').click();
+    await page.getByTestId('password-oldPsw').fill('demo123');
+    await page.getByTestId('password-newPsw').fill('demo456');
+    await page.getByTestId('password-confirmPsw').fill('demo456');
+    await shot('change-password');
+    await page.getByTestId('password-confirm').dblclick();
+    await page.getByText('登录密码已修改').waitFor();
+    await shot('change-password-sent');
+    // the double press sent one change
+    expect(sentCodes.filter((code) => code === 1007)).toHaveLength(1);
+    await page.getByTestId('password-confirm').waitFor({ state: 'detached', timeout: 3000 });
+
+    await adminPost(admin(), 'drop', { service: 'trade' });
+    await waitUntil(
+      async () =>
+        (await account()).funds !== undefined &&
+        ((await adminGet(admin(), 'state')) as { trade: Array<{ userName: string | null }> }).trade.some(
+          (s) => s.userName === 'demo001',
+        ),
+      20000,
+      'the re-login',
+    );
+    expect(await page.getByTestId('tip-fail').count()).toBe(0);
+
+    await page.getByText('安全退出').click();
+    await login('demo001', 'demo123');
+    await page.getByTestId('tip-fail').waitFor();
+    await page.getByTestId('tip-fail').waitFor({ state: 'hidden' });
+    await login('demo001', 'demo456');
+    await page.getByRole('tab').first().waitFor();
+    await adminPost(admin(), 'reset', {});
+  });
+
+  it('trader02: percentage risk lines', async () => {
+    if (!full) return;
+    await page
+      .getByTestId('login-submit')
+      .waitFor({ timeout: 20000 })
+      .catch(() => undefined);
+    if ((await page.getByTestId('login-submit').count()) === 0) {
+      await openTab('我的');
+      await page.getByText('安全退出').click();
+    }
+    await adminPost(admin(), 'stream', { running: false });
+    await login('trader02');
+    await page.getByRole('tab').first().waitFor();
+    await openTab('我的');
+    const { funds } = await account('trader02');
+    await waitUntil(
+      async () => (await bodyText()).includes(cents(funds.totalFunds)),
+      WAIT,
+      'the total funds',
+    );
+    expect(await bodyText()).toContain(`${funds.realWarningLine}%`);
+    await shot('mine-trader02');
+  });
+
+  it('threw nothing in the page', () => {
+    expect(pageErrors).toEqual([]);
+  });
+});
