@@ -6,12 +6,10 @@ import readForm from './readForm';
 
 export type FieldChecks = { validate?: unknown; warn?: unknown };
 
-// What a submission step answers: nothing when it passed, or the error object.
-export type SubmitStep = (values: Record<string, unknown>) => unknown;
+// A submission step checks the values and answers nothing when they passed (after handing them
+// on when `mayPass` is set), or the error object.
+export type SubmitStep = (values: Record<string, unknown>, mayPass: boolean) => unknown;
 
-// Drives one form of the form-state layer: its fields' registration and values, the checks the
-// layer runs as values change (from the moment a field is drawn, so an untouched field is
-// checked too), and the submission.
 export default class FormController {
   private readonly checks = new Map<string, FieldChecks>();
   // the latest run of each field's checks, so that an older deferred result is dropped
@@ -76,24 +74,23 @@ export default class FormController {
     this.runAllChecks();
   }
 
-  // Submits the values through `step` unless a submission is running or a field's check fails.
-  // Every field is marked touched first, so that each refusal shows on its field. Gives whether
-  // the values were handed to `step` and it passed.
+  // Submits the values through `step` unless a submission is running. Every field is marked
+  // touched first, so that each refusal shows on its field. While a field's own check fails the
+  // step still checks the values, so every message shows, but may not hand them on. Gives
+  // whether the values were handed on.
   async submit(step: SubmitStep): Promise<boolean> {
     if (this.state().submitting) return false;
     this.hostStore.dispatch(FormActions.startSubmit(this.form));
     this.hostStore.dispatch(FormActions.touch(this.form, Object.keys(this.state().registered)));
     await Promise.all(this.pending.values());
-    if (Object.keys(this.state().fieldErrors).length > 0) {
-      this.hostStore.dispatch(FormActions.stopSubmit(this.form, {}));
-      return false;
-    }
+    const mayPass = Object.keys(this.state().fieldErrors).length === 0;
     let errors: unknown;
     try {
-      errors = await step(this.values());
+      errors = await step(this.values(), mayPass);
     } catch (reason) {
       errors = typeof reason === 'object' && reason !== null ? reason : {};
     }
+    if (!mayPass && (typeof errors !== 'object' || errors === null)) errors = {};
     const failed = typeof errors === 'object' && errors !== null;
     this.hostStore.dispatch(
       FormActions.stopSubmit(this.form, failed ? (errors as Record<string, unknown>) : undefined),

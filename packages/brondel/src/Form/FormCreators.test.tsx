@@ -115,17 +115,30 @@ describe('submitting', () => {
   });
 
   it('refuses a required field checked as it changes even when the user never touched it', async () => {
-    const { pass, form: state } = renderForm(form([text('user', { when: 'show', validate: [required] })]));
+    const { pass, form: state } = renderForm(
+      form([
+        text('user', { when: 'show', validate: [required] }),
+        text('city', { validate: [() => '城市必填'] }),
+      ]),
+    );
     // no hint before the user did anything
     expect(screen.queryByText('必填')).toBeNull();
     await submit();
     expect(pass).not.toHaveBeenCalled();
+    // every message shows at once: the field's own and the submit check's
     screen.getByText('必填');
-    expect(state().touched).toEqual({ user: true });
+    screen.getByText('城市必填');
+    expect(state().touched).toEqual({ user: true, city: true });
     type('user', 'demo');
+    type('city', '杭州');
     expect(screen.queryByText('必填')).toBeNull();
     await submit();
-    expect(pass).toHaveBeenCalledWith({ user: 'demo' });
+    expect(pass).not.toHaveBeenCalled();
+    cleanup();
+    const second = renderForm(form([text('user', { when: 'show', validate: [required] })]));
+    type('user', 'demo');
+    await submit();
+    expect(second.pass).toHaveBeenCalledWith({ user: 'demo' });
   });
 
   it('leaves a field checked as it changes to the form-state layer at submit', async () => {

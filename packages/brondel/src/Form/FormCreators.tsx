@@ -82,9 +82,9 @@ function FormCreators(descriptor: FormDescriptor): React.ComponentType<Generated
     const context: FormContextValue = { controller, navgation, style, sheet };
 
     const handleSubmit = () => {
-      void controller.submit(async (values) => {
+      void controller.submit(async (values, mayPass) => {
         const errors = await submitStep(values, submitChecks);
-        if (errors) return errors;
+        if (errors || !mayPass) return errors;
         latestPass.current(values);
         return undefined;
       });
