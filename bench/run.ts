@@ -94,3 +94,7 @@ if (sink === 0 || seen === 0) console.log('benchmark check: no work seen');
 
 // The candle chart's first draw, in Chromium.
 await import('./candleChart.ts');
+
+// Stock search per keystroke over the whole market, and the watch-list redraw in Chromium.
+await import('./search.ts');
+await import('./watchList.ts');

@@ -1,5 +1,6 @@
 // One quote batch redrawing a watch list of 200 stocks, measured in Chromium on a page that draws the
 // watch-list screen from a real store; compared with half of a 60 Hz frame.
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { launchBrowser } from '../e2e/support/browser.ts';
@@ -60,4 +61,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  rmSync(outDir, { recursive: true, force: true });
 }
