@@ -278,7 +278,7 @@ describe.skipIf(!chosen.includes('three'))('skin three, as trader02', () => {
     );
     const read = (label: string) =>
       ringOf(label).evaluate((ring) => {
-        const circles = [...ring.querySelectorAll('circle')];
+        const circles = Array.from(ring.querySelectorAll('circle'));
         const fill = circles[1];
         if (!fill) return { text: (ring as HTMLElement).innerText, fill: 0 };
         const r = Number(fill.getAttribute('r'));
