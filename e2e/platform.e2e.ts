@@ -23,7 +23,7 @@ type Counts = Record<
   | 'scrollEndDrag'
   | 'rows',
   number
->;
+> & { atTop: boolean; atBottom: boolean };
 
 mkdirSync(SHOTS, { recursive: true });
 for (const file of readdirSync(SHOTS)) if (file.startsWith(PREFIX)) rmSync(`${SHOTS}/${file}`);
@@ -132,7 +132,18 @@ describe('pull-to-refresh, load-more and drags on a wide desktop window', () => 
     await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + 40);
     await page.mouse.wheel(0, -200);
     await until('the scroll view refresh', (c) => c.scrollRefresh === 1);
-    expect(await counts()).toMatchObject({ scrollBegin: 1, scrollEndDrag: 1 });
+    expect(await counts()).toMatchObject({ scrollBegin: 1, scrollEndDrag: 1, atTop: true });
+  });
+
+  it('a drag that begins at the bottom tells so, as load-more on a drag at the end needs', async () => {
+    const scroll = await box(page.getByTestId('scroll'));
+    await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + 40);
+    await page.mouse.wheel(0, 2000);
+    await until('the end of the scroll down', (c) => c.scrollEndDrag === 2);
+    expect((await counts()).atBottom).toBe(false);
+    await page.mouse.wheel(0, 100);
+    await until('the drag at the bottom', (c) => c.scrollEndDrag === 3);
+    expect(await counts()).toMatchObject({ atTop: false, atBottom: true, scrollRefresh: 1 });
     expect(pageErrors).toEqual([]);
   });
 });

@@ -32,6 +32,8 @@ export default function PlatformPage(): React.JSX.Element {
   const [rows, setRows] = useState(rowsUpTo(PAGE));
   const [listRefreshing, setListRefreshing] = useState(false);
   const [scrollRefreshing, setScrollRefreshing] = useState(false);
+  // where the scroll view stood when the last drag began, as a table deciding on load-more reads it
+  const [dragStart, setDragStart] = useState({ atTop: true, atBottom: false });
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
 
   const count = useCallback((key: keyof Counts) => setCounts((c) => ({ ...c, [key]: c[key] + 1 })), []);
@@ -64,7 +66,7 @@ export default function PlatformPage(): React.JSX.Element {
         })}
       </Text>
       <View testID="scaled-box" style={[styles.box, { width: scaled }]} />
-      <Text testID="counts">{JSON.stringify({ ...counts, rows: rows.length })}</Text>
+      <Text testID="counts">{JSON.stringify({ ...counts, rows: rows.length, ...dragStart })}</Text>
       <FlatList
         testID="list"
         style={styles.list}
@@ -88,7 +90,14 @@ export default function PlatformPage(): React.JSX.Element {
       <AppScrollView
         testID="scroll"
         style={styles.scroll}
-        onScrollBeginDrag={() => count('scrollBegin')}
+        onScrollBeginDrag={(event) => {
+          const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+          setDragStart({
+            atTop: contentOffset.y < 1,
+            atBottom: contentOffset.y + layoutMeasurement.height >= contentSize.height - 5,
+          });
+          count('scrollBegin');
+        }}
         onScrollEndDrag={() => count('scrollEndDrag')}
         refreshControl={<AppRefreshControl refreshing={scrollRefreshing} onRefresh={handleScrollRefresh} />}
       >
