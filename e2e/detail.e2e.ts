@@ -13,6 +13,8 @@ const ACCOUNT = { userName: 'demo001', password: 'demo123' };
 const WAIT = 15000;
 // neither held nor watched by demo001
 const STOCK = { contractId: '600036', key: 'sh600036' };
+// held by another account only
+const OTHER = { contractId: '601988', key: 'sh601988' };
 // on demo001's watch list
 const WATCHED = { contractId: '601318', key: 'sh601318' };
 const RISE = 'rgb(254, 25, 56)';
@@ -51,6 +53,8 @@ describe.each(chosen)('detail, skin %s', (theme) => {
   let outstanding = 0;
   let mostOutstanding = 0;
   let step = 0;
+  // the stock the detail screen shows
+  let shown = STOCK.contractId;
 
   const shot = async (name: string) => {
     step += 1;
@@ -391,10 +395,23 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await page.getByRole('tab', { name: '分时' }).click();
   });
 
+  it('goes back to the search that opened it and shows the stock picked there', async () => {
+    if (theme !== 'base') return;
+    await page.getByTestId('detail-search').click();
+    await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
+    await waitUntil(async () => !subscribed.includes(STOCK.contractId), WAIT, 'the release');
+    await page.getByTestId('search-input').fill(OTHER.contractId);
+    await page.getByTestId(`search-row-${OTHER.contractId}`).getByText(OTHER.contractId).click();
+    await page.getByTestId('header-title').getByText('中国银行').waitFor();
+    await waitUntil(async () => subscribed.includes(OTHER.contractId), WAIT, 'the new subscription');
+    await shot('picked-from-search');
+    shown = OTHER.contractId;
+  });
+
   it('releases the stock on leaving; a watched stock stays subscribed', async () => {
     await page.getByTestId('header-left').locator('visible=true').last().click();
     await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
-    await waitUntil(async () => !subscribed.includes(STOCK.contractId), WAIT, 'the release');
+    await waitUntil(async () => !subscribed.includes(shown), WAIT, 'the release');
     if (theme === 'base') {
       // the search screen that opened the detail screen
       await page.getByTestId('search-input').waitFor();

@@ -325,6 +325,22 @@ describe('switching and leaving', () => {
     act(() => EventEmitter.emit('stock.detail', PINGAN));
     expect(of('snapshot')).toHaveLength(1);
   });
+
+  it('a search callback that comes after the screen closed changes nothing', async () => {
+    const view = mount();
+    await flush();
+    fireEvent.click(screen.getByTestId('detail-search'));
+    const [, params] = vi.mocked(navigation.navigate).mock.calls[0] as [
+      string,
+      { callback: (s: unknown) => void },
+    ];
+    view.unmount();
+    actions = [];
+    const asked = calls.length;
+    act(() => params.callback(PINGAN));
+    expect(actions).toEqual([]);
+    expect(calls).toHaveLength(asked);
+  });
 });
 
 describe('chart pages', () => {

@@ -168,7 +168,8 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
     (contract?: StockContract | null) => {
       const exchangeContractId = text(contract?.exchangeContractId);
       const contractId = text(contract?.contractId);
-      if (!contract || exchangeContractId === null || contractId === null) return;
+      // a search callback may come after the screen has closed
+      if (!contract || exchangeContractId === null || contractId === null || !live.current.mounted) return;
       const before = live.current.stock;
       const next: ShownStock = {
         contractName: text(contract.contractName),
