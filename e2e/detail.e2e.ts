@@ -430,10 +430,21 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await waitUntil(async () => (await text('detail-price')) !== '--', WAIT, 'the watched stock price');
     await shot('from-watch-list');
     expect(await text('detail-watch')).toBe('取消自选');
+    if (theme === 'base') {
+      // the search button of a screen not opened from search picks another stock for this screen
+      await page.getByTestId('detail-search').click();
+      await page.getByTestId('search-input').fill(STOCK.contractId);
+      await page.getByTestId(`search-row-${STOCK.contractId}`).getByText(STOCK.contractId).click();
+      await page.getByTestId('header-title').getByText('招商银行').waitFor();
+      await waitUntil(async () => subscribed.includes(STOCK.contractId), WAIT, 'the picked stock');
+      expect(await text('detail-watch')).toBe('加入自选');
+      expect(subscribed).toContain(WATCHED.contractId);
+    }
     await page.evaluate(() => window.history.back());
     await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
     await sleep(500);
     expect(subscribed).toContain(WATCHED.contractId);
+    expect(subscribed).not.toContain(STOCK.contractId);
   });
 
   it('raised no page error of its own', () => {
