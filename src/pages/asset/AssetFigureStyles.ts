@@ -1,6 +1,4 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../../config/Colors';
-
 const AssetFigureStyles = StyleSheet.create({
   figure: {
     flex: 1,
@@ -10,7 +8,8 @@ const AssetFigureStyles = StyleSheet.create({
     borderRightColor: '#535D72',
   },
   value: { fontSize: 16, color: '#ffffff' },
-  label: { fontSize: 14, color: Colors.textCommon, marginTop: 5 },
+  // a light grey that reads on the dark figures area
+  label: { fontSize: 14, color: '#9BA4B8', marginTop: 5 },
 });
 
 export default AssetFigureStyles;

@@ -7,7 +7,8 @@ const AssetPageStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: Colors.background,
+    // dark like the figures below: the rings' white texts and grey track need it
+    backgroundColor: Colors.containerBG,
   },
   totalText: { fontSize: 15 },
   figuresArea: { flex: 1, backgroundColor: Colors.containerBG },

@@ -36,7 +36,8 @@ export default function TabChoice({ navigation, skin = AppConfig.theme }: Props)
         <Quotation tabLabel="行情" />
       </SegmentedControl>
       <Button onPress={handleSearch} style={[TabChoiceStyles.search, { top }]} accessibilityLabel="搜索">
-        <SearchIcon />
+        {/* the dark magnifier on skin three's light frame, the white one on skin new's red */}
+        <SearchIcon color={three ? '#000000' : undefined} />
       </Button>
     </View>
   );

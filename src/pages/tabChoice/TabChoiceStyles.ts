@@ -5,7 +5,16 @@ const TabChoiceStyles = StyleSheet.create({
   frameNew: { flex: 1, backgroundColor: Colors.main },
   frameThree: { flex: 1, backgroundColor: Colors.background },
   control: { paddingTop: 44 },
-  tabBar: { position: 'absolute', top: 7, width: 175, height: 30, left: '50%', marginLeft: -88 },
+  // the bar's own margins would push it below the 44 kept free for it
+  tabBar: {
+    position: 'absolute',
+    top: 7,
+    width: 175,
+    height: 30,
+    left: '50%',
+    margin: 0,
+    marginLeft: -88,
+  },
   search: {
     position: 'absolute',
     right: 10,
