@@ -257,7 +257,14 @@ describe.skipIf(!chosen.includes('three'))('skin three, as trader02', () => {
       return `${style.borderBottomWidth} ${style.borderBottomColor}`;
     });
     expect(rule).toBe(`2px ${UNDERLINE}`);
-    await shown(page, 'market-index-item').first().waitFor();
+    // the market page's index cards at the broker's level
+    await adminPost(run.app.sim.addresses.admin, 'index', { code: 'sz399006', level: 2088.66 });
+    await waitUntil(
+      async () => (await shown(page, 'market-index-item').nth(2).innerText()).includes('2088.66'),
+      WAIT,
+      "the broker's index level",
+    );
+    await adminPost(run.app.sim.addresses.admin, 'index', { code: 'sz399006', level: null });
     await shot('tabchoice-market');
     await page.locator('[role="tab"][aria-label="自选"]:visible').click();
     await waitUntil(async () => isShown(page, 'choice'), WAIT, 'the watch list');
