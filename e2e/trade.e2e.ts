@@ -100,7 +100,10 @@ describe.each(chosen)('trading in skin %s', (theme) => {
   const openLoggedIn = async (who: typeof DEMO): Promise<Page> => {
     const next = await context.newPage();
     next.setDefaultTimeout(WAIT);
-    next.on('pageerror', (error) => pageErrors.push(error.message));
+    next.on('pageerror', (error) => {
+      pageErrors.push(error.message);
+      if (process.env.E2E_DEBUG) console.log('PAGEERROR', error.stack);
+    });
     next.on('websocket', (socket) => {
       socket.on('framesent', (frame) => {
         try {
@@ -183,6 +186,12 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     }
     await page.waitForTimeout(400);
     await shot(page, 'buy-confirmed');
+    // Escape and the browser's back leave the dialog and the page under it in place
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('委托提交成功', { exact: true }).filter({ visible: true }).count()).toBe(1);
+    expect(await page.getByTestId('buy-page').filter({ visible: true }).count()).toBe(1);
     const after = await account(DEMO.userName);
     const placed = after.orders.filter((o) => !before.orders.some((b) => b.delegateId === o.delegateId));
     expect(placed).toMatchObject([
@@ -347,6 +356,8 @@ describe.each(chosen)('trading in skin %s', (theme) => {
       const lines = (await detail.textContent()) ?? '';
       expect(lines).toContain(`持仓市值${marketValue}`);
       expect(lines).toContain(`浮动盈亏${profitText}`);
+      // let the screen finish sliding in: a back press that stops the slide throws on the web build
+      await page.waitForTimeout(800);
       await shot(page, 'position-detail');
       await page.getByTestId('header-left').locator('visible=true').last().click();
       await shown(page.getByTestId('position-page')).waitFor();
