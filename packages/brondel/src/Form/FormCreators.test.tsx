@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import FormCreators from './FormCreators';
 import type { FieldDescriptor, FormDescriptor } from './FormTypes';
 import { renderForm } from './__tests__/renderForm';
 
@@ -46,6 +47,15 @@ describe('drawing a form from its descriptor', () => {
     renderForm(form([], { submitLabel: '提交' }));
     screen.getByText('提交');
     expect(screen.queryByText('登录')).toBeNull();
+  });
+
+  it('draws nothing and says why when no form store is above it', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Form = FormCreators(form([text('user')]));
+    const { container } = render(<Form pass={vi.fn()} />);
+    expect(container.textContent).toBe('');
+    expect(String(error.mock.calls[0]?.[0])).toContain('FormStoreProvider');
+    error.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import Button from '../Button/Button';
+import KitLog from '../KitLog';
 import FieldTypes from '../FormFields/FieldTypes';
 import ThemeContext from '../theme/ThemeContext';
 import ThemeMerge from '../theme/ThemeMerge';
@@ -8,7 +9,7 @@ import ChooseTime from './ChooseTime';
 import FormContext, { type FormContextValue } from './FormContext';
 import FormController from './FormController';
 import FormField from './FormField';
-import FormStoreContext from './FormHostStore';
+import FormStoreContext, { type FormHostStore } from './FormHostStore';
 import FormStyles from './FormStyles';
 import type {
   FieldDescriptor,
@@ -61,9 +62,13 @@ function fieldOf(descriptor: FieldDescriptor): FieldDescriptor {
 function FormCreators(descriptor: FormDescriptor): React.ComponentType<GeneratedFormProps> {
   const { formName, sections = [], submitLabel } = descriptor;
 
-  function GeneratedForm({ navgation, pass, style = NO_STYLES, initialValues }: GeneratedFormProps) {
-    const store = useContext(FormStoreContext);
-    if (!store) throw new Error(`Form ${formName} is drawn without a form store above it`);
+  function BoundForm({
+    store,
+    navgation,
+    pass,
+    style = NO_STYLES,
+    initialValues,
+  }: GeneratedFormProps & { store: FormHostStore }) {
     const controller = useMemo(() => new FormController(store, formName), [store]);
     const theme = ThemeMerge.deepSection(useContext(ThemeContext), 'form');
     const sheet = FormStyles(theme);
@@ -124,6 +129,15 @@ function FormCreators(descriptor: FormDescriptor): React.ComponentType<Generated
         </View>
       </FormContext.Provider>
     );
+  }
+
+  function GeneratedForm(props: GeneratedFormProps): React.JSX.Element | null {
+    const store = useContext(FormStoreContext);
+    if (!store) {
+      KitLog.error(`form ${formName}: no form store above it (FormStoreProvider)`);
+      return null;
+    }
+    return <BoundForm {...props} store={store} />;
   }
 
   GeneratedForm.displayName = `Form(${formName})`;
