@@ -168,6 +168,18 @@ describe('pull-to-refresh on the web', () => {
     expect(handlers.onScrollBeginDrag).toHaveBeenCalledTimes(3);
   });
 
+  it('a wheel with the control key zooms, and is no drag', () => {
+    const { node, handlers } = drawList();
+    act(() => {
+      node.dispatchEvent(
+        new WheelEvent('wheel', { deltaY: -far, ctrlKey: true, bubbles: true, cancelable: true }),
+      );
+    });
+    idle();
+    expect(handlers.onScrollBeginDrag).not.toHaveBeenCalled();
+    expect(handlers.onRefresh).not.toHaveBeenCalled();
+  });
+
   it('a wheel pull that began below the top only scrolls', () => {
     const { node, handlers } = drawList();
     node.scrollTop = 200;

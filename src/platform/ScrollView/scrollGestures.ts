@@ -22,6 +22,7 @@ export interface GestureEvent {
   deltaX?: number;
   deltaY?: number;
   deltaMode?: number;
+  ctrlKey?: boolean;
   touches?: ArrayLike<{ clientX: number; clientY: number }>;
   cancelable?: boolean;
   preventDefault(): void;
@@ -295,7 +296,8 @@ export function attachScrollGestures(node: ScrollNode, handlers: GestureHandlers
   };
 
   const handleWheel: Listener = (event) => {
-    if (!handlers.enabled()) return;
+    // a wheel with the control key (or a pinch on a touch pad) zooms the page: no drag
+    if (!handlers.enabled() || event.ctrlKey) return;
     const dx = event.deltaX ?? 0;
     const dy = event.deltaY ?? 0;
     if (dx === 0 && dy === 0) return;
