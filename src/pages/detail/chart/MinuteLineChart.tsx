@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 import List from '../../../components/List/List';
@@ -33,9 +33,8 @@ export default function MinuteLineChart({ data, style, testID }: MinuteLineChart
   const rows = useMemo(() => MinuteModel.getBuyAndCellContent(data?.stockItem), [data]);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const shapes = useMemo(() => MinuteLayout.layout(model, size.width, size.height), [model, size]);
+  // the selected place stays through the snapshot polls while it still holds a point
   const [selected, setSelected] = useState<number | null>(null);
-  useEffect(() => setSelected(null), [model]);
-
   const handleSelect = useCallback((x: number) => setSelected(MinuteLayout.indexAt(shapes, x)), [shapes]);
   const touch = useTouchPlace(handleSelect);
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
