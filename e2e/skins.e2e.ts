@@ -88,6 +88,8 @@ function setUp(theme: (typeof SKINS)[number], account: typeof DEMO) {
     // codes of the trade requests the page sent
     tradeCodes: [] as number[],
     klineAsks: [] as string[],
+    // times the ranking list was asked
+    rankingAsks: [] as number[],
     step: 0,
   };
   beforeAll(async () => {
@@ -103,6 +105,7 @@ function setUp(theme: (typeof SKINS)[number], account: typeof DEMO) {
     });
     page.on('request', (request) => {
       if (request.url().includes('/appstock/app/kline/mkline')) run.klineAsks.push(request.url());
+      if (request.url().includes('/stock/stockRanking')) run.rankingAsks.push(Date.now());
     });
     page.on('websocket', (socket) => {
       if (!socket.url().startsWith(run.app.sim.addresses.trade)) return;
@@ -197,6 +200,14 @@ describe.skipIf(!chosen.includes('new'))('skin new, as demo001', () => {
     const active = page.locator('[role="tab"][aria-selected="true"][aria-label="自选"]:visible');
     expect(await active.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(229, 229, 229)');
     await shot('tabchoice-watchlist');
+    // the market page stays mounted under the watch list and keeps polling its rankings
+    const since = Date.now();
+    await waitUntil(
+      async () => run.rankingAsks.some((at) => at > since),
+      8000,
+      'a ranking poll while the watch list is shown',
+    );
+    expect(await isShown(page, 'quotation')).toBe(false);
   });
 
   it('行情 from Home opens the market page; the segments switch the page too', async () => {
@@ -234,6 +245,13 @@ describe.skipIf(!chosen.includes('new'))('skin new, as demo001', () => {
     await page.getByRole('button', { name: '交易', exact: true }).click();
     await waitUntil(async () => (await selectedTabs(page)).includes('交易'), WAIT, 'the trade tab');
     await shot('home-trade');
+  });
+
+  it('draws the account tab', async () => {
+    const { page } = run;
+    await page.getByTestId('tab-Mine').click();
+    await waitUntil(async () => (await selectedTabs(page)).join() === '我的', WAIT, 'the account tab');
+    await shot('mine');
   });
 
   it('loaded every image and raised no page error', () => {
@@ -343,6 +361,7 @@ describe.skipIf(!chosen.includes('three'))('skin three, as trader02', () => {
       .locator('[data-testid="detail-screen"]:visible [role="tab"]')
       .evaluateAll((tabs) => tabs.map((t) => t.textContent));
     expect(labels).toEqual(['分时', '日K', '周K', '月K', '分钟']);
+    await page.waitForTimeout(400); // the card's opening move
     await shot('detail');
   });
 
@@ -408,6 +427,19 @@ describe.skipIf(!chosen.includes('three'))('skin three, as trader02', () => {
     await shot('detail-data-sheet');
     await sheet.click();
     await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('draws the trade and account tabs', async () => {
+    const { page } = run;
+    await back(page);
+    for (const [route, label] of [
+      ['Trade', '交易'],
+      ['Mine', '我的'],
+    ]) {
+      await page.getByTestId(`tab-${route}`).click();
+      await waitUntil(async () => (await selectedTabs(page)).includes(label), WAIT, `the ${label} tab`);
+      await shot(route.toLowerCase());
+    }
   });
 
   it('loaded every image and raised no page error', () => {
