@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // jsdom lays nothing out: the window's and the frame's sizes are set by hand, and the modules
@@ -28,6 +29,7 @@ async function load() {
 }
 
 afterEach(() => {
+  cleanup();
   document.getElementById('root')?.remove();
 });
 
@@ -64,5 +66,22 @@ describe('window sizes in the browser', () => {
     subscription.remove();
     window.dispatchEvent(new Event('resize'));
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws a screen that reads the window size when the frame changes', async () => {
+    setWindow(1280, 800);
+    setFrame(480, 800);
+    const { useWindowDimensions } = await load();
+    function Width() {
+      return <>{useWindowDimensions().width}</>;
+    }
+    const { container } = render(<Width />);
+    expect(container.textContent).toBe('480');
+    setWindow(420, 800);
+    setFrame(420, 800);
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(container.textContent).toBe('420');
   });
 });
