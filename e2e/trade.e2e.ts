@@ -312,19 +312,6 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     expect(pageErrors.slice(errorsBefore)).toEqual([]);
   });
 
-  it('pushes of the wrong shape break nothing', async () => {
-    for (const data of ['junk', null, 42, [1, 2], { delegateId: { x: 1 } }]) {
-      for (const code of [9009, 9013, 9005])
-        await adminPost(admin(), 'push', { userName: DEMO.userName, code, data });
-    }
-    await tab(page, '撤单').click();
-    await shown(page.getByTestId('cancel-page')).waitFor();
-    await tab(page, '买入').click();
-    await shown(page.getByTestId('quick-row-600000')).click();
-    expect(await text(page, 'buy-stock')).toContain('600000');
-    expect(pageErrors).toEqual([]);
-  });
-
   it('positions follow the broker price; market value and profit agree with the broker to the cent', async () => {
     // a price inside the day's limits of 000001, read from the buy form
     await tab(page, '买入').click();
@@ -372,7 +359,13 @@ describe.each(chosen)('trading in skin %s', (theme) => {
   it('a quote of 0 leaves the form in its defined state', async () => {
     await adminPost(admin(), 'quote', { contractId: '000001', mode: 'suspend' });
     await tab(page, '买入').click();
-    await shown(page.getByTestId('quick-row-000001')).click();
+    // picked through the search screen this time
+    await shown(page.getByTestId('buy-stock')).click();
+    await shown(page.getByTestId('search-input')).fill('000001');
+    await shown(page.getByTestId('search-row-000001')).getByText('000001').first().click();
+    await shown(page.getByTestId('buy-page')).waitFor();
+    await until(page, async () => (await text(page, 'buy-stock')).includes('000001'), 'the searched stock');
+    expect(await value(page, 'buy-volume')).toBe('100');
     await until(page, async () => (await value(page, 'buy-price')) === '0', 'the default price 0');
     await shown(page.getByTestId('buy-submit')).click();
     await tipText(page, '请输入股票交易价格！').waitFor();
@@ -423,6 +416,19 @@ describe.each(chosen)('trading in skin %s', (theme) => {
       volume: cuts[0][1],
     });
     await trader.close();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('pushes of the wrong shape break nothing', async () => {
+    for (const data of ['junk', null, 42, [1, 2], { delegateId: { x: 1 } }]) {
+      for (const code of [9009, 9013, 9005])
+        await adminPost(admin(), 'push', { userName: DEMO.userName, code, data });
+    }
+    await tab(page, '撤单').click();
+    await shown(page.getByTestId('cancel-page')).waitFor();
+    await tab(page, '买入').click();
+    await shown(page.getByTestId('quick-row-600000')).click();
+    expect(await text(page, 'buy-stock')).toContain('600000');
     expect(pageErrors).toEqual([]);
   });
 });

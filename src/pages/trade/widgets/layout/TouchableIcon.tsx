@@ -32,7 +32,7 @@ function renderNew({ onPress, label, source }: TouchableIconProps): React.JSX.El
 function renderThree({ onPress, label, source }: TouchableIconProps): React.JSX.Element {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button">
-      <ImageBackground source={source ?? {}} style={TouchableIconStyles.threeTile} resizeMode="stretch">
+      <ImageBackground source={source ?? {}} style={TouchableIconStyles.threeTile} resizeMode="contain">
         <Text style={TouchableIconStyles.threeLabel}>{label}</Text>
       </ImageBackground>
     </TouchableOpacity>
