@@ -36,7 +36,7 @@ const FlowStyles = StyleSheet.create({
   option: { height: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   optionLabel: { fontSize: 15, color: Colors.textImportant },
   check: { width: 27, height: 27 },
-  dialogContent: { paddingTop: 6 },
+  dialogContent: { paddingTop: 6, paddingLeft: 15, paddingRight: 15 },
 });
 
 export default FlowStyles;
