@@ -249,6 +249,19 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     }
     const path = (await page.getByTestId('detail-minute-line').getAttribute('d')) ?? '';
     expect(path.split('C').length).toBe(Math.min(242, minutes.length));
+    // a press on the line shows that minute's point
+    const touch = shownPage('detail-minute-touch');
+    const box = await touch.boundingBox();
+    if (!box) throw new Error('no minute chart box');
+    const place = Math.min(10, minutes.length - 1);
+    await page.mouse.click(box.x + ((place + 0.5) * box.width) / 242, box.y + box.height / 2);
+    const markerOf = (text: string) => {
+      const [time, price, minuteVolume] = text.split(' ');
+      return `${time.slice(0, 2)}时${time.slice(2)}分\n价格:${price}\n成交:${minuteVolume}手`;
+    };
+    const marker = (await shownPage('detail-minute-marker').textContent()) ?? '';
+    // a place is about one pixel wide and the browser reports whole pixels: allow the neighbours
+    expect(minutes.slice(place - 1, place + 2).map(markerOf)).toContain(marker);
     await shot('minute-line');
   });
 
