@@ -99,7 +99,9 @@ function setUp(theme: (typeof SKINS)[number], account: typeof DEMO) {
     run.page = page;
     page.setDefaultTimeout(WAIT);
     await page.clock.install({ time: morning() });
-    page.on('pageerror', (error) => run.pageErrors.push(error.message));
+    page.on('pageerror', (error) =>
+      run.pageErrors.push(`${error.message} ${error.stack ?? ''}`.slice(0, 400)),
+    );
     page.on('response', (response) => {
       if (response.url().includes('/App/images/') && !response.ok()) run.failedImages.push(response.url());
     });
@@ -158,6 +160,11 @@ describe.skipIf(!chosen.includes('new'))('skin new, as demo001', () => {
     for (const label of ['自选', '行情', '交易', '持仓'])
       await page.getByRole('button', { name: label, exact: true }).waitFor();
     await shot('home');
+    // the search strip opens the stock search
+    await page.getByRole('search').click();
+    await shown(page, 'search-input').waitFor();
+    await back(page);
+    await waitUntil(async () => (await selectedTabs(page)).join() === '首页', WAIT, 'Home again');
   });
 
   it('turns the banner by itself', async () => {
