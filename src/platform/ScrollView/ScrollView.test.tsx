@@ -241,6 +241,33 @@ describe('pull-to-refresh on the web', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a redraw with a new inline ref during a wheel burst keeps it one drag, and each ref gets the node', () => {
+    const onScrollBeginDrag = vi.fn();
+    const onScrollEndDrag = vi.fn();
+    const refs: unknown[] = [];
+    const draw = () => (
+      <ScrollView
+        ref={(node) => {
+          refs.push(node);
+        }}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+      >
+        <Text>rows</Text>
+      </ScrollView>
+    );
+    const { container, rerender } = render(draw());
+    const [node] = scrollNodes(container);
+    fakeLayout(node);
+    wheel(node, 50);
+    rerender(draw());
+    wheel(node, 50);
+    idle();
+    expect(onScrollBeginDrag).toHaveBeenCalledTimes(1);
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(1);
+    expect(refs).toEqual([node, null, node]);
+  });
+
   it('a press without movement is no drag', () => {
     const { node, handlers } = drawList();
     mouseDrag(node, [

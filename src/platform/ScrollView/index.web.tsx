@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 import { ScrollView as WebScroll } from 'react-native-web';
 import PullContext, { PULL_THRESHOLD, type PullSource } from '../RefreshControl/PullSource';
@@ -60,13 +60,21 @@ function WebScrollView(props: PlatformScrollViewProps): React.JSX.Element {
   const [node, setNode] = useState<MeasuredNode | null>(null);
   const pull = useMemo(createPullSource, []);
 
-  const handleRef = useCallback(
-    (value: unknown) => {
-      setNode(value as MeasuredNode | null);
-      assignRef(ref, value as never);
-    },
-    [ref],
-  );
+  // The node is handed to the caller's ref at once; a caller that gives another ref (an inline
+  // function, each draw) gets it without the gestures being taken down and set up again.
+  const givenRef = useRef(ref);
+  const nodeRef = useRef<MeasuredNode | null>(null);
+  const handleRef = useCallback((value: unknown) => {
+    nodeRef.current = value as MeasuredNode | null;
+    setNode(nodeRef.current);
+    assignRef(givenRef.current, value as never);
+  }, []);
+  useLayoutEffect(() => {
+    if (givenRef.current === ref) return;
+    assignRef(givenRef.current, null);
+    givenRef.current = ref;
+    assignRef(ref, nodeRef.current as never);
+  }, [ref]);
 
   useEffect(() => {
     if (!node) return undefined;
