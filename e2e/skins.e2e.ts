@@ -364,6 +364,15 @@ describe.skipIf(!chosen.includes('three'))('skin three, as trader02', () => {
     expect(await title.innerText()).toBe(`${watched.contractName}${watched.contractId}`);
     await shown(page, 'detail_minus').waitFor();
     await waitUntil(async () => (await shown(page, 'detail-price').innerText()) !== '--', WAIT, 'the quote');
+    // the previous close as the broker's public quote service gives it
+    const reply = await fetch(
+      `${app.sim.appEnv.ORVANE_QUOTE_HOST}/appstock/app/minute/query?code=${watched.exchangeContractId}`,
+      { signal: AbortSignal.timeout(5000) },
+    );
+    const body = (await reply.json()) as { data: Record<string, { qt: Record<string, string[]> }> };
+    const previousClose = Number(body.data[watched.exchangeContractId].qt[watched.exchangeContractId][4]);
+    const header = await shown(page, 'detail-quote-header').innerText();
+    expect(header.match(/昨收\u3000\s*([\d.]+)/)?.[1]).toBe(previousClose.toFixed(2));
     const labels = await page
       .locator('[data-testid="detail-screen"]:visible [role="tab"]')
       .evaluateAll((tabs) => tabs.map((t) => t.textContent));
