@@ -121,6 +121,7 @@ describe('skin base', () => {
     let page: Page;
     const pageErrors: string[] = [];
     const rankingRequests: number[] = [];
+    let watchListRequests = 0;
     let step = 0;
 
     const shot = async (name: string) => {
@@ -134,7 +135,20 @@ describe('skin base', () => {
       context.on('request', (request) => {
         if (request.url().includes('/stock/stockRanking')) rankingRequests.push(Date.now());
       });
-      context.on('page', (opened) => opened.on('pageerror', (error) => pageErrors.push(error.message)));
+      context.on('page', (opened) => {
+        opened.on('pageerror', (error) => pageErrors.push(error.message));
+        // watch-list requests (code 4000) the page sends on the trade socket
+        opened.on('websocket', (socket) =>
+          socket.on('framesent', (frame) => {
+            try {
+              if ((JSON.parse(String(frame.payload)) as { code?: unknown }).code === 4000)
+                watchListRequests += 1;
+            } catch {
+              // "ping" and other texts
+            }
+          }),
+        );
+      });
       page = await openLoggedIn(context, MORNING, DEMO);
     }, 60000);
 
@@ -291,6 +305,16 @@ describe('skin base', () => {
         'a quote of 600000',
       );
       await shot('choice');
+    });
+
+    it('asks the trade server for the watch list again when pulled down', async () => {
+      const before = watchListRequests;
+      await page.locator('[data-testid^="choice-name-"]').first().hover();
+      for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -100);
+      await page.waitForTimeout(100);
+      await shot('choice-pulled');
+      await waitUntil(async () => watchListRequests > before, WAIT, 'a watch-list request');
+      await page.getByTestId('choice-name-600000').waitFor();
     });
 
     it('recolours the change of a row within about 1.5 s of a price move', async () => {
