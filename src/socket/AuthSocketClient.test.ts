@@ -220,6 +220,14 @@ describe('bad input', () => {
     ['a push whose data is a text', JSON.stringify({ code: 9005, errorCode: 0, data: 'x' })],
     ['a push with a failure code', JSON.stringify({ code: 9009, errorCode: 1, data: { delegateId: 1 } })],
     ['an unknown code', JSON.stringify({ code: 7777, errorCode: 0, data: {} })],
+    ['an order push without its key', JSON.stringify({ code: 9009, errorCode: 0, data: { price: 1 } })],
+    [
+      'an order push with an empty key',
+      JSON.stringify({ code: 9009, errorCode: 0, data: { delegateId: '' } }),
+    ],
+    ['a deal push without its key', JSON.stringify({ code: 9016, errorCode: 0, data: { delegateId: 'd1' } })],
+    ['a position push without its key', JSON.stringify({ code: 9013, errorCode: 0, data: { volume: 100 } })],
+    ['a funds push with no funds figure', JSON.stringify({ code: 9005, errorCode: 0, data: { foo: 1 } })],
     ['pong', 'pong'],
   ])('drops %s and keeps the waiting request and the socket', async (_name, text) => {
     const waiting = settled(client.send(4032) as Promise<unknown>);

@@ -10,12 +10,34 @@ interface Waiting {
   timer: ReturnType<typeof setTimeout>;
 }
 
-const PUSH_ACTIONS: Record<number, string> = {
-  [TradeCodes.PUSH_FUNDS]: ActionTypes.CHANGE_FUNDS_INFO,
-  [TradeCodes.PUSH_COMMISSION]: ActionTypes.CHANGE_COMMISSION,
-  [TradeCodes.PUSH_POSITION]: ActionTypes.CHANGE_POSITION,
-  [TradeCodes.PUSH_DEAL]: ActionTypes.CHANGE_DEAL,
+// Each push, the action it becomes and the fields of which its record must carry at least
+// one: an order, deal or position is merged into its list by its key, so one without a key
+// could only add a row that nothing updates or cancels; a funds record that holds none of the
+// funds figures would blank every funds panel.
+const PUSHES: Record<number, { type: string; fields: readonly string[] }> = {
+  [TradeCodes.PUSH_FUNDS]: {
+    type: ActionTypes.CHANGE_FUNDS_INFO,
+    fields: [
+      'margin',
+      'allocate',
+      'selfFunds',
+      'totalFunds',
+      'floatingFunds',
+      'positionValue',
+      'frozenFunds',
+      'allowUseFunds',
+      'allowGetFunds',
+      'balance',
+    ],
+  },
+  [TradeCodes.PUSH_COMMISSION]: { type: ActionTypes.CHANGE_COMMISSION, fields: ['delegateId'] },
+  [TradeCodes.PUSH_POSITION]: { type: ActionTypes.CHANGE_POSITION, fields: ['contractId'] },
+  [TradeCodes.PUSH_DEAL]: { type: ActionTypes.CHANGE_DEAL, fields: ['tradeId'] },
 };
+
+function isKeyValue(value: unknown): boolean {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -167,9 +189,10 @@ export default class AuthSocketClient extends SiteSocketClient {
       this.store.dispatch({ type: ActionTypes.LOGOUT } as Action);
       return;
     }
-    const type = PUSH_ACTIONS[code];
-    if (type === undefined || !isRecord(data)) return;
-    this.store.dispatch({ type, payload: data } as Action);
+    const push = Object.prototype.hasOwnProperty.call(PUSHES, code) ? PUSHES[code] : undefined;
+    if (push === undefined || !isRecord(data)) return;
+    if (!push.fields.some((field) => isKeyValue(data[field]))) return;
+    this.store.dispatch({ type: push.type, payload: data } as Action);
   }
 
   private leave(code: number, waiting: Waiting): boolean {
