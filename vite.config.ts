@@ -17,6 +17,8 @@ export default defineConfig({
     __ORVANE_BUILD__: JSON.stringify(readBuildSettings(process.env)),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    // react-native-web's animation code reads the phone's `global`, which browsers call globalThis
+    global: 'globalThis',
   },
   resolve: {
     extensions,
