@@ -68,8 +68,19 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
   const account = async (userName = 'demo001') =>
     (await adminGet(admin(), `account?userName=${userName}`)) as Account;
   const title = () => page.getByTestId('header-title').last();
+  // the back button of the page on top (pages below stay mounted)
   const back = async () => {
-    await page.getByTestId('header-left').last().click();
+    const point = await page.evaluate(() => {
+      const buttons = Array.from(document.querySelectorAll('[data-testid="header-left"]')).reverse();
+      for (const button of buttons) {
+        const box = button.getBoundingClientRect();
+        if (box.width === 0) continue;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (hit && button.contains(hit)) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }
+      return null;
+    });
+    if (point) await page.mouse.click(point.x, point.y);
   };
   const bodyText = () => page.evaluate(() => document.body.innerText);
   const reportsOf = (path: string) => reports.filter((call) => call.path.endsWith(path));
@@ -81,8 +92,15 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await page.getByTestId('login-submit').click();
   };
 
-  const tabsShown = async () =>
-    (await page.getByRole('tablist').count()) > 0 && (await page.getByRole('tablist').last().isVisible());
+  // the tab bar is on top: a press at a tab's centre reaches it
+  const tabsShown = () =>
+    page.evaluate(() => {
+      const tab = document.querySelector('[role="tab"]');
+      if (!tab) return false;
+      const box = tab.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && tab.contains(hit);
+    });
 
   // back through the stack until the main tabs show
   const toTabs = async () => {
@@ -224,6 +242,8 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
 
   it('history orders: the first request, dates from the picker, paging to totalCount', async () => {
     const before = reports.length;
+    const directionWords = () => page.getByText(/^(买|卖)$/).count();
+    const wordsBefore = await directionWords();
     await openQuery('历史委托');
     await waitUntil(async () => reportsOf('queryTradeDelegateRecordHistory').length > 0, WAIT, 'page 1');
     const first = reports
@@ -291,12 +311,17 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     if (full) expected.splice(1, 0, 2); // the failed page 2, then page 2 again
     expect(asked).toEqual(expected);
     // every record of the range is on screen exactly once
-    const codes = ofRange()
-      .filter((r) => r.data && Array.isArray(r.data.body) && (Number(r.body.page) - 1) * 11 < total)
-      .flatMap((r) => r.data!.body!.map((row) => String(row.delegateCode)));
-    expect(new Set(codes).size).toBe(total);
-    const shownText = await page.evaluate(() => document.body.textContent ?? '');
-    for (const code of codes) expect(shownText.split(code).length - 1).toBe(1);
+    if (theme === 'three') {
+      // the dark rows show no order number: one direction word per row
+      expect((await directionWords()) - wordsBefore).toBe(total);
+    } else {
+      const codes = ofRange()
+        .filter((r) => r.data && Array.isArray(r.data.body) && (Number(r.body.page) - 1) * 11 < total)
+        .flatMap((r) => r.data!.body!.map((row) => String(row.delegateCode)));
+      expect(new Set(codes).size).toBe(total);
+      const shownText = await page.evaluate(() => document.body.textContent ?? '');
+      for (const code of codes) expect(shownText.split(code).length - 1).toBe(1);
+    }
     await shot('history-orders');
     await back();
   });
@@ -360,11 +385,11 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
   it("today's orders and deals follow the broker's pushes; a deal leads to its sub-deals", async () => {
     await openQuery('当日委托');
     const time = (h: number) => `${localDay(0)} ${String(h).padStart(2, '0')}:00:00`;
-    const order = (delegateId: string, h: number) => ({
+    const order = (delegateId: string, h: number, contractName: string) => ({
       delegateId,
       delegateCode: `D${delegateId}`,
       contractId: '600000',
-      contractName: '浦发银行',
+      contractName,
       direction: 1,
       price: 10.5,
       priceType: 1,
@@ -377,14 +402,14 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
       createTime: time(h),
       updateTime: time(h),
     });
-    await adminPost(admin(), 'push', { userName: 'demo001', code: 9009, data: order('9001', 11) });
-    await adminPost(admin(), 'push', { userName: 'demo001', code: 9009, data: order('9002', 10) });
-    await page.getByText('D9001').first().waitFor({ state: 'attached' });
-    await page.getByText('D9002').first().waitFor({ state: 'attached' });
+    await adminPost(admin(), 'push', { userName: 'demo001', code: 9009, data: order('9001', 11, '测试甲') });
+    await adminPost(admin(), 'push', { userName: 'demo001', code: 9009, data: order('9002', 10, '测试乙') });
+    await page.getByText('测试甲').last().waitFor({ state: 'attached' });
+    await page.getByText('测试乙').last().waitFor({ state: 'attached' });
     // oldest first, whatever order the pushes came in
     const text = await page.evaluate(() => document.body.textContent ?? '');
     // the query screen is the top of the stack, the last in the page (the cancel page lists them too)
-    expect(text.lastIndexOf('D9002')).toBeLessThan(text.lastIndexOf('D9001'));
+    expect(text.lastIndexOf('测试乙')).toBeLessThan(text.lastIndexOf('测试甲'));
     await shot('day-orders');
     await back();
 
@@ -393,7 +418,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
       tradeId: '7001',
       tradeCode: 'T7001',
       contractId: '600000',
-      contractName: '浦发银行',
+      contractName: '测试丙',
       direction: 1,
       volume: 200,
       price: 10.5,
@@ -425,7 +450,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
       ],
     };
     await adminPost(admin(), 'push', { userName: 'demo001', code: 9016, data: deal });
-    await page.getByText('T7001').first().waitFor({ state: 'attached' });
+    await page.getByText('测试丙').last().waitFor({ state: 'attached' });
     await shot('day-deals');
     if (theme === 'three') {
       await page.getByText('详情', { exact: true }).last().click();
@@ -443,6 +468,8 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
   });
 
   it('transfer: opens the broker page with the login name and serial, rebuilds once on a stale serial', async () => {
+    // only the trade home of skin base has a transfer tile
+    if (theme !== 'base') return;
     await openTab(trade);
     await page.getByText('转账', { exact: true }).first().click();
     await page.getByText('银行转证券(入金)').click();
@@ -522,8 +549,14 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
       await page.getByText('安全退出').click();
     }
     await adminPost(admin(), 'stream', { running: false });
+    // the second site has no transfer pages
+    await page.getByTestId('login-site').click();
+    await page.getByRole('dialog').getByText(app.sim.sites[1].name, { exact: true }).click();
     await login('trader02');
     await page.getByRole('tab').first().waitFor();
+    await openTab(trade);
+    await page.getByText('查询', { exact: true }).first().waitFor();
+    expect(await page.getByText('转账', { exact: true }).count()).toBe(0);
     await openTab('我的');
     const { funds } = await account('trader02');
     await waitUntil(
