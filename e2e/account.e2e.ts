@@ -59,6 +59,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
   // codes of the trade requests the page sent
   const sentCodes: number[] = [];
   let step = 0;
+  let menuShot = false;
 
   const admin = () => app.sim.addresses.admin;
   const shot = async (name: string) => {
@@ -121,6 +122,11 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
       await openTab(trade);
       await page.getByText('查询', { exact: true }).first().click();
       await menu.last().waitFor();
+      if (!menuShot) {
+        menuShot = true;
+        await page.waitForTimeout(600);
+        await shot('query-menu');
+      }
     }
     await menu.last().getByText(label, { exact: true }).click();
     await waitUntil(async () => (await title().innerText()).includes(label), WAIT, `the ${label} screen`);

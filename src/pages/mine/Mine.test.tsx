@@ -53,15 +53,7 @@ const amounts = StockUtil.convertFundsInfo({
 describe('Mine figures', () => {
   it('base: funds and the three risk lines as amounts', () => {
     draw('base', amounts);
-    for (const figure of [
-      '1000000.00',
-      '300000.50',
-      '700000.00',
-      '-12.30',
-      '500.46元',
-      '400元',
-      '450元',
-    ])
+    for (const figure of ['1000000.00', '300000.50', '700000.00', '-12.30', '500.46元', '400元', '450元'])
       screen.getByText(figure);
     screen.getByText('禁开线');
     expect(screen.queryByText('冻结资金')).toBeNull();

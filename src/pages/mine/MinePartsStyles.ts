@@ -22,7 +22,8 @@ const MinePartsStyles = StyleSheet.create({
   infoStart: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: { width: 20, height: 20 },
   infoIconLabel: { fontSize: 14, color: Colors.textCommon, marginLeft: 4 },
-  infoIconValue: { fontSize: 14, color: Colors.white },
+  // on the white groups of skin three a white value could not be read
+  infoIconValue: { fontSize: 14, color: Colors.textCommon },
   error: { color: Colors.error },
   success: { color: Colors.success },
   accountFunds: { height: 56, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import Colors from '../../config/Colors';
 // Both looks of the funds screen; the delivery table borrows the rise and fall colours.
 const QueryFundsStyle = StyleSheet.create({
   baseWrap: { flex: 1, backgroundColor: Colors.background },
-  threeWrap: { flex: 1, backgroundColor: Colors.main },
+  threeWrap: { flex: 1, backgroundColor: Colors.containerBG },
   block: { backgroundColor: Colors.white, paddingTop: 15, paddingBottom: 27 },
   line: { height: 32, paddingLeft: 27, flexDirection: 'row', alignItems: 'center' },
   lineRow: { width: 214, flexDirection: 'row', justifyContent: 'space-between' },

@@ -3,7 +3,7 @@ import Colors from '../../config/Colors';
 
 const ReportQueryStyles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.white },
-  darkBody: { flex: 1, backgroundColor: Colors.main },
+  darkBody: { flex: 1, backgroundColor: Colors.containerBG },
 });
 
 export default ReportQueryStyles;
