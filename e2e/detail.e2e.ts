@@ -460,10 +460,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     expect(subscribed).not.toContain(STOCK.contractId);
   });
 
-  it('raised no page error of its own', () => {
-    // The stack card's closing animation stops through react-native-web's Animated, which reads
-    // a `global` the web build does not define: reported to the web build's owner, not this screen's.
-    const own = pageErrors.filter((error) => !error.startsWith('global is not defined'));
-    expect(own).toEqual([]);
+  it('raised no page error', () => {
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -46,8 +46,11 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
     return state.trade.map((session) => session.userName);
   };
 
+  // the bottom tab bar's tabs (screens have tab bars of their own)
   const tabLabels = async () =>
-    page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+    page
+      .locator('[role="tab"][data-testid^="tab-"]')
+      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 
   // everything the page keeps in the device storage (localStorage on the web)
   const storedEntries = async (): Promise<Record<string, string>> =>
@@ -66,7 +69,7 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
 
   const selectedTab = async () =>
     page
-      .locator('[role="tab"][aria-selected="true"]')
+      .locator('[role="tab"][aria-selected="true"][data-testid^="tab-"]')
       .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 
   beforeAll(async () => {
