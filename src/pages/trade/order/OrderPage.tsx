@@ -25,8 +25,11 @@ import {
   TradeAlert,
   TradeBox,
   TradeBox2,
+  type InputNumberProps,
   type QZAlertButton,
+  type ShortcutsGroupProps,
 } from '../widgets';
+import type { SubmitButtonProps } from '../widgets/buttons/ButtonTypes';
 import OrderPageStyles from './OrderPageStyles';
 import OrderRules, { type PriceType } from './OrderRules';
 import type { OrderStoreProps } from './OrderStore';
@@ -321,6 +324,58 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
     return drawn.maximum === null || !Number.isFinite(drawn.maximum) || drawn.maximum === 0;
   }
 
+  // The fields and the submit button carry the same properties in every skin.
+  priceField(drawn: Drawn): InputNumberProps {
+    const { side } = this;
+    return {
+      placeholder: side.pricePlaceholder,
+      value: drawn.price,
+      step: 0.01,
+      min: 0,
+      disabled: drawn.priceType === 2,
+      onChange: this.handlePrice,
+      type: side.type,
+      testID: `${side.testID}-price`,
+    };
+  }
+
+  volumeField(drawn: Drawn): InputNumberProps {
+    const { side } = this;
+    return {
+      placeholder: side.volumePlaceholder,
+      value: this.state.volume,
+      step: 100,
+      min: 100,
+      max: drawn.maximum,
+      onChange: this.handleVolume,
+      type: side.type,
+      testID: `${side.testID}-volume`,
+    };
+  }
+
+  shortcuts(drawn: Drawn): ShortcutsGroupProps {
+    const { side } = this;
+    return {
+      total: drawn.maximum,
+      volume: this.state.volume,
+      disabled: this.shortcutsDisabled(drawn),
+      onChange: this.handleVolume,
+      type: side.type,
+      testID: `${side.testID}-shortcut`,
+    };
+  }
+
+  submit(drawn: Drawn): SubmitButtonProps {
+    const { side } = this;
+    return {
+      label: side.submit,
+      type: side.type,
+      disabled: this.state.volume === '0',
+      onPress: () => this.handleSubmit(drawn),
+      testID: `${side.testID}-submit`,
+    };
+  }
+
   renderBase(drawn: Drawn): React.JSX.Element {
     const { side } = this;
     const type = side.type;
@@ -333,36 +388,11 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
             type={type}
             testID={`${side.testID}-stock`}
           />
-          <InputNumber
-            placeholder={side.pricePlaceholder}
-            value={drawn.price}
-            step={0.01}
-            min={0}
-            disabled={drawn.priceType === 2}
-            onChange={this.handlePrice}
-            type={type}
-            testID={`${side.testID}-price`}
-          />
+          <InputNumber {...this.priceField(drawn)} />
           <LabelItem labelList={this.limitLabels(drawn)} />
-          <InputNumber
-            placeholder={side.volumePlaceholder}
-            value={this.state.volume}
-            step={100}
-            min={100}
-            max={drawn.maximum}
-            onChange={this.handleVolume}
-            type={type}
-            testID={`${side.testID}-volume`}
-          />
+          <InputNumber {...this.volumeField(drawn)} />
           <LabelItem labelList={this.maximumLabel(drawn)} />
-          <ShortcutsGroup
-            total={drawn.maximum}
-            volume={this.state.volume}
-            disabled={this.shortcutsDisabled(drawn)}
-            onChange={this.handleVolume}
-            type={type}
-            testID={`${side.testID}-shortcut`}
-          />
+          <ShortcutsGroup {...this.shortcuts(drawn)} />
           <TradeBox.LeftBottom>
             <SwitchButtonGroup
               priceType={drawn.priceType}
@@ -370,13 +400,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
               type={type}
               testID={`${side.testID}-price-type`}
             />
-            <Button.SubmitButton
-              label={side.submit}
-              type={type}
-              disabled={this.state.volume === '0'}
-              onPress={() => this.handleSubmit(drawn)}
-              testID={`${side.testID}-submit`}
-            />
+            <Button.SubmitButton {...this.submit(drawn)} />
           </TradeBox.LeftBottom>
         </TradeBox.Left>
         <TradeBox.Right>
@@ -388,7 +412,6 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
 
   renderThree(drawn: Drawn): React.JSX.Element {
     const { side } = this;
-    const type = side.type;
     return (
       <TradeBox2>
         <TradeBox2.Left>
@@ -402,43 +425,12 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
             onChangeSwitch={this.handlePriceType}
             testID={`${side.testID}-price-type`}
           />
-          <InputNumber2
-            placeholder={side.pricePlaceholder}
-            value={drawn.price}
-            step={0.01}
-            min={0}
-            disabled={drawn.priceType === 2}
-            onChange={this.handlePrice}
-            type={type}
-            testID={`${side.testID}-price`}
-          />
+          <InputNumber2 {...this.priceField(drawn)} />
           <LabelItem labelList={this.limitLabels(drawn)} />
-          <InputNumber2
-            placeholder={side.volumePlaceholder}
-            value={this.state.volume}
-            step={100}
-            min={100}
-            max={drawn.maximum}
-            onChange={this.handleVolume}
-            type={type}
-            testID={`${side.testID}-volume`}
-          />
+          <InputNumber2 {...this.volumeField(drawn)} />
           <LabelItem labelList={this.maximumLabel(drawn)} />
-          <ShortcutsGroup2
-            total={drawn.maximum}
-            volume={this.state.volume}
-            disabled={this.shortcutsDisabled(drawn)}
-            onChange={this.handleVolume}
-            type={type}
-            testID={`${side.testID}-shortcut`}
-          />
-          <Button2.SubmitButton
-            label={side.submit}
-            type={type}
-            disabled={this.state.volume === '0'}
-            onPress={() => this.handleSubmit(drawn)}
-            testID={`${side.testID}-submit`}
-          />
+          <ShortcutsGroup2 {...this.shortcuts(drawn)} />
+          <Button2.SubmitButton {...this.submit(drawn)} />
         </TradeBox2.Left>
         <TradeBox2.Right>
           <FifthTranche2 data={drawn.quote} />
