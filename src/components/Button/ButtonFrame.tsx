@@ -6,6 +6,8 @@ export type ButtonFrameProps = {
   style: StyleProp<ViewStyle>;
   onPress?: (event: GestureResponderEvent) => void;
   disabled: boolean;
+  // for a button that stands for a choice: whether it is the chosen one
+  selected?: boolean;
   testID?: string;
   children?: React.ReactNode;
 };
@@ -15,6 +17,7 @@ export default function ButtonFrame({
   style,
   onPress,
   disabled,
+  selected,
   testID,
   children,
 }: ButtonFrameProps): React.JSX.Element {
@@ -24,7 +27,7 @@ export default function ButtonFrame({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       testID={testID}
     >
       {children}

@@ -4,6 +4,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import AlertMessage from './entry/AlertMessage';
 import InputNumber from './entry/InputNumber';
 import ShortcutsGroup from './entry/ShortcutsGroup';
+import ShortcutsGroup2 from './entry/ShortcutsGroup2';
 import QZAlert from './alerts/QZAlert';
 import TradeAlert from './alerts/TradeAlert';
 import CancelAlert from './alerts/CancelAlert';
@@ -51,6 +52,18 @@ describe('buttons', () => {
     rerender(<ShortcutsGroup total={950} volume="" onChange={onChange} testID="s" />);
     fireEvent.click(screen.getByTestId('s-2'));
     expect(onChange).toHaveBeenCalledWith('400');
+  });
+
+  it.each([
+    ['light', ShortcutsGroup],
+    ['dark', ShortcutsGroup2],
+  ])('the %s quick volumes mark only the share the volume stands at as chosen', (_skin, Group) => {
+    const onChange = vi.fn();
+    render(<Group total={900} volume="400" onChange={onChange} testID="s" />);
+    const chosen = ['1', '2', '3'].map((key) => screen.getByTestId(`s-${key}`).getAttribute('aria-selected'));
+    expect(chosen).toEqual(['false', 'true', 'false']);
+    fireEvent.click(screen.getByTestId('s-1'));
+    expect(onChange).toHaveBeenCalledWith('900');
   });
 
   it('the search button shows its placeholder until a stock is chosen', () => {

@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
+import ButtonFrame from '../../../../components/Button/ButtonFrame';
 import IconImage from '../../../../components/Icon/IconImage';
 import Colors from '../../../../config/Colors';
 import Images from '../../../../config/Images';
@@ -35,16 +36,14 @@ function SwitchButton({ label, onPress, disabled = false, type, testID }: Switch
   const colour = TradeColor(type, disabled);
   const text = disabled ? Colors.tradeDisabledText : colour;
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[ButtonStyles.switch, colour ? { borderColor: colour } : null]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       <Text style={[ButtonStyles.switchText, text ? { color: text } : null]}>{label}</Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 
@@ -59,19 +58,18 @@ function ShortcutButton({
   const border = disabled ? Colors.tradeDisabled : active ? TradeColor(type) : undefined;
   const tick = type === 'sell' ? Images.trade_selected_blue : Images.trade_selected_red;
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[ButtonStyles.shortcut, border ? { borderColor: border } : null]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: active }}
+      selected={active}
       testID={testID}
     >
       <Text style={[ButtonStyles.shortcutText, disabled ? { color: Colors.tradeDisabledText } : null]}>
         {label}
       </Text>
       {active ? <IconImage src={tick} size={12} style={ButtonStyles.tick} /> : null}
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 
@@ -79,17 +77,15 @@ function SubmitButton({ label, onPress, disabled = false, type = 'buy', testID }
   const fill = TradeColor(type, disabled);
   const image = type === 'sell' ? Images.trade_submit_sell : Images.trade_submit_buy;
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[ButtonStyles.submit, fill ? { backgroundColor: fill } : null]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       <Text style={ButtonStyles.submitText}>{label}</Text>
       <IconImage src={image} size={16} />
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 

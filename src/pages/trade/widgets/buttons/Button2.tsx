@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
+import ButtonFrame from '../../../../components/Button/ButtonFrame';
 import IconImage from '../../../../components/Icon/IconImage';
 import Images from '../../../../config/Images';
 import Button2Styles from './Button2Styles';
@@ -47,12 +48,11 @@ function SwitchButton({ label, onPress, disabled = false, active = false, testID
 
 function ShortcutButton({ label, onPress, disabled = false, active = false, testID }: ShortcutButtonProps) {
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={Button2Styles.shortcut}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: active }}
+      selected={active}
       testID={testID}
     >
       <Text
@@ -64,23 +64,21 @@ function ShortcutButton({ label, onPress, disabled = false, active = false, test
       >
         {label}
       </Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 
 function SubmitButton({ label, onPress, disabled = false, type = 'buy', testID }: SubmitButtonProps) {
   const fill = Object.prototype.hasOwnProperty.call(SUBMIT_FILL, type) ? SUBMIT_FILL[type] : undefined;
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[Button2Styles.submit, fill ? { backgroundColor: fill } : null]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       testID={testID}
     >
       <Text style={Button2Styles.submitText}>{label}</Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 
