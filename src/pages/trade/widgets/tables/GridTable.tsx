@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import GridTableStyles from './GridTableStyles';
+import PressableRow from './PressableRow';
 
 export type GListProps = {
   children?: React.ReactNode;
@@ -25,17 +26,10 @@ function GList({ children, header, height, onPress, testID }: GListProps): React
     header ? GridTableStyles.header : null,
     height !== undefined ? { height } : null,
   ];
-  if (onPress) {
-    return (
-      <TouchableOpacity style={style} onPress={onPress} testID={testID}>
-        {children}
-      </TouchableOpacity>
-    );
-  }
   return (
-    <View style={style} testID={testID}>
+    <PressableRow style={style} onPress={onPress} testID={testID}>
       {children}
-    </View>
+    </PressableRow>
   );
 }
 

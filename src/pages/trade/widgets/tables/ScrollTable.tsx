@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import ListEmpty from '../../../../components/ListView/ListEmpty';
 import ScrollTableStyles from './ScrollTableStyles';
+import PressableRow from './PressableRow';
 
 export type ScrollTableProps = {
   fixedColumns?: React.ReactNode;
@@ -35,17 +36,10 @@ function shown(value: unknown): string {
 // One row, 50 high unless `height` is given; pressable with `onPress`.
 function GList({ children, height, onPress, testID }: GListProps): React.JSX.Element {
   const style = [ScrollTableStyles.row, height !== undefined ? { height } : null];
-  if (onPress) {
-    return (
-      <TouchableOpacity style={style} onPress={onPress} testID={testID}>
-        {children}
-      </TouchableOpacity>
-    );
-  }
   return (
-    <View style={style} testID={testID}>
+    <PressableRow style={style} onPress={onPress} testID={testID}>
       {children}
-    </View>
+    </PressableRow>
   );
 }
 
