@@ -9,6 +9,7 @@ import DirectionType from '../../../utils/DirectionType';
 import OrderType from '../../../utils/OrderType';
 import Tip from '../../../utils/Tip';
 import type { CommissionData, UserInfo } from '../../../utils/types';
+import DelayedRefresh from '../DelayedRefresh';
 import {
   Button,
   Button2,
@@ -36,8 +37,6 @@ interface AlertContent {
 
 type State = { alert: AlertContent; visible: boolean; isRefreshing: boolean };
 
-const REFRESH_DELAY = 500;
-
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
@@ -51,12 +50,18 @@ function labelOf(table: Readonly<Record<number, string>>, value: unknown): strin
 class TradeCancel extends React.Component<StoreProps, State> {
   state: State = { alert: {}, visible: false, isRefreshing: false };
 
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private refresh = new DelayedRefresh(
+    () => Actions.fetchDayCommission(),
+    (isRefreshing) => this.setState({ isRefreshing }),
+  );
 
   componentWillUnmount(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.refresh.stop();
   }
+
+  handleRefresh = (): void => {
+    this.refresh.start();
+  };
 
   cancelCommission(orders: readonly CommissionData[]): void {
     void CancelRequests(orders, this.props.userInfo);
@@ -122,16 +127,6 @@ class TradeCancel extends React.Component<StoreProps, State> {
     this.handleHideAlert();
     if (Array.isArray(data)) this.cancelCommission(data);
     else if (data) this.cancelCommission([data]);
-  };
-
-  handleRefresh = (): void => {
-    if (this.state.isRefreshing || this.timer) return;
-    this.setState({ isRefreshing: true });
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      Actions.fetchDayCommission();
-      this.setState({ isRefreshing: false });
-    }, REFRESH_DELAY);
   };
 
   renderBase(list: CommissionData[]): React.JSX.Element {

@@ -6,6 +6,7 @@ import AppConfig from '../../../config/AppConfig';
 import Actions from '../../../store/Actions';
 import StockUtil from '../../../utils/StockUtil';
 import type { PositionData, PositionDisplay } from '../../../utils/types';
+import DelayedRefresh from '../DelayedRefresh';
 import { ScrollTable, ScrollTable2 } from '../widgets';
 import AccountPanel from './AccountPanel';
 import AccountPanel2 from './AccountPanel2';
@@ -14,8 +15,6 @@ import PositionStore, { type PositionStoreProps } from './PositionStore';
 import quoteOf from './quoteOf';
 
 type State = { isRefreshing: boolean };
-
-const REFRESH_DELAY = 500;
 
 const COLUMNS: ReadonlyArray<[string, keyof PositionDisplay & string]> = [
   ['持仓总数', 'volume'],
@@ -35,21 +34,17 @@ function shown(value: unknown): string {
 class PositionPage extends React.Component<PositionStoreProps, State> {
   state: State = { isRefreshing: false };
 
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private refresh = new DelayedRefresh(
+    () => Actions.fetchPosition(),
+    (isRefreshing) => this.setState({ isRefreshing }),
+  );
 
   componentWillUnmount(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.refresh.stop();
   }
 
   handleRefresh = (): void => {
-    if (this.state.isRefreshing || this.timer) return;
-    this.setState({ isRefreshing: true });
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      Actions.fetchPosition();
-      this.setState({ isRefreshing: false });
-    }, REFRESH_DELAY);
+    this.refresh.start();
   };
 
   handleDetail = (position: PositionData): void => {

@@ -7,6 +7,8 @@ import AppConfig from '../../../config/AppConfig';
 import Actions from '../../../store/Actions';
 import type { RootState } from '../../../store/types';
 import type { PositionData, StockQuote } from '../../../utils/types';
+import DelayedRefresh from '../DelayedRefresh';
+import quoteOf from '../position/quoteOf';
 import { GridTable, ScrollTable2 } from '../widgets';
 import PositionQuickItem from './PositionQuickItem';
 import PositionQuickListStyles from './PositionQuickListStyles';
@@ -21,8 +23,6 @@ export type PositionQuickListProps = {
 type Props = PositionQuickListProps & StoreProps;
 
 type State = { isRefreshing: boolean };
-
-const REFRESH_DELAY = 500;
 
 function keyOf(_row: PositionData, index: number): string {
   return String(index);
@@ -40,34 +40,23 @@ function renderEmpty(): React.JSX.Element {
 class PositionQuickList extends React.Component<Props, State> {
   state: State = { isRefreshing: false };
 
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private refresh = new DelayedRefresh(
+    () => Actions.fetchPosition(),
+    (isRefreshing) => this.setState({ isRefreshing }),
+  );
 
   componentWillUnmount(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.refresh.stop();
   }
 
   handleRefresh = (): void => {
-    if (this.state.isRefreshing || this.timer) return;
-    this.setState({ isRefreshing: true });
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      Actions.fetchPosition();
-      this.setState({ isRefreshing: false });
-    }, REFRESH_DELAY);
+    this.refresh.start();
   };
-
-  quoteOf(position: PositionData): StockQuote | undefined {
-    const key = position?.exchangeContractId;
-    return typeof key === 'string' && Object.prototype.hasOwnProperty.call(this.props.quotation, key)
-      ? this.props.quotation[key]
-      : undefined;
-  }
 
   renderItem = ({ item }: { item: PositionData }): React.JSX.Element => (
     <PositionQuickItem
       data={item}
-      quotation={this.quoteOf(item)}
+      quotation={quoteOf(this.props.quotation, item)}
       onSelect={this.props.onSelect}
       onDetail={this.props.onDetail}
     />
