@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

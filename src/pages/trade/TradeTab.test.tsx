@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -184,7 +183,7 @@ describe('order form', () => {
     expect(value('buy-volume')).toBe('150');
   });
 
-  it.each([
+  it.each<[string, { volume?: string; price?: string }, string]>([
     ['a volume above the maximum', { volume: '500' }, '可买入股票最多为400股'],
     ['a typed price that is no number', { price: '.' }, '请输入股票交易价格！'],
   ])('refuses %s before sending', (_name, typed, text) => {
