@@ -2,25 +2,32 @@ import React from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  Pressable,
   RefreshControl,
   ScrollView,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import PagingCore from '../Paging/PagingCore';
 import PagingTexts from '../Paging/PagingTexts';
 import type { PagingSettings, PagingSnapshot } from '../Paging/PagingTypes';
+import ScrollTableCellText from './ScrollTableCellText';
+import ScrollTableRow from './ScrollTableRow';
+import ScrollTableRows from './ScrollTableRows';
+import ScrollTableSizes, { type TableSizes } from './ScrollTableSizes';
 import ScrollTableSplit, { type TableSplit } from './ScrollTableSplit';
 import ScrollTableStyles from './ScrollTableStyles';
 import type { ScrollTableColumn, ScrollTableProps } from './ScrollTableTypes';
+import ScrollTableWindow, { type RowWindow } from './ScrollTableWindow';
 
 type ScrollTableState<Row> = {
   paging: PagingSnapshot<Row>;
   // the body has been scrolled sideways since the last vertical drag began
   sideways: boolean;
+  // the body's vertical offset and visible height, as of the last change of the drawn rows
+  view: { offsetY: number; height: number };
 };
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -32,16 +39,13 @@ function defaultGetData(): Promise<never[]> {
   return new Promise((resolve) => setTimeout(() => resolve([]), DEFAULT_DELAY));
 }
 
-function cellText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 // A table for wide records on a narrow screen: the frozen columns stay at the left while the others
 // scroll sideways, the titles stay above the rows until the user scrolls sideways, the rows scroll
 // vertically with pull-to-refresh, and a drag begun at the bottom loads the next page. In own paging the
 // table asks `getData(page)` for pages 1, 2, 3 … and keeps the rows; with `injectData` the caller owns
-// `dataSource` and the flags, and the table only asks it to reload.
+// `dataSource` and the flags, and the table only asks it to reload. When every cell has a fixed
+// height, the body draws only the rows in view and a margin around them, each row again only when its
+// record changed, so a long list redraws quickly on every change of its figures.
 export default class ScrollTable<Row extends object = Record<string, unknown>> extends React.Component<
   ScrollTableProps<Row>,
   ScrollTableState<Row>
@@ -51,6 +55,15 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
   private mounted = false;
 
   private split: { columns: unknown; fixed: unknown; parts: TableSplit<Row> } | null = null;
+
+  private sizes: { columns: unknown; style: unknown; sizes: TableSizes } | null = null;
+
+  private keys: {
+    rows: unknown;
+    keyIndex: unknown;
+    keys: string[];
+    byKey: Map<string, Row>;
+  } | null = null;
 
   private titleStrip = React.createRef<ScrollView>();
 
@@ -62,7 +75,11 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
       { settings: this.settings, clearLoadedOnRefresh: false, onChange: this.handlePagingChange },
       props.injectData ? [] : (props.dataSource ?? []),
     );
-    this.state = { paging: this.core.snapshot(), sideways: false };
+    this.state = {
+      paging: this.core.snapshot(),
+      sideways: false,
+      view: { offsetY: 0, height: Dimensions.get('window').height },
+    };
   }
 
   componentDidMount(): void {
@@ -116,6 +133,50 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
     return this.split.parts;
   }
 
+  private tableSizes(): TableSizes {
+    const columns = this.props.columns ?? EMPTY;
+    const { style } = this.props;
+    if (!this.sizes || this.sizes.columns !== columns || this.sizes.style !== style) {
+      this.sizes = { columns, style, sizes: ScrollTableSizes(columns, style) };
+    }
+    return this.sizes.sizes;
+  }
+
+  private rowWindow(rowCount: number, view: ScrollTableState<Row>['view']): RowWindow {
+    const { rowHeight, headHeight } = this.tableSizes();
+    if (rowHeight === null) return { start: 0, end: rowCount };
+    return ScrollTableWindow({
+      offsetY: view.offsetY,
+      viewHeight: view.height,
+      rowHeight,
+      headHeight: this.state.sideways ? headHeight : 0,
+      rowCount,
+    });
+  }
+
+  // Keeps the new offset or height only when it changes which rows are drawn.
+  private moveView(next: Partial<ScrollTableState<Row>['view']>): void {
+    const view = { ...this.state.view, ...next };
+    const count = this.shown().rows.length;
+    const before = this.rowWindow(count, this.state.view);
+    const after = this.rowWindow(count, view);
+    if (before.start !== after.start || before.end !== after.end) this.setState({ view });
+  }
+
+  handleBodyScroll = (event: ScrollEvent): void => {
+    this.moveView({ offsetY: event.nativeEvent.contentOffset.y });
+  };
+
+  handleBodyLayout = (event: LayoutChangeEvent): void => {
+    this.moveView({ height: event.nativeEvent.layout.height });
+  };
+
+  // a press hands on the pressed row's record as drawn last
+  handleItemPress = (rowKey: string): void => {
+    const row = this.keys?.byKey.get(rowKey);
+    if (row !== undefined) this.props.onItemPress?.(row);
+  };
+
   handlePagingChange = (paging: PagingSnapshot<Row>): void => {
     if (this.mounted) this.setState({ paging });
   };
@@ -135,13 +196,24 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
     if (!this.state.sideways) this.setState({ sideways: true });
   };
 
-  rowKey(row: Row, seen: Map<string, number>): string {
+  private rowKeys(rows: Row[]): { keys: string[]; byKey: Map<string, Row> } {
     const { keyIndex } = this.props;
-    const base = keyIndex ? cellText((row as Record<string, unknown>)[keyIndex]) : JSON.stringify(row);
-    // equal rows still get keys of their own
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count === 0 ? base : `${base}#${count}`;
+    if (this.keys && this.keys.rows === rows && this.keys.keyIndex === keyIndex) return this.keys;
+    const seen = new Map<string, number>();
+    const byKey = new Map<string, Row>();
+    const keys = rows.map((row) => {
+      const base = keyIndex
+        ? ScrollTableCellText((row as Record<string, unknown>)[keyIndex])
+        : JSON.stringify(row);
+      // equal rows still get keys of their own
+      const count = seen.get(base) ?? 0;
+      seen.set(base, count + 1);
+      const key = count === 0 ? base : `${base}#${count}`;
+      byKey.set(key, row);
+      return key;
+    });
+    this.keys = { rows, keyIndex, keys, byKey };
+    return this.keys;
   }
 
   renderTitles(columns: ScrollTableColumn<Row>[]): React.JSX.Element {
@@ -160,35 +232,31 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
     );
   }
 
-  renderCell(row: Row, column: ScrollTableColumn<Row>, position: number): React.JSX.Element {
-    const style = this.props.style ?? {};
-    const value = (row as Record<string, unknown>)[column.dataIndex];
-    const content = column.render ? (
-      column.render(row, value, position, ScrollTableStyles.tdText)
-    ) : (
-      <Text style={[ScrollTableStyles.tdText, style.tdText]}>{cellText(value)}</Text>
-    );
-    return (
-      <View
-        key={`${column.dataIndex}|${position}`}
-        style={[ScrollTableStyles.td, style.td, column.style, column.tdStyle]}
-      >
-        {content}
-      </View>
-    );
-  }
-
-  renderPart(columns: ScrollTableColumn<Row>[], rows: Row[], keys: string[]): React.JSX.Element {
-    const { onItemPress, style } = this.props;
+  renderPart(columns: ScrollTableColumn<Row>[], keys: string[], window: RowWindow): React.JSX.Element {
+    const { style } = this.props;
+    const rowHeight = this.tableSizes().rowHeight ?? 0;
+    const drawn: React.JSX.Element[] = [];
+    for (let r = window.start; r < window.end; r += 1) {
+      drawn.push(
+        <ScrollTableRow<Row>
+          key={keys[r]}
+          rowKey={keys[r]}
+          columns={columns}
+          style={style}
+          onPress={this.handleItemPress}
+        />,
+      );
+    }
+    // the rows not drawn keep their place, so both parts stay row by row side by side
+    const above = window.start * rowHeight;
+    const below = (keys.length - window.end) * rowHeight;
     return (
       <View>
         {this.state.sideways ? this.renderTitles(columns) : null}
         <View style={style?.tbody}>
-          {rows.map((row, r) => (
-            <Pressable key={keys[r]} style={ScrollTableStyles.row} onPress={() => onItemPress?.(row)}>
-              {columns.map((column, i) => this.renderCell(row, column, i))}
-            </Pressable>
-          ))}
+          {above > 0 ? <View style={{ height: above }} /> : null}
+          {drawn}
+          {below > 0 ? <View style={{ height: below }} /> : null}
         </View>
       </View>
     );
@@ -239,8 +307,8 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
     const shown = this.shown();
     const { frozen, scrolling } = this.parts();
     const loadingColor = this.props.loadingColor ?? '#666';
-    const seen = new Map<string, number>();
-    const keys = shown.rows.map((row) => this.rowKey(row, seen));
+    const { keys, byKey } = this.rowKeys(shown.rows);
+    const window = this.rowWindow(shown.rows.length, this.state.view);
     const stripWidth = Math.max(
       0,
       Dimensions.get('window').width - ScrollTableStyles.cellWidth * frozen.length,
@@ -263,6 +331,9 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
         <ScrollView
           style={ScrollTableStyles.body}
           onScrollBeginDrag={this.handleScrollBeginDrag}
+          onScroll={this.handleBodyScroll}
+          onLayout={this.handleBodyLayout}
+          scrollEventThrottle={16}
           refreshControl={
             <RefreshControl
               refreshing={shown.refreshing}
@@ -274,12 +345,14 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
             />
           }
         >
-          <View style={ScrollTableStyles.row}>
-            {this.renderPart(frozen, shown.rows, keys)}
-            <ScrollView horizontal onScroll={this.handleSidewaysScroll} scrollEventThrottle={16}>
-              {this.renderPart(scrolling, shown.rows, keys)}
-            </ScrollView>
-          </View>
+          <ScrollTableRows.Provider value={byKey}>
+            <View style={ScrollTableStyles.row}>
+              {this.renderPart(frozen, keys, window)}
+              <ScrollView horizontal onScroll={this.handleSidewaysScroll} scrollEventThrottle={16}>
+                {this.renderPart(scrolling, keys, window)}
+              </ScrollView>
+            </View>
+          </ScrollTableRows.Provider>
           {this.renderEmpty(shown)}
           {this.renderFooter(shown)}
         </ScrollView>
