@@ -426,10 +426,9 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await adminPost(admin(), 'push', { userName: 'demo001', code: 9009, data: order('9002', 10, '测试乙') });
     await page.getByText('测试甲').last().waitFor({ state: 'attached' });
     await page.getByText('测试乙').last().waitFor({ state: 'attached' });
-    // oldest first, whatever order the pushes came in
-    const text = await page.evaluate(() => document.body.textContent ?? '');
-    // the query screen is the top of the stack, the last in the page (the cancel page lists them too)
-    expect(text.lastIndexOf('测试乙')).toBeLessThan(text.lastIndexOf('测试甲'));
+    // oldest first, whatever order the pushes came in: the later order is drawn lower
+    const top = async (name: string) => (await page.getByText(name).last().boundingBox())!.y;
+    expect(await top('测试乙')).toBeLessThan(await top('测试甲'));
     await shot('day-orders');
     await back();
 
@@ -560,10 +559,6 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
 
   it('trader02: percentage risk lines', async () => {
     if (!full) return;
-    await page
-      .getByTestId('login-submit')
-      .waitFor({ timeout: 20000 })
-      .catch(() => undefined);
     if ((await page.getByTestId('login-submit').count()) === 0) {
       await openTab('我的');
       await page.getByText('安全退出').click();
