@@ -9,8 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { G, Line, Path, Rect } from 'react-native-svg';
-import ChartFrame from './ChartFrame';
+import Svg, { G, Path } from 'react-native-svg';
+import ChartEdge from './ChartEdge';
+import ChartGrid from './ChartGrid';
 import ChartMarker from './ChartMarker';
 import ChartStyles from './ChartStyles';
 import KLineLayout from './KLineLayout';
@@ -104,7 +105,7 @@ export default function KLineChart({ data, style, testID }: KLineChartProps): Re
         <View style={style} onLayout={handleLayout}>
           {size.width > 0 ? (
             <Svg width={size.width} height={size.height}>
-              {renderGrid(size.width, size.height)}
+              <ChartGrid width={size.width} height={size.height} />
               {shapes.barPaths.map((bars, g) => (
                 <Path key={`bars-${g}`} d={bars.d} fill={bars.color} />
               ))}
@@ -124,25 +125,7 @@ export default function KLineChart({ data, style, testID }: KLineChartProps): Re
               {shapes.lines.map((line) => (
                 <Path key={line.color} d={line.path} stroke={line.color} strokeWidth={1} fill="none" />
               ))}
-              {picked ? (
-                <Line
-                  x1={picked.centerX}
-                  x2={picked.centerX}
-                  y1={0}
-                  y2={size.height}
-                  stroke={ChartFrame.highlight}
-                  strokeWidth={1}
-                />
-              ) : null}
-              <Rect
-                x={0.5}
-                y={0.5}
-                width={Math.max(0, size.width - 1)}
-                height={Math.max(0, size.height - 1)}
-                fill="none"
-                stroke={ChartFrame.border}
-                strokeWidth={ChartFrame.borderWidth}
-              />
+              <ChartEdge width={size.width} height={size.height} cursorX={picked?.centerX} />
             </Svg>
           ) : null}
           <View style={ChartStyles.touchLayer} {...touch} testID={testID && `${testID}-touch`} />
@@ -158,19 +141,4 @@ export default function KLineChart({ data, style, testID }: KLineChartProps): Re
       </ScrollView>
     </View>
   );
-}
-
-function renderGrid(width: number, height: number): React.ReactNode {
-  return ChartFrame.gridShares.map((share) => (
-    <Line
-      key={share}
-      x1={0}
-      x2={width}
-      y1={height * share}
-      y2={height * share}
-      stroke={ChartFrame.gridColor}
-      strokeWidth={1}
-      strokeDasharray={ChartFrame.gridDash}
-    />
-  ));
 }

@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Line, Path, Rect } from 'react-native-svg';
+import Svg, { Line, Path } from 'react-native-svg';
 import List from '../../../components/List/List';
 import Colors from '../../../config/Colors';
-import ChartFrame from './ChartFrame';
+import ChartEdge from './ChartEdge';
+import ChartGrid from './ChartGrid';
 import ChartMarker from './ChartMarker';
 import ChartStyles from './ChartStyles';
 import MinuteLayout from './MinuteLayout';
@@ -50,18 +51,7 @@ export default function MinuteLineChart({ data, style, testID }: MinuteLineChart
           <View style={MinuteLineStyles.chart} onLayout={handleLayout}>
             {size.width > 0 ? (
               <Svg width={size.width} height={size.height}>
-                {ChartFrame.gridShares.map((share) => (
-                  <Line
-                    key={share}
-                    x1={0}
-                    x2={size.width}
-                    y1={size.height * share}
-                    y2={size.height * share}
-                    stroke={ChartFrame.gridColor}
-                    strokeWidth={1}
-                    strokeDasharray={ChartFrame.gridDash}
-                  />
-                ))}
+                <ChartGrid width={size.width} height={size.height} />
                 <Line
                   x1={0}
                   x2={size.width}
@@ -79,25 +69,7 @@ export default function MinuteLineChart({ data, style, testID }: MinuteLineChart
                     testID={testID && `${testID}-line`}
                   />
                 ) : null}
-                {point ? (
-                  <Line
-                    x1={point.x}
-                    x2={point.x}
-                    y1={0}
-                    y2={size.height}
-                    stroke={ChartFrame.highlight}
-                    strokeWidth={1}
-                  />
-                ) : null}
-                <Rect
-                  x={0.5}
-                  y={0.5}
-                  width={Math.max(0, size.width - 1)}
-                  height={Math.max(0, size.height - 1)}
-                  fill="none"
-                  stroke={ChartFrame.border}
-                  strokeWidth={ChartFrame.borderWidth}
-                />
+                <ChartEdge width={size.width} height={size.height} cursorX={point?.x} />
               </Svg>
             ) : null}
             <View style={ChartStyles.touchLayer} {...touch} testID={testID && `${testID}-touch`} />
