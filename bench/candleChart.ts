@@ -1,7 +1,6 @@
 // The candle chart's first draw (240 candles, three MA lines, volume bars) in Chromium, against one
 // 60 Hz frame, with the shape computation alone printed beside it.
-import { resolve } from 'node:path';
-import { build } from 'vite';
+import { buildPage } from '../e2e/pages/buildPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
 
@@ -14,21 +13,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const outDir = resolve(`.tmp/bench-pages/candleChart-${process.pid}`);
-const savedEnv = process.env.NODE_ENV;
-process.env.NODE_ENV = 'production';
-try {
-  await build({
-    configFile: resolve('vite.config.ts'),
-    root: resolve('bench/pages/candleChart'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-  });
-} finally {
-  if (savedEnv === undefined) delete process.env.NODE_ENV;
-  else process.env.NODE_ENV = savedEnv;
-}
+const outDir = await buildPage('candleChart', 'bench/pages');
 
 type Bench = { firstDraw(n: number): number[]; shapes(n: number): number[] };
 const server = await serveStatic(outDir);

@@ -1,18 +1,19 @@
-// Builds a test-only page of the browser suite (e2e/pages/<name>/index.html and its script)
-// with the app's own web configuration, so it draws with the same platform forms as the app.
+// Builds a test-only page (<pagesDir>/<name>/index.html and its script; the browser suite's pages by
+// default, the benchmarks' with 'bench/pages') with the app's own web configuration, so it draws with
+// the same platform forms as the app. Returns the folder the page was built into.
 import { resolve } from 'node:path';
 import { build } from 'vite';
 
 let builds = 0;
-export async function buildPage(name: string): Promise<string> {
+export async function buildPage(name: string, pagesDir = 'e2e/pages'): Promise<string> {
   builds += 1;
-  const outDir = resolve(`.tmp/e2e-pages/${name}-${process.pid}-${builds}`);
+  const outDir = resolve(`.tmp/${pagesDir.replaceAll('/', '-')}/${name}-${process.pid}-${builds}`);
   const savedEnv = process.env.NODE_ENV;
   try {
     process.env.NODE_ENV = 'production';
     await build({
       configFile: resolve('vite.config.ts'),
-      root: resolve(`e2e/pages/${name}`),
+      root: resolve(`${pagesDir}/${name}`),
       mode: 'production',
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, reportCompressedSize: false },
