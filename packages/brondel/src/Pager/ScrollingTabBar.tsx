@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ScrollView,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 import Button from '../Button/Button';
 import type { PagerTabBarProps } from './PagerTypes';
 import ScrollingTabBarStyles from './ScrollingTabBarStyles';
+import TabLabel from './TabLabel';
 
 export type ScrollingTabBarProps = PagerTabBarProps & {
   activeTextColor?: string;
@@ -58,7 +58,7 @@ export default class ScrollingTabBar extends React.Component<ScrollingTabBarProp
   }
 
   renderTab(label: string, i: number): React.JSX.Element {
-    const { activeTab, goToPage, activeTextColor = 'navy', inactiveTextColor = 'black' } = this.props;
+    const { activeTab, goToPage, activeTextColor, inactiveTextColor } = this.props;
     const active = i === activeTab;
     const { textStyle, tabStyle, underlineStyle } = this.props;
     return (
@@ -71,14 +71,13 @@ export default class ScrollingTabBar extends React.Component<ScrollingTabBarProp
           onPress={() => goToPage(i)}
           style={[ScrollingTabBarStyles.tab, tabStyle]}
         >
-          <Text
-            style={[
-              { color: active ? activeTextColor : inactiveTextColor, fontWeight: active ? 'bold' : 'normal' },
-              textStyle,
-            ]}
-          >
-            {label}
-          </Text>
+          <TabLabel
+            label={label}
+            active={active}
+            activeTextColor={activeTextColor}
+            inactiveTextColor={inactiveTextColor}
+            textStyle={textStyle}
+          />
         </Button>
         {active ? (
           <View testID="pager-underline" style={[ScrollingTabBarStyles.underline, underlineStyle]} />

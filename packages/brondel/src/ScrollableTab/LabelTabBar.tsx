@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import Button from '../Button/Button';
 import type { PagerTabBarProps } from '../Pager/PagerTypes';
+import TabLabel from '../Pager/TabLabel';
 import LabelTabBarStyles from './LabelTabBarStyles';
 
 export type LabelTabBarProps = Partial<PagerTabBarProps> & {
@@ -58,7 +58,7 @@ export default class LabelTabBar extends React.Component<LabelTabBarProps, Label
     const { activeTab = 0, goToPage = doNothing, renderTab } = this.props;
     const active = i === activeTab;
     if (renderTab) return <React.Fragment key={i}>{renderTab(label, i, active, goToPage)}</React.Fragment>;
-    const { activeTextColor = 'navy', inactiveTextColor = 'black', textStyle, tabStyle } = this.props;
+    const { activeTextColor, inactiveTextColor, textStyle, tabStyle } = this.props;
     return (
       <Button
         key={i}
@@ -69,14 +69,13 @@ export default class LabelTabBar extends React.Component<LabelTabBarProps, Label
         onPress={() => goToPage(i)}
       >
         <View style={[LabelTabBarStyles.label, tabStyle]}>
-          <Text
-            style={[
-              { color: active ? activeTextColor : inactiveTextColor, fontWeight: active ? 'bold' : 'normal' },
-              textStyle,
-            ]}
-          >
-            {label}
-          </Text>
+          <TabLabel
+            label={label}
+            active={active}
+            activeTextColor={activeTextColor}
+            inactiveTextColor={inactiveTextColor}
+            textStyle={textStyle}
+          />
         </View>
       </Button>
     );
