@@ -7,8 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp } from './support/startApp.ts';
-import { serveStatic } from './support/staticServer.ts';
-import startSim, { type RunningSim } from '../sim/startSim.ts';
+import type { RunningSim } from '../sim/startSim.ts';
 
 const SHOTS = 'e2e/shots';
 const PREFIX = 'market-';
@@ -448,42 +447,13 @@ describe('skin base', () => {
   });
 });
 
-// Builds the test-only market page for a skin, pointed at a running broker, as the app is built.
-async function buildMarketPage(theme: 'new' | 'three', sim: RunningSim): Promise<string> {
-  const { resolve } = await import('node:path');
-  const { build } = await import('vite');
-  const outDir = resolve(`.tmp/e2e-pages/market-${theme}-${process.pid}`);
-  const settings: Record<string, string> = {
-    NODE_ENV: 'production',
-    ORVANE_THEME: theme,
-    ORVANE_SITES_API: sim.appEnv.ORVANE_SITES_API,
-    ORVANE_ALL_STOCK_API: sim.appEnv.ORVANE_ALL_STOCK_API,
-    ORVANE_STATIC_BASE: sim.appEnv.ORVANE_STATIC_BASE,
-    ORVANE_QUOTE_HOST: sim.appEnv.ORVANE_QUOTE_HOST,
-    ORVANE_KLINE_HOST: sim.appEnv.ORVANE_KLINE_HOST,
-  };
-  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
-  try {
-    Object.assign(process.env, settings);
-    await build({
-      configFile: resolve('vite.config.ts'),
-      root: resolve('e2e/pages/market'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-    });
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-  return outDir;
-}
+// A visible element of the page on top (the combined screen keeps both its pages mounted, the hidden
+// one hidden).
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-// Skins new and three hold the watch list and the market screen as pages of their combined screen;
-// here a test page draws them over the logged-in app, from the app's own store.
-describe.each(['new', 'three'] as const)('skin %s, the screens as pages', (theme) => {
+// Skins new and three hold the watch list and the market screen as the two pages of the combined
+// screen: skin new reaches it from Home's tiles, skin three opens on it.
+describe.each(['new', 'three'] as const)('skin %s, the combined screen', (theme) => {
   let context: BrowserContext;
   let page: Page;
   const pageErrors: string[] = [];
@@ -495,27 +465,18 @@ describe.each(['new', 'three'] as const)('skin %s, the screens as pages', (theme
       path: `${SHOTS}/${PREFIX}${theme}-${String(step).padStart(2, '0')}-${name}.png`,
     });
   };
-  const show = (name: string) =>
-    page.evaluate((screen) => {
-      (window as unknown as { marketPage: { show(name: string): void } }).marketPage.show(screen);
-    }, name);
+  // opens a page of the combined screen by its segment, from Home in skin new
+  const openPage = async (label: '自选' | '行情', testID: string) => {
+    if (theme === 'new' && (await page.getByTestId('tab-Home').getAttribute('aria-selected')) === 'true') {
+      await page.getByRole('button', { name: label, exact: true }).click();
+    } else {
+      await page.locator(`[role="tab"][aria-label="${label}"]:visible`).first().click();
+    }
+    await visible(page, testID).waitFor();
+  };
 
   beforeAll(async () => {
-    const sim = await startSim({ seed: 20240601 });
-    try {
-      const server = await serveStatic(await buildMarketPage(theme, sim));
-      app = {
-        sim,
-        url: server.url,
-        async close() {
-          await server.close();
-          await sim.close();
-        },
-      };
-    } catch (error) {
-      await sim.close();
-      throw error;
-    }
+    app = await startApp(theme);
     context = await newPhoneContext(browser);
     context.on('page', (opened) => opened.on('pageerror', (error) => pageErrors.push(error.message)));
     page = await openLoggedIn(context, MORNING, DEMO);
@@ -527,8 +488,8 @@ describe.each(['new', 'three'] as const)('skin %s, the screens as pages', (theme
   });
 
   it('draws the market page without a frame: the three indices and the ranking cards', async () => {
-    await show('quotation');
-    const over = page.getByTestId('market-page-quotation');
+    await openPage('行情', 'quotation');
+    const over = visible(page, 'quotation');
     const cards = over.getByTestId('market-index-item');
     await waitUntil(async () => (await cards.count()) === 3, WAIT, 'three index cards');
     await waitUntil(
@@ -559,29 +520,41 @@ describe.each(['new', 'three'] as const)('skin %s, the screens as pages', (theme
     await shot('quotation');
   });
 
-  it('draws the watch list without a header, in all-stock order', async () => {
-    await show('choice');
-    const over = page.getByTestId('market-page-choice');
+  it('draws the watch list without a header, in all-stock order, with live quotes', async () => {
+    await openPage('自选', 'choice');
+    const over = visible(page, 'choice');
     const watched = await watchedCodes(DEMO.userName);
     const order = (await allStock()).map((stock) => stock.ticker).filter((code) => watched.includes(code));
     const names = over.locator('[data-testid^="choice-name-"]');
     await waitUntil(async () => (await names.count()) === order.length, WAIT, 'the watched rows');
+    const shown = await names.evaluateAll((all) =>
+      all.map((el) => el.getAttribute('data-testid')?.replace('choice-name-', '')),
+    );
+    expect(shown).toEqual(order);
     expect(await over.getByTestId('choice-search').count()).toBe(0);
     await waitUntil(
       async () => (await over.getByTestId(`choice-CP-${order[0]}`).innerText()) !== '--',
       WAIT,
       'a quote',
     );
+    // a row opens the stock's detail
+    await over.getByTestId(`choice-name-${order[0]}`).click();
+    await page.getByTestId('detail-screen').waitFor();
+    await back(page);
+    await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
+    await visible(page, 'choice').waitFor();
     await shot('choice');
   });
 
-  it('searches by initials on the search page', async () => {
-    await show('search');
-    const over = page.getByTestId('market-page-search');
-    await over.getByTestId('search-input').fill('PFYH');
-    await over.getByTestId('search-row-600000').waitFor();
-    expect(await over.locator('[data-testid^="search-row-"]').count()).toBe(1);
+  it("searches by initials from the combined screen's search button", async () => {
+    await page.locator('[aria-label="搜索"]:visible').click();
+    const input = visible(page, 'search-input');
+    await input.fill('PFYH');
+    await visible(page, 'search-row-600000').waitFor();
+    expect(await page.locator('[data-testid^="search-row-"]:visible').count()).toBe(1);
     await shot('search');
+    await back(page);
+    await visible(page, 'choice').waitFor();
   });
 
   it('raised no page errors', () => {
