@@ -2,12 +2,10 @@ import { Button, Page } from 'brondel';
 import React from 'react';
 import { View } from 'react-native';
 import SearchIcon from '../../components/SearchIcon/SearchIcon';
-import StockKCardControl from '../../components/StockKCardControl/StockKCardControl';
 import Images from '../../config/Images';
 import type { ScreenProps } from '../../navigation/ScreenProps';
-import KLineChart from './chart/KLineChart';
-import MinuteLineChart from './chart/MinuteLineChart';
 import DetailActionButton from './DetailActionButton';
+import DetailCharts from './DetailCharts';
 import DetailSizes from './DetailSizes';
 import MinutePeriodPicker from './panels/MinutePeriodPicker';
 import QuoteDataSheet from './panels/QuoteDataSheet';
@@ -16,14 +14,6 @@ import StockDetailScreenStyles from './StockDetailScreenStyles';
 import useStockDetail, { type StockDetailModel } from './useStockDetail';
 
 const S = StockDetailScreenStyles;
-
-// Chart pages keep their label in `tabLabel`, which the card's bar reads.
-const MinutePage = MinuteLineChart as React.ComponentType<
-  React.ComponentProps<typeof MinuteLineChart> & { tabLabel: string }
->;
-const CandlePage = KLineChart as React.ComponentType<
-  React.ComponentProps<typeof KLineChart> & { tabLabel: string }
->;
 
 function renderRightComponent(model: StockDetailModel): React.ReactNode {
   return (
@@ -66,18 +56,7 @@ export default function StockDetailScreen({ navigation }: ScreenProps): React.JS
           stockItem={data.stockItem}
           onPress={model.changeDetailModal}
         />
-        <StockKCardControl style={S.card} onChangeTab={model.handleChangeTab}>
-          <MinutePage tabLabel="分时" data={data} style={DetailSizes.chart} testID="detail-minute" />
-          <CandlePage tabLabel="日K" data={model.dayData} style={DetailSizes.chart} testID="detail-day" />
-          <CandlePage tabLabel="周K" data={model.weekData} style={DetailSizes.chart} testID="detail-week" />
-          <CandlePage tabLabel="月K" data={model.monthData} style={DetailSizes.chart} testID="detail-month" />
-          <CandlePage
-            tabLabel={model.tipText}
-            data={model.minuteData}
-            style={DetailSizes.chart}
-            testID="detail-mk"
-          />
-        </StockKCardControl>
+        <DetailCharts model={model} style={S.card} />
         {renderBottomButtonGroup(model)}
         <MinutePeriodPicker
           visible={model.showTipModal}

@@ -3,12 +3,9 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import ActionSheets from '../../../components/ActionSheets/ActionSheets';
 import IconImage from '../../../components/Icon/IconImage';
-import StockKCardControl from '../../../components/StockKCardControl/StockKCardControl';
 import Images from '../../../config/Images';
 import type { ScreenProps } from '../../../navigation/ScreenProps';
-import KLineChart from '../chart/KLineChart';
-import MinuteLineChart from '../chart/MinuteLineChart';
-import DetailSizes from '../DetailSizes';
+import DetailCharts from '../DetailCharts';
 import DetailTradeButton2 from '../panels/DetailTradeButton2';
 import QuoteDataSheet from '../panels/QuoteDataSheet';
 import QuoteHeader2 from '../panels/QuoteHeader2';
@@ -17,14 +14,6 @@ import PeriodRows from './PeriodRows';
 import StockDetailScreen2Styles from './StockDetailScreen2Styles';
 
 const S = StockDetailScreen2Styles;
-
-// Chart pages keep their label in `tabLabel`, which the card's bar reads.
-const MinutePage = MinuteLineChart as React.ComponentType<
-  React.ComponentProps<typeof MinuteLineChart> & { tabLabel: string }
->;
-const CandlePage = KLineChart as React.ComponentType<
-  React.ComponentProps<typeof KLineChart> & { tabLabel: string }
->;
 
 // The row the sheet marks: the one whose name the fifth tab carries, none before a choice.
 // Read from the label, the mark, the label and the candles loaded for it never disagree,
@@ -50,24 +39,6 @@ function renderRightComponent(model: StockDetailModel): React.ReactNode {
         testID={onWatchList ? 'detail_minus' : 'detail_add'}
       />
     </Pressable>
-  );
-}
-
-function renderCharts(model: StockDetailModel): React.ReactNode {
-  const { data } = model;
-  return (
-    <StockKCardControl style={S.card} onChangeTab={model.handleChangeTab}>
-      <MinutePage tabLabel="分时" data={data} style={DetailSizes.chart} testID="detail-minute" />
-      <CandlePage tabLabel="日K" data={model.dayData} style={DetailSizes.chart} testID="detail-day" />
-      <CandlePage tabLabel="周K" data={model.weekData} style={DetailSizes.chart} testID="detail-week" />
-      <CandlePage tabLabel="月K" data={model.monthData} style={DetailSizes.chart} testID="detail-month" />
-      <CandlePage
-        tabLabel={model.tipText}
-        data={model.minuteData}
-        style={DetailSizes.chart}
-        testID="detail-mk"
-      />
-    </StockKCardControl>
   );
 }
 
@@ -107,7 +78,7 @@ export default function StockDetailScreen2({ navigation }: ScreenProps): React.J
     >
       <View style={S.body} testID="detail-screen">
         <QuoteHeader2 data={model.quotation} stockItem={data.stockItem} onPress={model.changeDetailModal} />
-        {renderCharts(model)}
+        <DetailCharts model={model} style={S.card} />
         {renderBottomGroup(model)}
         {renderActionSheets(model)}
         <QuoteDataSheet
