@@ -111,20 +111,24 @@ class Choice extends React.Component<Props> {
     });
   }
 
+  // drawn once: a quote batch redraws the table, not the header
+  header =
+    AppConfig.theme === 'base' ? (
+      <Header
+        title="自选"
+        LeftComponent={null}
+        RightComponent={
+          <Button onPress={this.handleSearch} accessibilityLabel="搜索" testID="choice-search">
+            <SearchIcon />
+          </Button>
+        }
+      />
+    ) : null;
+
   render(): React.JSX.Element {
     return (
       <View style={[ChoiceStyles.container, ChoiceThemeStyles.container]} testID="choice">
-        {AppConfig.theme === 'base' ? (
-          <Header
-            title="自选"
-            LeftComponent={null}
-            RightComponent={
-              <Button onPress={this.handleSearch} accessibilityLabel="搜索" testID="choice-search">
-                <SearchIcon />
-              </Button>
-            }
-          />
-        ) : null}
+        {this.header}
         <ScrollTable<ChoiceRow>
           dataSource={this.rows()}
           getData={this.getData}

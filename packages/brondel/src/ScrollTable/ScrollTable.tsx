@@ -13,6 +13,7 @@ import {
 import PagingCore from '../Paging/PagingCore';
 import PagingTexts from '../Paging/PagingTexts';
 import type { PagingSettings, PagingSnapshot } from '../Paging/PagingTypes';
+import sameFields from './sameFields';
 import ScrollTableCellText from './ScrollTableCellText';
 import ScrollTableRow from './ScrollTableRow';
 import ScrollTableRows from './ScrollTableRows';
@@ -66,6 +67,9 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
   } | null = null;
 
   private titleStrip = React.createRef<ScrollView>();
+
+  // the title row above the body, kept while its columns, styles and width stay the same
+  private titleRow: { parts: unknown; style: unknown; width: number; row: React.JSX.Element } | null = null;
 
   private bodyOffsetX = 0;
 
@@ -209,11 +213,29 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
       const count = seen.get(base) ?? 0;
       seen.set(base, count + 1);
       const key = count === 0 ? base : `${base}#${count}`;
-      byKey.set(key, row);
+      // a record equal to the one drawn before keeps the one drawn, so its cells are not drawn again
+      const before = this.keys?.byKey.get(key);
+      byKey.set(key, before !== undefined && sameFields(before, row) ? before : row);
       return key;
     });
     this.keys = { rows, keyIndex, keys, byKey };
     return this.keys;
+  }
+
+  renderTitleRow(parts: TableSplit<Row>, width: number): React.JSX.Element {
+    const { style } = this.props;
+    const kept = this.titleRow;
+    if (kept && kept.parts === parts && kept.style === style && kept.width === width) return kept.row;
+    const row = (
+      <View style={ScrollTableStyles.row}>
+        {this.renderTitles(parts.frozen)}
+        <ScrollView ref={this.titleStrip} horizontal showsHorizontalScrollIndicator={false} style={{ width }}>
+          {this.renderTitles(parts.scrolling)}
+        </ScrollView>
+      </View>
+    );
+    this.titleRow = { parts, style, width, row };
+    return row;
   }
 
   renderTitles(columns: ScrollTableColumn<Row>[]): React.JSX.Element {
@@ -305,7 +327,8 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
 
   render(): React.JSX.Element {
     const shown = this.shown();
-    const { frozen, scrolling } = this.parts();
+    const parts = this.parts();
+    const { frozen, scrolling } = parts;
     const loadingColor = this.props.loadingColor ?? '#666';
     const { keys, byKey } = this.rowKeys(shown.rows);
     const window = this.rowWindow(shown.rows.length, this.state.view);
@@ -315,19 +338,7 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
     );
     return (
       <View style={ScrollTableStyles.container}>
-        {this.state.sideways ? null : (
-          <View style={ScrollTableStyles.row}>
-            {this.renderTitles(frozen)}
-            <ScrollView
-              ref={this.titleStrip}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={{ width: stripWidth }}
-            >
-              {this.renderTitles(scrolling)}
-            </ScrollView>
-          </View>
-        )}
+        {this.state.sideways ? null : this.renderTitleRow(parts, stripWidth)}
         <ScrollView
           style={ScrollTableStyles.body}
           onScrollBeginDrag={this.handleScrollBeginDrag}

@@ -2,37 +2,51 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import sameFields from './sameFields';
 import ScrollTableCellText from './ScrollTableCellText';
+import ScrollTableRows from './ScrollTableRows';
 import ScrollTableStyles from './ScrollTableStyles';
 import type { ScrollTableColumn, ScrollTableStyle } from './ScrollTableTypes';
 
 export type ScrollTableCellProps<Row> = {
-  row: Row;
+  rowKey: string;
   column: ScrollTableColumn<Row>;
   // the cell's place within its part of the table
   position: number;
   style: ScrollTableStyle | undefined;
 };
 
-function ScrollTableCellBase<Row>({ row, column, position, style }: ScrollTableCellProps<Row>) {
-  const value = (row as Record<string, unknown>)[column.dataIndex];
-  const content = column.render ? (
-    column.render(row, value, position, ScrollTableStyles.tdText)
-  ) : (
-    <Text style={[ScrollTableStyles.tdText, style?.tdText]}>{ScrollTableCellText(value)}</Text>
+// What the cell shows, from the row's current record: a plain cell is drawn again only when its value
+// changed, a cell drawn by the column's `render` (which sees the whole record) when the record did.
+function CellContent<Row>({ rowKey, column, position, style }: ScrollTableCellProps<Row>) {
+  const row = React.useContext(ScrollTableRows).get(rowKey) as Row | undefined;
+  const value = row === undefined ? undefined : (row as Record<string, unknown>)[column.dataIndex];
+  const tdText = style?.tdText;
+  return React.useMemo(
+    () => {
+      if (row === undefined) return null;
+      if (column.render) return column.render(row, value, position, ScrollTableStyles.tdText);
+      return <Text style={[ScrollTableStyles.tdText, tdText]}>{ScrollTableCellText(value)}</Text>;
+    },
+    // a plain cell depends on its value only
+    column.render ? [row, column, position, tdText] : [value, column, position, tdText],
   );
-  return <View style={[ScrollTableStyles.td, style?.td, column.style, column.tdStyle]}>{content}</View>;
 }
 
-// A plain cell is drawn again only when its value changed; a cell drawn by the column's `render`, which
-// sees the whole record, when any field of the record changed.
+// A body cell: its frame is drawn once for its column and styles, its content as the record changes.
+function ScrollTableCellBase<Row>(props: ScrollTableCellProps<Row>) {
+  const { column, style } = props;
+  return (
+    <View style={[ScrollTableStyles.td, style?.td, column.style, column.tdStyle]}>
+      <CellContent<Row> {...props} />
+    </View>
+  );
+}
+
 function sameCell<Row>(prev: ScrollTableCellProps<Row>, next: ScrollTableCellProps<Row>): boolean {
-  if (prev.column !== next.column || prev.position !== next.position) return false;
-  if (!sameFields(prev.style, next.style)) return false;
-  if (next.column.render) return sameFields(prev.row as object, next.row as object);
-  const field = next.column.dataIndex;
-  return Object.is(
-    (prev.row as Record<string, unknown>)[field],
-    (next.row as Record<string, unknown>)[field],
+  return (
+    prev.rowKey === next.rowKey &&
+    prev.column === next.column &&
+    prev.position === next.position &&
+    sameFields(prev.style, next.style)
   );
 }
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import sameFields from './sameFields';
 import ScrollTableCell from './ScrollTableCell';
-import ScrollTableRows from './ScrollTableRows';
 import ScrollTableStyles from './ScrollTableStyles';
 import type { ScrollTableColumn, ScrollTableStyle } from './ScrollTableTypes';
 
@@ -15,34 +14,22 @@ export type ScrollTableRowProps<Row> = {
   onPress: (rowKey: string) => void;
 };
 
-type CellsProps<Row> = Omit<ScrollTableRowProps<Row>, 'onPress'>;
-
-// The cells of a row, drawn from the row's current record.
-function RowCells<Row>({ rowKey, columns, style }: CellsProps<Row>): React.JSX.Element | null {
-  const row = React.useContext(ScrollTableRows).get(rowKey) as Row | undefined;
-  if (row === undefined) return null;
+// One row of one part of the table: a press area over the row's cells. It is drawn again only when
+// its columns or styles change; the cells read the row's record themselves, so new records redraw
+// only the content of the cells whose figures changed.
+function ScrollTableRowBase<Row>({ rowKey, columns, style, onPress }: ScrollTableRowProps<Row>) {
+  const handlePress = (): void => onPress(rowKey);
   return (
-    <>
+    <Pressable style={ScrollTableStyles.row} onPress={handlePress}>
       {columns.map((column, position) => (
         <ScrollTableCell<Row>
           key={`${column.dataIndex}|${position}`}
-          row={row}
+          rowKey={rowKey}
           column={column}
           position={position}
           style={style}
         />
       ))}
-    </>
-  );
-}
-
-// One row of one part of the table: a press area over the row's cells. It is drawn again only when
-// its columns or styles change; new records redraw only the cells whose figures changed.
-function ScrollTableRowBase<Row>({ rowKey, columns, style, onPress }: ScrollTableRowProps<Row>) {
-  const handlePress = (): void => onPress(rowKey);
-  return (
-    <Pressable style={ScrollTableStyles.row} onPress={handlePress}>
-      <RowCells<Row> rowKey={rowKey} columns={columns} style={style} />
     </Pressable>
   );
 }
