@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import ButtonFrame from '../../../../components/Button/ButtonFrame';
 import IconImage from '../../../../components/Icon/IconImage';
 import Colors from '../../../../config/Colors';
@@ -18,17 +18,17 @@ const PLACEHOLDER = '股票代码/简拼';
 function SearchButton({ label, placeholder = PLACEHOLDER, onPress, type, testID }: SearchButtonProps) {
   const border = TradeColor(type) ?? Colors.tradeBuy;
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={[ButtonStyles.search, { borderColor: border }]}
       onPress={onPress}
-      accessibilityRole="button"
+      disabled={false}
       testID={testID}
     >
       <IconImage src={Images.iconSearch666} size={18} />
       <Text style={ButtonStyles.searchText} numberOfLines={1}>
         {label ? label : placeholder}
       </Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 
@@ -92,14 +92,9 @@ function SubmitButton({ label, onPress, disabled = false, type = 'buy', testID }
 function BlockButton({ text, onPress, testID }: BlockButtonProps) {
   return (
     <View>
-      <TouchableOpacity
-        style={ButtonStyles.block}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={testID}
-      >
+      <ButtonFrame style={ButtonStyles.block} onPress={onPress} disabled={false} testID={testID}>
         <Text style={ButtonStyles.blockText}>{text}</Text>
-      </TouchableOpacity>
+      </ButtonFrame>
     </View>
   );
 }

@@ -16,17 +16,12 @@ const SUBMIT_FILL: Record<string, string> = { buy: '#FF5858', sell: '#37D2C2' };
 
 function SearchButton({ label, placeholder = PLACEHOLDER, onPress, testID }: SearchButtonProps) {
   return (
-    <TouchableOpacity
-      style={Button2Styles.search}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <ButtonFrame style={Button2Styles.search} onPress={onPress} disabled={false} testID={testID}>
       <IconImage src={Images.iconSearchfff} size={18} />
       <Text style={Button2Styles.searchText} numberOfLines={1}>
         {label ? label : placeholder}
       </Text>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 
@@ -85,14 +80,9 @@ function SubmitButton({ label, onPress, disabled = false, type = 'buy', testID }
 function BlockButton({ text, onPress, testID }: BlockButtonProps) {
   return (
     <View>
-      <TouchableOpacity
-        style={Button2Styles.block}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={testID}
-      >
+      <ButtonFrame style={Button2Styles.block} onPress={onPress} disabled={false} testID={testID}>
         <Text style={Button2Styles.blockText}>{text}</Text>
-      </TouchableOpacity>
+      </ButtonFrame>
     </View>
   );
 }
