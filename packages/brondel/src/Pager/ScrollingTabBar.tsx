@@ -58,9 +58,9 @@ export default class ScrollingTabBar extends React.Component<ScrollingTabBarProp
   }
 
   renderTab(label: string, i: number): React.JSX.Element {
-    const { activeTab, goToPage, activeTextColor, inactiveTextColor } = this.props;
+    const { activeTab, goToPage } = this.props;
     const active = i === activeTab;
-    const { textStyle, tabStyle, underlineStyle } = this.props;
+    const { tabStyle, underlineStyle } = this.props;
     return (
       <View key={i} onLayout={(event) => this.handleTabLayout(i, event)}>
         <Button
@@ -71,13 +71,7 @@ export default class ScrollingTabBar extends React.Component<ScrollingTabBarProp
           onPress={() => goToPage(i)}
           style={[ScrollingTabBarStyles.tab, tabStyle]}
         >
-          <TabLabel
-            label={label}
-            active={active}
-            activeTextColor={activeTextColor}
-            inactiveTextColor={inactiveTextColor}
-            textStyle={textStyle}
-          />
+          <TabLabel label={label} active={active} look={this.props} />
         </Button>
         {active ? (
           <View testID="pager-underline" style={[ScrollingTabBarStyles.underline, underlineStyle]} />

@@ -58,7 +58,7 @@ export default class LabelTabBar extends React.Component<LabelTabBarProps, Label
     const { activeTab = 0, goToPage = doNothing, renderTab } = this.props;
     const active = i === activeTab;
     if (renderTab) return <React.Fragment key={i}>{renderTab(label, i, active, goToPage)}</React.Fragment>;
-    const { activeTextColor, inactiveTextColor, textStyle, tabStyle } = this.props;
+    const { tabStyle } = this.props;
     return (
       <Button
         key={i}
@@ -69,13 +69,7 @@ export default class LabelTabBar extends React.Component<LabelTabBarProps, Label
         onPress={() => goToPage(i)}
       >
         <View style={[LabelTabBarStyles.label, tabStyle]}>
-          <TabLabel
-            label={label}
-            active={active}
-            activeTextColor={activeTextColor}
-            inactiveTextColor={inactiveTextColor}
-            textStyle={textStyle}
-          />
+          <TabLabel label={label} active={active} look={this.props} />
         </View>
       </Button>
     );
