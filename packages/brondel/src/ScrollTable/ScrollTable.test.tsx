@@ -6,7 +6,12 @@ import { Text } from 'react-native';
 import ScrollTable from './ScrollTable';
 import type { ScrollTableColumn, ScrollTableProps } from './ScrollTableTypes';
 
-type Scroller = { horizontal?: boolean; onScroll?: unknown; onScrollBeginDrag?: unknown };
+type Scroller = {
+  horizontal?: boolean;
+  onScroll?: unknown;
+  onScrollBeginDrag?: unknown;
+  onLayout?: unknown;
+};
 
 const scrolledTo: number[] = [];
 
@@ -276,5 +281,86 @@ describe('ScrollTable', () => {
   it('draws the caller ListEmptyComponent in place of the empty text', () => {
     render(table({ injectData: true, ListEmptyComponent: () => <Text>空空</Text> }));
     expect(below()).toBe('空空 / 下拉加载更多');
+  });
+  describe('a long list', () => {
+    const many = rows(0, 200);
+    // the names drawn in the frozen part and the codes drawn in the scrolling part, top to bottom
+    const drawn = () => ({
+      names: screen.queryAllByText(/^股\d+$/).map((node) => node.textContent),
+      codes: screen.queryAllByText(/^6\d{5}$/).map((node) => node.textContent),
+    });
+    const scrollBody = (offsetY: number) =>
+      act(() =>
+        (scrollerProps('body').onScroll as (e: unknown) => void)({
+          nativeEvent: { contentOffset: { x: 0, y: offsetY } },
+        }),
+      );
+
+    it('draws the rows in view and a margin, both parts row by row, and follows the scroll', () => {
+      render(table({ injectData: true, dataSource: many, keyIndex: 'code' }));
+      act(() =>
+        (scrollerProps('body').onLayout as (e: unknown) => void)({
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } },
+        }),
+      );
+      const top = drawn();
+      expect(top.names.length).toBeGreaterThanOrEqual(10);
+      expect(top.names.length).toBeLessThan(30);
+      expect(top.names[0]).toBe('股0');
+      expect(top.codes).toEqual(top.names.map((name) => String(600000 + Number(name.slice(1)))));
+      // the rows not drawn keep their height: 200 rows of 50 in each part
+      const side = screen.getByTestId('side-body');
+      const heights = (part: Element) =>
+        Array.from(part.querySelectorAll(':scope > div > div'))
+          .map((node) => parseFloat(getComputedStyle(node).height) || 50)
+          .reduce((sum, height) => sum + height, 0);
+      expect(heights(side.previousElementSibling!)).toBe(200 * 50);
+
+      scrollBody(100 * 50);
+      const middle = drawn();
+      expect(middle.names).toContain('股100');
+      expect(middle.names).toContain('股109');
+      expect(middle.names).not.toContain('股0');
+      expect(middle.codes).toEqual(middle.names.map((name) => String(600000 + Number(name.slice(1)))));
+      expect(heights(screen.getByTestId('side-body').previousElementSibling!)).toBe(200 * 50);
+    });
+
+    it('draws every row when a cell has no fixed height', () => {
+      render(table({ injectData: true, dataSource: many, style: { td: { height: 'auto' } } }));
+      expect(drawn().names).toHaveLength(200);
+    });
+
+    it('draws a cell again only when its figures changed, and hands a press the current record', () => {
+      const drawnPrices: string[] = [];
+      const priced: ScrollTableColumn<Row>[] = [
+        columns[0],
+        columns[1],
+        {
+          ...columns[2],
+          render: (row: Row, value: unknown) => {
+            drawnPrices.push(`${row.code}:${String(value)}`);
+            return <Text>{`¥${String(value)}`}</Text>;
+          },
+        },
+      ];
+      const onItemPress = vi.fn();
+      const props = { injectData: true, keyIndex: 'code', columns: priced, onItemPress };
+      const { rerender } = render(table({ ...props, dataSource: rows(0, 3) }));
+      expect(drawnPrices).toEqual(['600000:0', '600001:1', '600002:2']);
+      // new records for every row, one with a new price and a new name
+      const next = rows(0, 3).map((row) =>
+        row.code === '600001' ? { ...row, price: 9, contractName: '股一' } : row,
+      );
+      rerender(table({ ...props, dataSource: next }));
+      expect(drawnPrices.slice(3)).toEqual(['600001:9']);
+      expect(screen.getByText('¥9')).toBeTruthy();
+      expect(screen.getByText('股一')).toBeTruthy();
+      expect(screen.queryByText('¥1')).toBeNull();
+      fireEvent.click(screen.getByText('¥9'));
+      expect(onItemPress.mock.calls).toEqual([[next[1]]]);
+      // changed columns draw every cell again
+      rerender(table({ ...props, columns: priced.map((column) => ({ ...column })), dataSource: next }));
+      expect(drawnPrices.slice(4)).toEqual(['600000:0', '600001:9', '600002:2']);
+    });
   });
 });
