@@ -38,8 +38,10 @@ try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
     await page.goto(`${server.url}${variant === 'unchanged' ? '?same' : ''}`);
     await page.waitForFunction(() => 'benchWatchList' in window, undefined, { timeout: 30000 });
-    const rows = await page.evaluate(() =>
-      (window as unknown as { benchWatchList: { load(): number } }).benchWatchList.load(),
+    const { rows, drawn } = await page.evaluate(() =>
+      (
+        window as unknown as { benchWatchList: { load(): { rows: number; drawn: number } } }
+      ).benchWatchList.load(),
     );
     const times = await page.evaluate(
       (rounds) =>
@@ -49,13 +51,15 @@ try {
       ROUNDS,
     );
     const renderMs = await page.evaluate(() => (window as unknown as { renderMs: number[] }).renderMs);
+    const layoutMs = times.map((total, i) => total - renderMs[i]);
     await page.close();
     const ms = median(times);
     const label = variant === 'moving' ? 'one quote batch' : 'a batch of unchanged figures';
     console.log(
-      `watch-list redraw of ${label} (${rows} rows) in Chromium, ms (median): ${ms.toFixed(3)} (budget 8 ms)`,
+      `watch-list redraw of ${label} (${rows} rows, ${drawn} drawn) in Chromium, ms (median): ${ms.toFixed(3)} (budget 8 ms)`,
     );
     console.log(`  of which render and commit, ms (median): ${median(renderMs).toFixed(3)}`);
+    console.log(`  of which style and layout, ms (median): ${median(layoutMs).toFixed(3)}`);
     console.log(`  share of a 16.7 ms frame: ${(ms / FRAME_MS).toFixed(3)} (budget 0.5)`);
   }
 } finally {
