@@ -65,8 +65,6 @@ function Separator(): React.JSX.Element {
 export default class DataView<Row = unknown> extends React.Component<DataViewProps<Row>, DataViewState<Row>> {
   static contextType = ThemeContext;
 
-  declare context: React.ContextType<typeof ThemeContext>;
-
   private readonly core: PagingCore<Row>;
 
   private mounted = false;
@@ -172,7 +170,9 @@ export default class DataView<Row = unknown> extends React.Component<DataViewPro
   }
 
   render(): React.JSX.Element {
-    const styles = DataViewStyles(ThemeMerge.section(this.context, 'dataView'));
+    const styles = DataViewStyles(
+      ThemeMerge.section(this.context as React.ContextType<typeof ThemeContext>, 'dataView'),
+    );
     const shown = this.shown();
     const { renderItem, keyExtractor, ItemSeparatorComponent, ListEmptyComponent, style } = this.props;
     return (

@@ -62,8 +62,6 @@ function doNothing(): void {}
 export default class QZAlert extends React.Component<QZAlertProps, QZAlertState> {
   static contextType = ThemeContext;
 
-  declare context: React.ContextType<typeof ThemeContext>;
-
   // the flags as they are this moment, ahead of the next draw, so a second quick press is refused
   private busy: boolean[];
 
@@ -153,7 +151,7 @@ export default class QZAlert extends React.Component<QZAlertProps, QZAlertState>
   render(): React.JSX.Element | null {
     const { visible = false, title, titleComponent, message, messageComponent, style } = this.props;
     if (!visible) return null;
-    const theme = ThemeMerge.section(this.context, 'alert');
+    const theme = ThemeMerge.section(this.context as React.ContextType<typeof ThemeContext>, 'alert');
     const styles = QZAlertStyles(theme);
     return (
       <Modal transparent animationType="fade" visible onRequestClose={doNothing}>
