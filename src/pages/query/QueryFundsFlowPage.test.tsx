@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
