@@ -1,14 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { KLinePoint, MinuteData } from '@orvane/utils';
-import { Provider } from 'react-redux';
-import type { Action, Middleware } from 'redux';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import type { MinuteData } from '@orvane/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordingStore } from '../../../test/fixtures/core/recordingStore';
+import {
+  candles,
+  chartCalls,
+  mountDetail,
+  PINGAN,
+  PUFA,
+  type ChartCall,
+} from '../../../test/fixtures/detail/detailScreen';
 import { minuteReply, quoteList } from '../../../test/fixtures/utils/quoteReplies';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import ActionTypes from '../../store/ActionTypes';
-import createAppStore, { type AppStore } from '../../store/createAppStore';
-import StoreHolder from '../../store/StoreHolder';
 import type { RootState } from '../../store/types';
 import EventEmitter from '../../utils/EventEmitter';
 
@@ -25,33 +30,7 @@ vi.mock('../../config/AppConfig', async (load) => {
   return { default: { ...real.default, theme: 'base' } };
 });
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-interface Call {
-  fn: 'snapshot' | 'day' | 'minute';
-  args: unknown[];
-  reply: Deferred<unknown>;
-}
-const calls: Call[] = [];
-const record = (fn: Call['fn']) =>
-  vi.fn((...args: unknown[]) => {
-    const reply = deferred<unknown>();
-    calls.push({ fn, args, reply });
-    return reply.promise;
-  });
+const { calls, record } = chartCalls();
 const chart = vi.hoisted(() => ({}) as Record<string, unknown>);
 vi.mock('../../services/ChartDataService', () => ({ default: chart }));
 const service = vi.hoisted(() => ({}) as Record<string, unknown>);
@@ -69,21 +48,8 @@ vi.mock('./chart/KLineChart', async () => {
 const { default: StockDetailPage } = await import('./StockDetailPage');
 const { StockUtil } = await import('@orvane/utils');
 
-const PUFA = {
-  contractName: '浦发银行',
-  contractId: '600000',
-  exchangeId: 'sh',
-  exchangeContractId: 'sh600000',
-};
-const PINGAN = {
-  contractName: '平安银行',
-  contractId: '000001',
-  exchangeId: 'sz',
-  exchangeContractId: 'sz000001',
-};
-
-let store: AppStore;
-let actions: Array<Action & { payload?: unknown }>;
+let store: RecordingStore;
+let actions: RecordingStore['actions'];
 let navigation: ScreenNavigation;
 let order: string[];
 
@@ -92,48 +58,16 @@ function snapshotOf(key: string, bid = '10.51'): MinuteData {
   return StockUtil.getTXDataM(minuteReply(key, ['0930 10.50 1200'], quoteList({ 9: bid })), key);
 }
 
-function candles(n: number, close = 10): KLinePoint[] {
-  return Array.from({ length: n }, (_, i) => ({
-    date: `2024-05-${i}`,
-    open: close,
-    close,
-    height: close + 1,
-    low: close - 1,
-    volume: 100,
-  }));
-}
-
 function mount(state: Partial<RootState> = {}, params: Record<string, unknown> = PUFA) {
-  const base = createAppStore().getState();
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action & { payload?: unknown });
-    return next(action);
-  };
-  store = createAppStore(
-    {
-      ...base,
-      ...state,
-      stock: { ...base.stock, ...state.stock },
-      quotation: { ...base.quotation, ...state.quotation },
-    },
-    [recorder],
-  );
-  StoreHolder.set(store);
-  navigation = {
-    state: { key: 'detail', routeName: 'StockDetail', params },
-    navigate: vi.fn((routeName: string) => order.push(`navigate ${routeName}`)),
-    goBack: vi.fn(),
-    pop: vi.fn(),
-  } satisfies ScreenNavigation;
-  return render(
-    <Provider store={store}>
-      <StockDetailPage navigation={navigation} />
-    </Provider>,
-  );
+  const navigate = (routeName: string) => order.push(`navigate ${routeName}`);
+  const mounted = mountDetail(StockDetailPage, { state, params, navigate });
+  ({ store, navigation } = mounted);
+  actions = store.actions;
+  return mounted.view;
 }
 
 const flush = () => act(async () => undefined);
-const of = (fn: Call['fn']) => calls.filter((c) => c.fn === fn);
+const of = (fn: ChartCall['fn']) => calls.filter((c) => c.fn === fn);
 const typesOf = (type: string) => actions.filter((a) => a.type === type).map((a) => a.payload);
 
 function setVisibility(state: 'hidden' | 'visible') {
@@ -277,7 +211,7 @@ describe('switching and leaving', () => {
     fireEvent.click(screen.getByText('5分钟'));
     expect(screen.getByRole('tab', { name: '5分钟' })).toBeTruthy();
     const earlier = calls.splice(0);
-    actions = [];
+    actions.length = 0;
     act(() => EventEmitter.emit('stock.detail', PINGAN));
     expect(screen.getByText('平安银行')).toBeTruthy();
     expect(calls.map((c) => [c.fn, ...c.args])).toEqual([
@@ -335,7 +269,7 @@ describe('switching and leaving', () => {
       { callback: (s: unknown) => void },
     ];
     view.unmount();
-    actions = [];
+    actions.length = 0;
     const asked = calls.length;
     act(() => params.callback(PINGAN));
     expect(actions).toEqual([]);

@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { KLinePoint } from '@orvane/utils';
-import { Provider } from 'react-redux';
-import type { Action, Middleware } from 'redux';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordingStore } from '../../../../test/fixtures/core/recordingStore';
+import {
+  candles,
+  chartCalls,
+  mountDetail,
+  PINGAN,
+  PUFA,
+} from '../../../../test/fixtures/detail/detailScreen';
 import type { ScreenNavigation } from '../../../navigation/ScreenProps';
 import ActionTypes from '../../../store/ActionTypes';
-import createAppStore, { type AppStore } from '../../../store/createAppStore';
-import StoreHolder from '../../../store/StoreHolder';
 import EventEmitter from '../../../utils/EventEmitter';
 
 vi.hoisted(() => {
@@ -24,19 +27,7 @@ vi.mock('../../../config/AppConfig', async (load) => {
   return { default: { ...real.default, theme: 'three' } };
 });
 
-interface Call {
-  fn: 'snapshot' | 'day' | 'minute';
-  args: unknown[];
-  resolve(value: unknown): void;
-}
-const calls: Call[] = [];
-const record = (fn: Call['fn']) =>
-  vi.fn(
-    (...args: unknown[]) =>
-      new Promise((resolve) => {
-        calls.push({ fn, args, resolve });
-      }),
-  );
+const { calls, record } = chartCalls();
 const chart = vi.hoisted(() => ({}) as Record<string, unknown>);
 vi.mock('../../../services/ChartDataService', () => ({ default: chart }));
 const service = vi.hoisted(() => ({}) as Record<string, unknown>);
@@ -53,57 +44,17 @@ vi.mock('../chart/KLineChart', async () => {
 
 const { default: StockDetailPage } = await import('../StockDetailPage');
 
-const PUFA = {
-  contractName: '浦发银行',
-  contractId: '600000',
-  exchangeId: 'sh',
-  exchangeContractId: 'sh600000',
-};
-const PINGAN = {
-  contractName: '平安银行',
-  contractId: '000001',
-  exchangeId: 'sz',
-  exchangeContractId: 'sz000001',
-};
-
-let store: AppStore;
-let actions: Array<Action & { payload?: unknown }>;
+let store: RecordingStore;
+let actions: RecordingStore['actions'];
 let navigation: ScreenNavigation;
-
-function candles(n: number, close: number): KLinePoint[] {
-  return Array.from({ length: n }, (_, i) => ({
-    date: `2024-05-${i}`,
-    open: close,
-    close,
-    height: close + 1,
-    low: close - 1,
-    volume: 100,
-  }));
-}
 
 // `params` null: a route without parameters
 function mount(tickers: string[] = [], params: Record<string, unknown> | null = PUFA) {
-  const base = createAppStore().getState();
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action & { payload?: unknown });
-    return next(action);
-  };
-  store = createAppStore(
-    { ...base, stock: { ...base.stock, allStock: [PUFA, PINGAN], optionalTickers: tickers } },
-    [recorder],
-  );
-  StoreHolder.set(store);
-  navigation = {
-    state: { key: 'detail', routeName: 'StockDetail', params: params ?? undefined },
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    pop: vi.fn(),
-  } satisfies ScreenNavigation;
-  return render(
-    <Provider store={store}>
-      <StockDetailPage navigation={navigation} />
-    </Provider>,
-  );
+  const state = { stock: { allStock: [PUFA, PINGAN], optionalTickers: tickers } };
+  const mounted = mountDetail(StockDetailPage, { state, params: params ?? undefined });
+  ({ store, navigation } = mounted);
+  actions = store.actions;
+  return mounted.view;
 }
 
 const flush = () => act(async () => undefined);
@@ -216,13 +167,13 @@ describe('skin three detail: period sheet', () => {
     act(() => EventEmitter.emit('stock.detail', PINGAN));
     expect(screen.getByTestId('header-title').textContent).toBe('平安银行000001');
     expect(minuteAsks().at(-1)).toEqual(['sz000001', 'm15', undefined]);
-    await act(async () => oldReply?.resolve(candles(30, 20)));
+    await act(async () => oldReply?.reply.resolve(candles(30, 20)));
     expect(screen.getByTestId('detail-mk').textContent).toBe('0@-');
     await act(async () =>
       calls
         .filter((c) => c.fn === 'minute')
         .at(-1)
-        ?.resolve(candles(90, 7)),
+        ?.reply.resolve(candles(90, 7)),
     );
     expect(screen.getByTestId('detail-mk').textContent).toBe('90@7');
     expect(fifthTab().textContent).toBe('15分钟');
