@@ -1,26 +1,17 @@
 import React from 'react';
-import {
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Button from '../Button/Button';
 import type { PagerTabBarProps } from './PagerTypes';
 import ScrollingTabBarStyles from './ScrollingTabBarStyles';
-import TabLabel from './TabLabel';
+import TabLabel, { type TabLabelLook } from './TabLabel';
 
-export type ScrollingTabBarProps = PagerTabBarProps & {
-  activeTextColor?: string;
-  inactiveTextColor?: string;
-  backgroundColor?: string;
-  textStyle?: StyleProp<TextStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
-  underlineStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-};
+export type ScrollingTabBarProps = PagerTabBarProps &
+  TabLabelLook & {
+    backgroundColor?: string;
+    tabStyle?: StyleProp<ViewStyle>;
+    underlineStyle?: StyleProp<ViewStyle>;
+    style?: StyleProp<ViewStyle>;
+  };
 
 type TabPlace = { x: number; width: number };
 

@@ -1,28 +1,19 @@
 import React from 'react';
-import {
-  Animated,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Button from '../Button/Button';
 import type { PagerTabBarProps } from '../Pager/PagerTypes';
-import TabLabel from '../Pager/TabLabel';
+import TabLabel, { type TabLabelLook } from '../Pager/TabLabel';
 import LabelTabBarStyles from './LabelTabBarStyles';
 
-export type LabelTabBarProps = Partial<PagerTabBarProps> & {
-  backgroundColor?: string;
-  activeTextColor?: string;
-  inactiveTextColor?: string;
-  textStyle?: StyleProp<TextStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  underlineStyle?: StyleProp<ViewStyle>;
-  // draws a tab in place of the kit's
-  renderTab?: (label: string, i: number, active: boolean, goToPage: (i: number) => void) => React.ReactNode;
-};
+export type LabelTabBarProps = Partial<PagerTabBarProps> &
+  TabLabelLook & {
+    backgroundColor?: string;
+    tabStyle?: StyleProp<ViewStyle>;
+    style?: StyleProp<ViewStyle>;
+    underlineStyle?: StyleProp<ViewStyle>;
+    // draws a tab in place of the kit's
+    renderTab?: (label: string, i: number, active: boolean, goToPage: (i: number) => void) => React.ReactNode;
+  };
 
 type LabelTabBarState = {
   width: number;
