@@ -15,7 +15,9 @@ const ChoiceStyles = StyleSheet.create({
     borderBottomColor: '#333336',
   },
   tdText: { color: Colors.bmTextImportant },
-  value: { fontSize: 15, color: Colors.bmTextImportant },
+  // a figure keeps one size whatever it reads (the cell less its padding, one line), so a new figure
+  // changes no size around it
+  value: { fontSize: 15, color: Colors.bmTextImportant, width: 110, height: 20, overflow: 'hidden' },
   nameCell: { flex: 1 },
   nameLine: { flex: 1, justifyContent: 'center' },
   name: { fontSize: 15, color: Colors.bmTextImportant },
