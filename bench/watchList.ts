@@ -38,10 +38,8 @@ try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
     await page.goto(`${server.url}${variant === 'unchanged' ? '?same' : ''}`);
     await page.waitForFunction(() => 'benchWatchList' in window, undefined, { timeout: 30000 });
-    const { rows, drawn } = await page.evaluate(() =>
-      (
-        window as unknown as { benchWatchList: { load(): { rows: number; drawn: number } } }
-      ).benchWatchList.load(),
+    const { rows } = await page.evaluate(() =>
+      (window as unknown as { benchWatchList: { load(): { rows: number } } }).benchWatchList.load(),
     );
     const times = await page.evaluate(
       (rounds) =>
@@ -51,6 +49,10 @@ try {
       ROUNDS,
     );
     const renderMs = await page.evaluate(() => (window as unknown as { renderMs: number[] }).renderMs);
+    // the rows the table draws once it knows its height: those in view and a margin
+    const drawn = await page.evaluate(
+      () => document.querySelectorAll('[data-testid^="choice-name-"]').length,
+    );
     const layoutMs = times.map((total, i) => total - renderMs[i]);
     await page.close();
     const ms = median(times);

@@ -96,11 +96,8 @@ async function run(rounds: number): Promise<number[]> {
         payload: watched.map((s) => ({ contractId: s.contractId })),
       });
     });
-    // the stocks in the watch list, and the rows the table draws of them (those in view and a margin)
-    return {
-      rows: store.getState().stock.optional.length,
-      drawn: document.querySelectorAll('[data-testid^="choice-name-"]').length,
-    };
+    // the stocks in the watch list
+    return { rows: store.getState().stock.optional.length };
   },
   run,
 };
