@@ -99,6 +99,9 @@ class Choice extends React.Component<Props> {
     Actions.fetchChoiceData();
   };
 
+  // the last row made from each watched record, with the quote it was made from
+  private made = new WeakMap<object, { quote: unknown; row: ChoiceRow }>();
+
   rows(): ChoiceRow[] {
     const { choiceAll, quotation } = this.props;
     return choiceAll.map((record) => {
@@ -107,7 +110,12 @@ class Choice extends React.Component<Props> {
         typeof key === 'string' && Object.prototype.hasOwnProperty.call(quotation, key)
           ? quotation[key]
           : undefined;
-      return this.convertData(record, quote);
+      // a quote batch leaves most quotes as they were: their rows are not made again
+      const kept = typeof record === 'object' && record !== null ? this.made.get(record) : undefined;
+      if (kept && kept.quote === quote) return kept.row;
+      const row = this.convertData(record, quote);
+      if (typeof record === 'object' && record !== null) this.made.set(record, { quote, row });
+      return row;
     });
   }
 
