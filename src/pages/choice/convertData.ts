@@ -30,8 +30,9 @@ function usablePrice(cp: unknown): boolean {
  * only `cp` becomes 0, so every quote column shows "--" without a rise or fall mark.
  */
 export default function convertData(record: unknown, quote: unknown): ChoiceRow {
-  const row: Record<string, unknown> = { ...DEFAULTS, ...(isRecord(record) ? record : {}) };
-  if (isRecord(quote) && usablePrice(quote.cp)) return Object.assign(row, quote) as ChoiceRow;
-  row.cp = 0;
-  return row as ChoiceRow;
+  const own = isRecord(record) ? record : {};
+  // one literal of spreads: the engine keeps such a record in its fast form, which every later read
+  // of the row's fields (and the table's comparison of rows) profits from
+  if (isRecord(quote) && usablePrice(quote.cp)) return { ...DEFAULTS, ...own, ...quote } as ChoiceRow;
+  return { ...DEFAULTS, ...own, cp: 0 } as ChoiceRow;
 }
