@@ -17,14 +17,7 @@ import ActionTypes from '../../store/ActionTypes';
 import type { RootState } from '../../store/types';
 import EventEmitter from '../../utils/EventEmitter';
 
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  })) as unknown as typeof window.matchMedia;
-});
+await vi.hoisted(async () => (await import('../../../test/fixtures/core/reducedMotion')).default());
 vi.mock('../../config/AppConfig', async (load) => {
   const real = (await load()) as { default: object };
   return { default: { ...real.default, theme: 'base' } };
@@ -36,14 +29,7 @@ vi.mock('../../services/ChartDataService', () => ({ default: chart }));
 const service = vi.hoisted(() => ({}) as Record<string, unknown>);
 vi.mock('../../services/ServiceApi', () => ({ default: service }));
 // the candle pages show what they were given: the count and the last close
-vi.mock('./chart/KLineChart', async () => {
-  const { Text } = await import('react-native');
-  return {
-    default: ({ data, testID }: { data: Array<{ close: unknown }>; testID?: string }) => (
-      <Text testID={testID}>{`${data.length}@${String(data.at(-1)?.close ?? '-')}`}</Text>
-    ),
-  };
-});
+vi.mock('./chart/KLineChart', () => import('../../../test/fixtures/detail/candleCountChart'));
 
 const { default: StockDetailPage } = await import('./StockDetailPage');
 const { StockUtil } = await import('@orvane/utils');

@@ -5,14 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import QuoteDataSheet from './QuoteDataSheet';
 import QuoteHeaderPanel from './QuoteHeaderPanel';
 
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  })) as unknown as typeof window.matchMedia;
-});
+await vi.hoisted(async () => (await import('../../../../test/fixtures/core/reducedMotion')).default());
 
 afterEach(cleanup);
 
