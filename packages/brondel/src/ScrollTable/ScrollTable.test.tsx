@@ -228,7 +228,7 @@ describe('ScrollTable', () => {
   });
 
   it('draws cells through render or as text, keeps equal rows apart, and hands a pressed row whole', async () => {
-    const render3 = vi.fn((row: Row, value: unknown, position: number) => (
+    const render3 = vi.fn((row: Row, value: unknown, position: number, _base?: unknown) => (
       <Text>{`${row.code}:${String(value)}@${position}`}</Text>
     ));
     const onItemPress = vi.fn();
