@@ -293,14 +293,17 @@ describe.each(chosen)('trading in skin %s', (theme) => {
       state: 2,
       createTime: '2099-01-01 10:00:00',
     };
-    // without an id it cannot be merged into today's orders; with one the broker does not know, it is listed
+    // without an id it is dropped as it arrives (nothing could update or cancel it); with an id
+    // the broker does not know, it is listed
     await adminPost(admin(), 'push', { userName: DEMO.userName, code: 9009, data: pushed });
     await adminPost(admin(), 'push', {
       userName: DEMO.userName,
       code: 9009,
       data: { ...pushed, delegateId: 999999, delegateCode: 'X999999' },
     });
-    await until(page, async () => (await cancelRows(page)) === listedBefore + 2, 'the pushed orders');
+    // pushes come in order on one socket: once the second is listed, the first was already dropped
+    await until(page, async () => (await cancelRows(page)) === listedBefore + 1, 'the pushed order');
+    expect(await cancelRows(page)).toBe(listedBefore + 1);
     // same time: the one with the higher number first
     const top = shown(page.getByTestId('cancel-row-0'));
     await top.click();
