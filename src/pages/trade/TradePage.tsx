@@ -49,7 +49,7 @@ function renderTile(navigation: ScreenProps['navigation'], tile: Tile): React.JS
   );
 }
 
-function renderPage(searchColor: string | undefined, body: React.ReactNode): React.JSX.Element {
+function renderPage(searchColor: string, body: React.ReactNode): React.JSX.Element {
   return (
     <Page
       title="交易"
@@ -94,9 +94,10 @@ function renderBase({ navigation, sites, siteIndex }: Props): React.JSX.Element 
   );
 }
 
+// Every skin's trade home has the light page header, on which only the dark magnifier can be seen.
 function renderNew({ navigation }: Props): React.JSX.Element {
   return renderPage(
-    undefined,
+    '#000000',
     <View style={TradePageStyles.newBody}>
       {TradeMenu.ROWS.map((row, index) => (
         <View key={index} style={[TradePageStyles.row, index > 0 ? TradePageStyles.rowGap : null]}>
@@ -111,7 +112,7 @@ function renderNew({ navigation }: Props): React.JSX.Element {
 
 function renderThree({ navigation }: Props): React.JSX.Element {
   return renderPage(
-    undefined,
+    '#000000',
     <View style={TradePageStyles.threeBody}>
       {TradeMenu.ROWS.map((row, index) => (
         <View key={index} style={[TradePageStyles.row, index > 0 ? TradePageStyles.rowGap : null]}>
