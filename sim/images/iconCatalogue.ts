@@ -372,7 +372,8 @@ const catalogue: Record<string, Picture> = {
       { kind: 'polygon', points: star(0.55, 0.52, 0.05), color: '#ffde00' },
     ],
   },
-  'trade/mairu.png': tile(RED, arrowUp('#ffffff')),
+  // the buy tile in the buy button's darker red, so it also stands out on the red page of skin three
+  'trade/mairu.png': tile(TRADE_BUY, arrowUp('#ffffff')),
   'trade/maichu.png': tile(BLUE, arrowDown('#ffffff')),
   'trade/chedan.png': tile(ORANGE, cross('#ffffff')),
   'trade/chicang.png': tile('#8e5bd8', [
