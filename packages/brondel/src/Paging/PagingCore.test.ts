@@ -10,7 +10,10 @@ function pagedLoader() {
   const pending: { resolve: (rows: unknown) => void; reject: (reason: unknown) => void }[] = [];
   const getData = vi.fn((page?: number) => {
     asked.push(page);
-    return new Promise<Row[]>((resolve, reject) => pending.push({ resolve, reject }));
+    // a page may be answered with anything, as a server could
+    return new Promise<Row[]>((resolve, reject) =>
+      pending.push({ resolve: resolve as (rows: unknown) => void, reject }),
+    );
   });
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
