@@ -61,3 +61,58 @@ describe('KLineChart selection', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('KLineChart view window', () => {
+  const layer = () => screen.getByTestId('k-touch');
+  const range = () => layer().getAttribute('aria-valuetext');
+  const at = (x: number) => ({ clientX: x, clientY: 100, pageX: x, pageY: 100 });
+  const drag = (from: number, to: number) => {
+    fireEvent.mouseDown(layer(), { ...at(from), buttons: 1 });
+    for (let x = from; x !== to; x += Math.sign(to - from) * 25)
+      fireEvent.mouseMove(layer(), { ...at(x), buttons: 1 });
+    fireEvent.mouseMove(layer(), { ...at(to), buttons: 1 });
+    fireEvent.mouseUp(layer(), at(to));
+  };
+
+  it('zooms in on a double tap, pans with a drag while zoomed in, and a tap selects the candle under it', () => {
+    render(<KLineChart data={list(90)} style={SIZE} testID="k" />);
+    expect(range()).toBe('1-90/90');
+    press(300);
+    press(300);
+    // 60 candles around the middle, 10 px each
+    expect(range()).toBe('16-75/90');
+    expect(screen.getByTestId('k-candles').innerHTML.match(/z/g)).toHaveLength(60);
+    // a drag of 100 px to the right brings 10 older candles into view
+    drag(300, 400);
+    expect(range()).toBe('6-65/90');
+    act(() => vi.advanceTimersByTime(10));
+    const before = row();
+    // a drag to the left stops at the newest candle, selecting nothing
+    drag(500, 0);
+    expect(range()).toBe('31-90/90');
+    act(() => vi.advanceTimersByTime(10));
+    expect(row()).toEqual(before);
+    // the 6th candle in view is the 36th: closes 31 to 45 before it
+    press(55);
+    act(() => vi.advanceTimersByTime(10));
+    expect(row()).toEqual(['MA5:43.00', 'MA10:40.50', 'MA20:35.50']);
+    expect(screen.getByTestId('k-marker').textContent).toContain('收盘:45');
+  });
+
+  it('keeps the window of a zoomed chart across a new list and shows a new list whole when all was in view', () => {
+    const view = render(<KLineChart data={list(90)} style={SIZE} testID="k" />);
+    view.rerender(<KLineChart data={list(120)} style={SIZE} testID="k" />);
+    expect(range()).toBe('1-120/120');
+    press(0);
+    press(0);
+    expect(range()).toBe('1-80/120');
+    view.rerender(<KLineChart data={list(70)} style={SIZE} testID="k" />);
+    expect(range()).toBe('1-70/70');
+    press(600);
+    press(600);
+    expect(range()).toBe('24-70/70');
+    view.rerender(<KLineChart data={list(30)} style={SIZE} testID="k" />);
+    // 30 candles and their fillers: 60 places
+    expect(range()).toBe('14-60/60');
+  });
+});

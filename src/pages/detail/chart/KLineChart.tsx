@@ -14,9 +14,10 @@ import ChartEdge from './ChartEdge';
 import ChartGrid from './ChartGrid';
 import ChartMarker from './ChartMarker';
 import ChartStyles from './ChartStyles';
+import ChartWindow, { type ViewWindow } from './ChartWindow';
 import KLineLayout from './KLineLayout';
 import KLineModel, { type MaTexts } from './KLineModel';
-import useTouchPlace from './useTouchPlace';
+import useChartGestures from './useChartGestures';
 
 export interface KLineChartProps {
   data?: readonly KLinePoint[] | null;
@@ -48,7 +49,17 @@ export default function KLineChart({ data, style, testID }: KLineChartProps): Re
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const model = useMemo(() => KLineModel.build(list), [list]);
   const [size, setSize] = useState(() => sizeOf(style));
-  const shapes = useMemo(() => KLineLayout.layout(model, size.width, size.height), [model, size]);
+  // the places in view, for the number of places they were chosen from
+  const [view, setView] = useState(() => ({ window: ChartWindow.full(model.places), total: model.places }));
+  let visible = view.window;
+  if (view.total !== model.places) {
+    visible = ChartWindow.refit(view.window, view.total, model.places);
+    setView({ window: visible, total: model.places });
+  }
+  const shapes = useMemo(
+    () => KLineLayout.layout(model, size.width, size.height, visible),
+    [model, size, visible],
+  );
   const [averages, setAverages] = useState<MaTexts>(NO_AVERAGE);
   const [selected, setSelected] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -80,14 +91,25 @@ export default function KLineChart({ data, style, testID }: KLineChartProps): Re
     },
     [shapes, model],
   );
-  const touch = useTouchPlace(handleSelect);
+  const handleWindow = useCallback(
+    (next: ViewWindow) => setView({ window: next, total: model.places }),
+    [model.places],
+  );
+  const touch = useChartGestures({
+    width: size.width,
+    total: model.places,
+    window: visible,
+    scaling: 'pinch',
+    onSelect: handleSelect,
+    onWindow: handleWindow,
+  });
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
-  const picked = selected !== null && selected < shapes.candles.length ? shapes.candles[selected] : null;
+  const pickedX = selected !== null ? KLineLayout.centerOf(shapes, selected) : null;
   return (
     <View style={ChartStyles.flex} testID={testID}>
       <ScrollView>
@@ -125,14 +147,22 @@ export default function KLineChart({ data, style, testID }: KLineChartProps): Re
               {shapes.lines.map((line) => (
                 <Path key={line.color} d={line.path} stroke={line.color} strokeWidth={1} fill="none" />
               ))}
-              <ChartEdge width={size.width} height={size.height} cursorX={picked?.centerX} />
+              <ChartEdge width={size.width} height={size.height} cursorX={pickedX ?? undefined} />
             </Svg>
           ) : null}
-          <View style={ChartStyles.touchLayer} {...touch} testID={testID && `${testID}-touch`} />
-          {picked && selected !== null ? (
+          <View
+            style={ChartStyles.touchLayer}
+            {...touch}
+            aria-valuemin={0}
+            aria-valuemax={model.places - shapes.count}
+            aria-valuenow={shapes.start}
+            aria-valuetext={`${shapes.start + 1}-${shapes.start + shapes.count}/${model.places}`}
+            testID={testID && `${testID}-touch`}
+          />
+          {pickedX !== null && selected !== null && selected < model.candles.length ? (
             <ChartMarker
               text={model.candles[selected].marker}
-              x={picked.centerX}
+              x={pickedX}
               width={size.width}
               testID={testID && `${testID}-marker`}
             />

@@ -1,7 +1,9 @@
+import ChartWindow, { type ViewWindow } from './ChartWindow';
 import type { KLineData } from './KLineModel';
 import SmoothPath from './SmoothPath';
 
-// The candle chart's shapes in pixels, for a drawing area of the given size.
+// The candle chart's shapes in pixels, for a drawing area of the given size
+// and the places in view.
 
 export interface CandleShape {
   index: number;
@@ -44,6 +46,9 @@ export interface CandlePaths {
 export interface KLineShapes {
   width: number;
   height: number;
+  // the places in view
+  start: number;
+  count: number;
   slot: number;
   candles: CandleShape[];
   lines: LineShape[];
@@ -93,16 +98,70 @@ function candlePaths(candles: readonly CandleShape[]): CandlePaths[] {
 const TOP_SPACE = 4;
 const BODY_SHARE = 0.7;
 
-function layout(data: KLineData, width: number, height: number): KLineShapes {
-  const slot = width / data.places;
+// Heights as shares of the drawing area for the places in view: the prices
+// in view (candles, averages and fillers) fill the upper half, the tallest
+// bar in view reaches a quarter. Prices that are all equal stand at the top
+// with the bars up to half (at the bottom, bars to the top, when they are 0).
+function viewScale(
+  data: KLineData,
+  first: number,
+  last: number,
+): { price: (value: number) => number; bar: (h: number) => number } {
+  let lo = Number.POSITIVE_INFINITY;
+  let hi = Number.NEGATIVE_INFINITY;
+  let tallest = 0;
+  const take = (value: number) => {
+    if (value < lo) lo = value;
+    if (value > hi) hi = value;
+  };
+  const end = Math.min(last, data.candles.length);
+  for (let i = first; i < end; i += 1) {
+    take(data.candles[i].shadowL);
+    take(data.candles[i].shadowH);
+  }
+  for (const line of data.lines) {
+    for (const entry of line.entries) if (entry.x >= first && entry.x < last) take(entry.y);
+  }
+  for (const filler of data.fillers) if (filler.x >= first && filler.x < last) take(filler.value);
+  for (const set of data.bars) {
+    const stop = Math.min(last, set.entries.length);
+    for (let i = first; i < stop; i += 1) if (set.entries[i].h > tallest) tallest = set.entries[i].h;
+  }
+  if (!Number.isFinite(tallest)) tallest = 0;
+  if (Number.isFinite(lo) && Number.isFinite(hi) && hi > lo) {
+    const span = hi - lo;
+    return {
+      price: (value) => 0.5 + (0.5 * (value - lo)) / span,
+      bar: (h) => (tallest > 0 ? (0.25 * h) / tallest : 0),
+    };
+  }
+  const raised = Number.isFinite(hi) && hi > 0;
+  const barTop = raised ? 0.5 : 1;
+  return {
+    price: () => (raised ? 1 : 0),
+    bar: (h) => (tallest > 0 ? (barTop * h) / tallest : 0),
+  };
+}
+
+function layout(
+  data: KLineData,
+  width: number,
+  height: number,
+  view: ViewWindow = ChartWindow.full(data.places),
+): KLineShapes {
+  const { start, count } = ChartWindow.fit(view, data.places);
+  const last = start + count;
+  const slot = width / Math.max(1, count);
   const usable = Math.max(1, height - TOP_SPACE);
-  const y = (value: number) => height - (value / data.yMax) * usable;
+  const scale = viewScale(data, start, last);
+  const y = (share: number) => height - share * usable;
+  const xOf = (place: number) => (place - start + 0.5) * slot;
   const bodyWidth = Math.max(1, slot * BODY_SHARE);
 
-  const candles: CandleShape[] = data.candles.map((candle) => {
-    const centerX = (candle.x + 0.5) * slot;
-    const top = y(Math.max(candle.open, candle.close));
-    const bottom = y(Math.min(candle.open, candle.close));
+  const candles: CandleShape[] = data.candles.slice(start, last).map((candle) => {
+    const centerX = xOf(candle.x);
+    const top = y(scale.price(Math.max(candle.open, candle.close)));
+    const bottom = y(scale.price(Math.min(candle.open, candle.close)));
     return {
       index: candle.x,
       centerX,
@@ -111,30 +170,32 @@ function layout(data: KLineData, width: number, height: number): KLineShapes {
       bodyTop: top,
       // an unchanged candle is still one pixel high
       bodyHeight: Math.max(1, bottom - top),
-      wickTop: y(candle.shadowH),
-      wickBottom: y(candle.shadowL),
+      wickTop: y(scale.price(candle.shadowH)),
+      wickBottom: y(scale.price(candle.shadowL)),
       color: candle.color,
       filled: candle.filled,
     };
   });
 
-  const lines: LineShape[] = data.lines
-    .filter((line) => line.entries.length > 0)
-    .map((line) => ({
-      color: line.color,
-      path: SmoothPath(line.entries.map((entry) => ({ x: (entry.x + 0.5) * slot, y: y(entry.y) }))),
-    }));
+  const lines: LineShape[] = [];
+  for (const line of data.lines) {
+    const points = line.entries
+      .filter((entry) => entry.x >= start && entry.x < last)
+      .map((entry) => ({ x: xOf(entry.x), y: y(scale.price(entry.y)) }));
+    if (points.length > 0) lines.push({ color: line.color, path: SmoothPath(points) });
+  }
 
   const bars: BarGroupShape[] = data.bars
     .filter((set) => set.color !== 'transparent')
     .map((set) => ({
       color: set.color,
       bars: set.entries
+        .slice(start, last)
         .filter((entry) => entry.h > 0)
         .map((entry) => {
-          const top = y(entry.h);
+          const top = y(scale.bar(entry.h));
           return {
-            x: (entry.x + 0.5) * slot - bodyWidth / 2,
+            x: xOf(entry.x) - bodyWidth / 2,
             y: top,
             width: bodyWidth,
             height: height - top,
@@ -146,16 +207,32 @@ function layout(data: KLineData, width: number, height: number): KLineShapes {
     color: group.color,
     d: group.bars.map((bar) => rectPath(bar.x, bar.y, bar.width, bar.height)).join(''),
   }));
-  return { width, height, slot, candles, lines, bars, candlePaths: candlePaths(candles), barPaths };
+  return {
+    width,
+    height,
+    start,
+    count,
+    slot,
+    candles,
+    lines,
+    bars,
+    candlePaths: candlePaths(candles),
+    barPaths,
+  };
 }
 
 // The candle under a horizontal position, or null over the filler places.
-function indexAt(shapes: KLineShapes, x: number, count: number): number | null {
-  if (!Number.isFinite(x) || shapes.slot <= 0) return null;
-  const index = Math.max(0, Math.floor(x / shapes.slot));
-  return index < count ? index : null;
+function indexAt(shapes: KLineShapes, x: number, candles: number): number | null {
+  const place = ChartWindow.placeAt({ start: shapes.start, count: shapes.count }, shapes.width, x);
+  return place !== null && place < candles ? place : null;
 }
 
-const KLineLayout = { layout, indexAt };
+// Where a candle stands across the drawing, or null when it is out of view.
+function centerOf(shapes: KLineShapes, index: number): number | null {
+  if (index < shapes.start || index >= shapes.start + shapes.count) return null;
+  return (index - shapes.start + 0.5) * shapes.slot;
+}
+
+const KLineLayout = { layout, indexAt, centerOf };
 
 export default KLineLayout;

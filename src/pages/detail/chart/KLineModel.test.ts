@@ -158,3 +158,59 @@ describe('KLineLayout', () => {
     for (const bar of shapes.bars.flatMap((g) => g.bars)) expect(bar.y).toBeGreaterThanOrEqual(225 - 1);
   });
 });
+
+describe('KLineLayout in a view window', () => {
+  // 90 candles, closes 10 to 99, lows 1 below and highs 1 above, volumes growing
+  const list = Array.from({ length: 90 }, (_, i) => candle(10 + i, { volume: 1000 + 10 * i }));
+  const data = KLineModel.build(list);
+  const H = 304;
+  // the upper half of the 300 usable pixels holds the prices, a quarter the bars
+  const top = 4;
+  const middle = 154;
+  const barTop = 229;
+
+  it.each([
+    { window: undefined, first: 0, drawn: 90, highest: 89 },
+    { window: { start: 30, count: 20 }, first: 30, drawn: 20, highest: 49 },
+    { window: { start: 80, count: 10 }, first: 80, drawn: 10, highest: 89 },
+    // a window past the data is pulled back inside it
+    { window: { start: 85, count: 10 }, first: 80, drawn: 10, highest: 89 },
+  ])('draws the candles of $window.start+$window.count over the prices in view', (c) => {
+    const shapes = KLineLayout.layout(data, 600, H, c.window);
+    expect(shapes.candles.map((s) => s.index)).toEqual(
+      Array.from({ length: c.drawn }, (_, i) => c.first + i),
+    );
+    expect(shapes.slot).toBeCloseTo(600 / c.drawn);
+    expect(shapes.candles[0].centerX).toBeCloseTo(shapes.slot / 2);
+    // the highest high in view at the top, the lowest value in view at the middle: a low, or
+    // the slow MA20 line that lags under a rising list
+    const high = shapes.candles.find((s) => s.index === c.highest);
+    expect(high?.wickTop).toBeCloseTo(top);
+    const ma20 = shapes.lines[2].path;
+    const ys = (ma20.match(/-?[\d.]+ -?[\d.]+/g) ?? []).map((pair) => Number(pair.split(' ')[1]));
+    expect(Math.max(...ys, ...shapes.candles.map((s) => s.wickBottom))).toBeCloseTo(middle, 1);
+    // the lines hold only the points in view
+    expect(ma20.split('C').length).toBe(Math.min(c.drawn, c.first + c.drawn - 19));
+    const bars = shapes.bars[0].bars;
+    expect(bars).toHaveLength(c.drawn);
+    expect(Math.min(...bars.map((b) => b.y))).toBeCloseTo(barTop);
+  });
+
+  it('maps positions to the candles in view', () => {
+    const shapes = KLineLayout.layout(data, 600, H, { start: 40, count: 20 });
+    expect([0, 29, 31, 599, 700].map((x) => KLineLayout.indexAt(shapes, x, 90))).toEqual([
+      40, 40, 41, 59, 59,
+    ]);
+    expect([39, 40, 59, 60].map((i) => KLineLayout.centerOf(shapes, i))).toEqual([null, 15, 585, null]);
+  });
+
+  it('keeps equal prices in view at the top and finite', () => {
+    const flat = [
+      ...list.slice(0, 30),
+      ...Array.from({ length: 40 }, () => candle(50, { height: 50, low: 50 })),
+    ];
+    const shapes = KLineLayout.layout(KLineModel.build(flat), 600, H, { start: 50, count: 20 });
+    expect(shapes.candles.every((s) => s.wickTop === top && s.bodyTop === top)).toBe(true);
+    expect(Math.min(...shapes.bars[0].bars.map((b) => b.y))).toBeCloseTo(middle);
+  });
+});

@@ -7,10 +7,11 @@ import ChartEdge from './ChartEdge';
 import ChartGrid from './ChartGrid';
 import ChartMarker from './ChartMarker';
 import ChartStyles from './ChartStyles';
+import ChartWindow, { type ViewWindow } from './ChartWindow';
 import MinuteLayout from './MinuteLayout';
 import MinuteLineStyles from './MinuteLineStyles';
 import MinuteModel, { type BookTone, type MinuteSnapshot } from './MinuteModel';
-import useTouchPlace from './useTouchPlace';
+import useChartGestures from './useChartGestures';
 
 export interface MinuteLineChartProps {
   // the snapshot: its stockItem and its minute points
@@ -33,17 +34,29 @@ export default function MinuteLineChart({ data, style, testID }: MinuteLineChart
   const model = useMemo(() => MinuteModel.build(data), [data]);
   const rows = useMemo(() => MinuteModel.getBuyAndCellContent(data?.stockItem), [data]);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const shapes = useMemo(() => MinuteLayout.layout(model, size.width, size.height), [model, size]);
+  // the places in view; the time axis always has the same places
+  const [visible, setVisible] = useState<ViewWindow>(() => ChartWindow.full(MinuteModel.PLACES));
+  const shapes = useMemo(
+    () => MinuteLayout.layout(model, size.width, size.height, visible),
+    [model, size, visible],
+  );
   // the selected place stays through the snapshot polls while it still holds a point
   const [selected, setSelected] = useState<number | null>(null);
   const handleSelect = useCallback((x: number) => setSelected(MinuteLayout.indexAt(shapes, x)), [shapes]);
-  const touch = useTouchPlace(handleSelect);
+  const touch = useChartGestures({
+    width: size.width,
+    total: model.places,
+    window: visible,
+    scaling: 'horizontal',
+    onSelect: handleSelect,
+    onWindow: setVisible,
+  });
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
 
-  const point = selected !== null ? shapes.points[selected] : undefined;
+  const point = selected !== null ? MinuteLayout.pointOf(shapes, selected) : null;
   return (
     <View style={ChartStyles.flex} testID={testID}>
       <ScrollView>
@@ -72,7 +85,15 @@ export default function MinuteLineChart({ data, style, testID }: MinuteLineChart
                 <ChartEdge width={size.width} height={size.height} cursorX={point?.x} />
               </Svg>
             ) : null}
-            <View style={ChartStyles.touchLayer} {...touch} testID={testID && `${testID}-touch`} />
+            <View
+              style={ChartStyles.touchLayer}
+              {...touch}
+              aria-valuemin={0}
+              aria-valuemax={model.places - shapes.count}
+              aria-valuenow={shapes.start}
+              aria-valuetext={`${shapes.start + 1}-${shapes.start + shapes.count}/${model.places}`}
+              testID={testID && `${testID}-touch`}
+            />
             {point && selected !== null ? (
               <ChartMarker
                 text={model.entries[selected].marker}

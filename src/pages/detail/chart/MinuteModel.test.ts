@@ -92,3 +92,26 @@ describe('MinuteModel.getBuyAndCellContent', () => {
     expect(rows.every((r) => r.note === 0 && r.number === 0 && r.tone === 'plain')).toBe(true);
   });
 });
+
+describe('MinuteLayout in a view window', () => {
+  // 100 minutes rising from 10.00 to 10.99 over a previous close of 10.5
+  const data = MinuteModel.build({ stockItem: { close: '10.5' }, dataMLine: minutes(100) });
+
+  it.each([
+    { window: undefined, drawn: 100, first: 0, slot: 1 },
+    { window: { start: 50, count: 121 }, drawn: 50, first: 50, slot: 2 },
+    { window: { start: 90, count: 24.2 }, drawn: 10, first: 90, slot: 242 / 24 },
+    { window: { start: 150, count: 60 }, drawn: 0, first: 150, slot: 242 / 60 },
+  ])('draws the points of $window.start+$window.count on the fixed price axis', (c) => {
+    const full = MinuteLayout.layout(data, 242, 100);
+    const shapes = MinuteLayout.layout(data, 242, 100, c.window);
+    expect(shapes.slot).toBeCloseTo(c.slot);
+    expect(shapes.path === '' ? 0 : shapes.path.split('C').length).toBe(c.drawn);
+    // the price axis is the whole day's: the reference and every height stay where they were
+    expect(shapes.referenceY).toBe(full.referenceY);
+    expect(shapes.points.map((p) => p.y)).toEqual(full.points.map((p) => p.y));
+    if (c.drawn > 0) expect(MinuteLayout.pointOf(shapes, c.first)?.x).toBeCloseTo(c.slot / 2);
+    expect(MinuteLayout.pointOf(shapes, c.first - 1)).toBeNull();
+    expect(MinuteLayout.indexAt(shapes, 0)).toBe(c.drawn > 0 ? c.first : null);
+  });
+});

@@ -1,0 +1,68 @@
+import { useMemo, useRef } from 'react';
+import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
+import ChartGesture, { type GestureContext, type GestureStep, type TouchPoint } from './ChartGesture';
+import type { ViewWindow } from './ChartWindow';
+
+export interface ChartGestureTarget extends GestureContext {
+  // the horizontal position of the place to select
+  onSelect: (x: number) => void;
+  onWindow: (window: ViewWindow) => void;
+}
+
+function touchesOf(event: GestureResponderEvent): TouchPoint[] {
+  const { touches } = event.nativeEvent;
+  return Array.isArray(touches) ? touches.map((touch) => ({ x: touch.locationX, y: touch.locationY })) : [];
+}
+
+function pointOf(event: GestureResponderEvent): TouchPoint {
+  return { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
+}
+
+function timeOf(event: GestureResponderEvent): number {
+  const { timestamp } = event.nativeEvent;
+  return Number.isFinite(timestamp) ? timestamp : Date.now();
+}
+
+// Responder handlers that turn the chart's touches into selections and view
+// windows; the chart keeps the touch until it ends.
+export default function useChartGestures(target: ChartGestureTarget): GestureResponderHandlers {
+  const latest = useRef(target);
+  latest.current = target;
+  const gesture = useRef(ChartGesture.idle);
+  return useMemo(() => {
+    const apply = (step: GestureStep) => {
+      gesture.current = step.state;
+      if (step.window) latest.current.onWindow(step.window);
+      if (step.select !== undefined) latest.current.onSelect(step.select);
+    };
+    const moved = (event: GestureResponderEvent) => {
+      const points = touchesOf(event);
+      apply(
+        ChartGesture.move(
+          gesture.current,
+          points.length > 0 ? points : [pointOf(event)],
+          timeOf(event),
+          latest.current,
+        ),
+      );
+    };
+    return {
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+      onResponderTerminationRequest: () => false,
+      onResponderGrant: (event) =>
+        apply(ChartGesture.press(gesture.current, pointOf(event), timeOf(event), latest.current)),
+      // a second touch coming down starts a scale
+      onResponderStart: (event) => {
+        if (touchesOf(event).length >= 2) moved(event);
+      },
+      onResponderMove: moved,
+      onResponderEnd: (event) => {
+        if (touchesOf(event).length > 0) apply(ChartGesture.lift(gesture.current));
+      },
+      onResponderRelease: (event) =>
+        apply(ChartGesture.release(gesture.current, pointOf(event), timeOf(event), latest.current)),
+      onResponderTerminate: () => apply(ChartGesture.cancel()),
+    };
+  }, []);
+}
