@@ -98,3 +98,6 @@ await import('./candleChart.ts');
 // Stock search per keystroke over the whole market, and the watch-list redraw in Chromium.
 await import('./search.ts');
 await import('./watchList.ts');
+
+// The web bundle's compressed size.
+await import('./bundleSize.ts');
