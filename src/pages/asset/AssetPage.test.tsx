@@ -1,11 +1,32 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import createAppStore, { type AppStore } from '../../store/createAppStore';
 import StoreHolder from '../../store/StoreHolder';
 import AssetPage from './AssetPage';
+
+// The scroll view stand-in offers the pull as a press and shows the refresh control's flag.
+vi.mock('../../components/ScrollView/ScrollView', () => ({
+  default: function ScrollView({
+    children,
+    refreshControl,
+  }: {
+    children?: React.ReactNode;
+    refreshControl?: React.ReactElement<{ refreshing?: boolean; onRefresh?: () => void }>;
+  }) {
+    return (
+      <View>
+        <Pressable testID="pull" onPress={() => refreshControl?.props.onRefresh?.()} />
+        <Text testID="refreshing">{String(refreshControl?.props.refreshing ?? false)}</Text>
+        {children}
+      </View>
+    );
+  },
+}));
 
 let store: AppStore;
 let seen: string[];
@@ -83,7 +104,30 @@ describe('AssetPage', () => {
       });
     });
     expect(fillOf('平仓线')).toBeNull();
+    expect(screen.getByTestId('asset-ring-平仓线').textContent).toMatch(/元$/);
     expect(fillOf('总资产')).toBe(0.75);
     expect(getComputedStyle(screen.getByText('0.00')).color).toBe('rgb(254, 25, 56)');
+  });
+
+  it('asks for the funds once 500 ms after a pull, ignoring pulls while it waits', () => {
+    vi.useFakeTimers();
+    draw();
+    const fetches = () => seen.filter((type) => type === 'AUTH/FETCH_FUNDS_INFO').length;
+    const before = fetches();
+    fireEvent.click(screen.getByTestId('pull'));
+    expect(screen.getByTestId('refreshing').textContent).toBe('true');
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.click(screen.getByTestId('pull'));
+    act(() => vi.advanceTimersByTime(199));
+    expect(fetches()).toBe(before);
+    act(() => vi.advanceTimersByTime(1));
+    expect(fetches()).toBe(before + 1);
+    expect(screen.getByTestId('refreshing').textContent).toBe('false');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(fetches()).toBe(before + 1);
+
+    fireEvent.click(screen.getByTestId('pull'));
+    act(() => vi.advanceTimersByTime(500));
+    expect(fetches()).toBe(before + 2);
   });
 });
