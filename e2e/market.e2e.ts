@@ -447,6 +447,24 @@ describe('skin base', () => {
   });
 });
 
+// Waits until an element has stopped moving (a screen's opening slide has ended), so a screenshot shows
+// the screen as a person sees it.
+async function settled(locator: ReturnType<Page['locator']>): Promise<void> {
+  let last = '';
+  await waitUntil(
+    async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    },
+    WAIT,
+    'the screen to settle',
+  );
+  // the fade that goes with the slide
+  await new Promise((done) => setTimeout(done, 400));
+}
+
 // A visible element of the page on top (the combined screen keeps both its pages mounted, the hidden
 // one hidden).
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -552,6 +570,7 @@ describe.each(['new', 'three'] as const)('skin %s, the combined screen', (theme)
     await input.fill('PFYH');
     await visible(page, 'search-row-600000').waitFor();
     expect(await page.locator('[data-testid^="search-row-"]:visible').count()).toBe(1);
+    await settled(input);
     await shot('search');
     await back(page);
     await visible(page, 'choice').waitFor();
