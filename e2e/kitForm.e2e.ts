@@ -76,6 +76,14 @@ describe('a generated form with every field type', () => {
     await page.getByTestId('field-amount-plus').click();
     expect(await field('amount').inputValue()).toBe('199');
     await page.getByTestId('field-amount-minus').click();
+    // the two boxes share the row's width equally
+    const row = await page.getByTestId('field-tags').boundingBox();
+    const boxes = await Promise.all(['股票', '基金'].map((name) => page.getByLabel(name).boundingBox()));
+    expect(row && boxes[0] && boxes[1]).toBeTruthy();
+    if (row && boxes[0] && boxes[1]) {
+      expect(Math.abs(boxes[0].width - boxes[1].width)).toBeLessThan(2);
+      expect(boxes[0].width + boxes[1].width).toBeGreaterThan(row.width * 0.9);
+    }
     await page.getByLabel('基金').click();
   });
 

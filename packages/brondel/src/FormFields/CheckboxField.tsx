@@ -30,11 +30,14 @@ export default function CheckboxField({ input, meta, field }: FieldTypeProps): R
     <FieldBox testID={`field-${input.name}`}>
       <FieldLabel label={field.label} />
       <View style={[sheet.FieldContent, callerStyle(style, 'FieldContent'), CheckboxFieldStyles.row]}>
-        <Checkbox
-          multiple
-          options={Object.entries(map).map(([label, checked]) => ({ label, checked }))}
-          onChange={handleChange}
-        />
+        {/* the boxes share the row's whole width, not only the width of their labels */}
+        <View style={CheckboxFieldStyles.boxes}>
+          <Checkbox
+            multiple
+            options={Object.entries(map).map(([label, checked]) => ({ label, checked }))}
+            onChange={handleChange}
+          />
+        </View>
       </View>
       <FieldHint error={meta.error} warning={meta.warning} />
     </FieldBox>
