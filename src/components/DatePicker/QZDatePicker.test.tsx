@@ -49,4 +49,23 @@ describe.each(groups)('%s date group', (_look, Group) => {
     fireEvent.change(endInput, { target: { value: '' } });
     expect(end).not.toHaveBeenCalled();
   });
+
+  it('opens the browser date dialog on a click anywhere on the field', () => {
+    const showPicker = vi.fn();
+    const proto = HTMLInputElement.prototype as unknown as { showPicker?: () => void };
+    const before = proto.showPicker;
+    proto.showPicker = showPicker;
+    try {
+      render(<Group startDate="2026-07-05" endDate="2026-07-05" />);
+      fireEvent.click(screen.getByTestId('date-end'));
+      expect(showPicker).toHaveBeenCalledTimes(1);
+      // a browser that refuses to open it leaves the field working
+      showPicker.mockImplementation(() => {
+        throw new Error('NotAllowedError');
+      });
+      expect(() => fireEvent.click(screen.getByTestId('date-start'))).not.toThrow();
+    } finally {
+      proto.showPicker = before;
+    }
+  });
 });

@@ -5,6 +5,8 @@ import type { DatePickerField, DatePickerFieldProps } from './types';
 
 // The browser's own date input laid transparently over the field: a click opens the browser's
 // date dialog, limited by `min` and `max`; a picked day arrives as "yyyy-MM-dd".
+// A desktop browser opens that dialog only from the input's own small calendar button, which
+// cannot be seen here, so a click anywhere on the field asks for the dialog itself.
 const OVERLAY: React.CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -42,6 +44,14 @@ function DatePickerWeb({
     if (limit(maxDate) && day > dateText.read(maxDate)!) return;
     onDateChange?.(picked);
   };
+  const handleClick = (event: React.MouseEvent<HTMLInputElement>) => {
+    const input = event.currentTarget as unknown as { showPicker?: () => void };
+    try {
+      input.showPicker?.();
+    } catch {
+      // a browser that refuses (no user gesture, a disabled input) keeps its own behaviour
+    }
+  };
   return (
     <View style={[{ position: 'relative' }, style]}>
       <Text style={textStyle} numberOfLines={1}>
@@ -55,6 +65,7 @@ function DatePickerWeb({
         min={limit(minDate)}
         max={limit(maxDate)}
         onChange={handleChange}
+        onClick={handleClick}
         style={OVERLAY}
       />
     </View>
