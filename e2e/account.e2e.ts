@@ -491,6 +491,9 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     if (theme !== 'base') return;
     await openTab(trade);
     await page.getByText('转账', { exact: true }).first().click();
+    await page.getByText('银行转证券(入金)').waitFor();
+    await page.waitForTimeout(600);
+    await shot('transfer');
     await page.getByText('银行转证券(入金)').click();
     const frame = page.locator('iframe[data-testid="html-page"]');
     await frame.waitFor();
@@ -501,6 +504,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await inner.locator('#loginName').waitFor();
     expect(await inner.locator('#loginName').innerText()).toBe('demo001');
     expect(await inner.locator('body').innerText()).not.toContain('登录信息已失效');
+    await page.waitForTimeout(600);
     await shot('transfer-page');
 
     await adminPost(admin(), 'staleToken', { userName: 'demo001' });
