@@ -54,6 +54,9 @@ describe('HomePage', () => {
     expect(active()).toBe(1);
     act(() => vi.advanceTimersByTime(6000));
     expect(active()).toBe(0);
-    for (const label of ['上证指数', '深证成指', '创业板指']) expect(screen.getByText(label)).toBeTruthy();
+    const cards = screen.getAllByTestId('market-index-item');
+    expect(cards.map((card) => card.textContent)).toEqual(
+      ['上证指数', '深证成指', '创业板指'].map((label) => `${label}------`),
+    );
   });
 });
