@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
+import { StyleSheet } from 'react-native';
 import Grid from './Grid';
 
 afterEach(cleanup);
@@ -8,6 +9,8 @@ afterEach(cleanup);
 const BLACK = 'rgb(0, 0, 0)';
 const UP = 'rgb(254, 25, 56)';
 const DOWN = 'rgb(14, 179, 16)';
+
+const THIRTEEN = StyleSheet.create({ text: { fontSize: 13 } });
 
 function colourOf(text: string): string {
   return getComputedStyle(screen.getByText(text)).color;
@@ -51,6 +54,21 @@ describe('Grid rows and sections', () => {
     const plain = screen.getByText('名称代码').parentElement?.parentElement as HTMLElement;
     expect(getComputedStyle(plain).height).not.toBe('25px');
     expect(colourOf('名称代码')).toBe('rgb(153, 153, 153)');
+  });
+
+  it('draws the titles at one size with or without the head style', () => {
+    render(
+      <>
+        <Grid.GridHead titles={['styled']} styleHead />
+        <Grid.GridHead titles={['plain']} />
+        <Grid.GridText styleText={THIRTEEN.text}>thirteen</Grid.GridText>
+      </>,
+    );
+    // the size as the page's style sheet holds it (its rule, not the cascade jsdom works out)
+    const sizeRule = (text: string) =>
+      [...screen.getByText(text).classList].filter((name) => name.startsWith('r-fontSize'));
+    expect(sizeRule('styled')).toEqual(sizeRule('thirteen'));
+    expect(sizeRule('plain')).toEqual(sizeRule('thirteen'));
   });
 
   it.each([

@@ -13,7 +13,8 @@ const GridStyles = StyleSheet.create({
   textRed: { color: Colors.tradeUps },
   textGreen: { color: Colors.tradeDowns },
   headTitle: { fontSize: 13, color: '#808080' },
-  headTitlePlain: { color: '#999' },
+  // the titles are 13 high with or without the head style; the style only darkens them
+  headTitlePlain: { fontSize: 13, color: '#999' },
   label: { fontSize: 15, color: '#333', textAlign: 'left' },
   subLabel: { fontSize: 14, color: '#999', marginTop: 4, textAlign: 'left' },
 });
