@@ -294,6 +294,69 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await shot('day-candles-selected');
   });
 
+  // The places a chart shows, from the range its touch layer reports ("first-last/places", from 1).
+  const shownRange = async (id: string) => {
+    const value = (await shownPage(id).getAttribute('aria-valuetext')) ?? '';
+    const [first, last, total] = value.split(/[-/]/).map(Number);
+    return { start: first - 1, count: last - first + 1, total };
+  };
+
+  it('zooms the day candles in on a double tap, pans them with a drag and still selects a candle', async () => {
+    const rows = await brokerDays(STOCK.key);
+    const touch = shownPage('detail-day-touch');
+    const box = await touch.boundingBox();
+    if (!box) throw new Error('no chart box');
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(await shownRange('detail-day-touch')).toEqual({ start: 0, count: 90, total: 90 });
+    const bodies = async () => ((await shownPage('detail-day-candles').innerHTML()).match(/z/g) ?? []).length;
+    expect(await bodies()).toBe(90);
+    await page.mouse.dblclick(middle.x, middle.y);
+    const zoomed = await shownRange('detail-day-touch');
+    expect(zoomed).toEqual({ start: 15, count: 60, total: 90 });
+    expect(await bodies()).toBe(60);
+    await shot('day-candles-zoomed');
+    // a drag to the right brings older candles into view, one per place width dragged
+    const slot = box.width / zoomed.count;
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x + 100, middle.y, { steps: 5 });
+    await page.mouse.up();
+    const panned = await shownRange('detail-day-touch');
+    expect(panned.count).toBe(60);
+    expect(Math.abs(panned.start - (zoomed.start - Math.round(100 / slot)))).toBeLessThanOrEqual(1);
+    expect(panned.start).toBeLessThan(zoomed.start);
+    // a tap on a candle in view shows the broker's averages of that candle
+    const index = panned.start + 25;
+    await page.mouse.click(box.x + (index - panned.start + 0.5) * slot, middle.y);
+    const mean = (period: number) =>
+      (rows.slice(index - period + 1, index + 1).reduce((sum, row) => sum + row.close, 0) / period).toFixed(
+        2,
+      );
+    await waitUntil(async () => (await text('detail-day-ma5')) === `MA5:${mean(5)}`, WAIT, `MA5 of ${index}`);
+    expect(await text('detail-day-ma10')).toBe(`MA10:${mean(10)}`);
+    expect(await text('detail-day-ma20')).toBe(`MA20:${mean(20)}`);
+    expect(await shownRange('detail-day-touch')).toEqual(panned);
+    await shownPage('detail-day-marker').waitFor();
+    await shot('day-candles-panned-selected');
+    // the minute line zooms and pans its time axis the same way
+    await page.getByRole('tab', { name: '分时' }).click();
+    const minute = shownPage('detail-minute-touch');
+    const minuteBox = await minute.boundingBox();
+    if (!minuteBox) throw new Error('no minute chart box');
+    const centre = { x: minuteBox.x + minuteBox.width / 2, y: minuteBox.y + minuteBox.height / 2 };
+    await page.mouse.dblclick(centre.x, centre.y);
+    const minutes = await shownRange('detail-minute-touch');
+    expect(minutes).toMatchObject({ count: 161, total: 242 });
+    // around the middle, within the pixel the browser reports
+    expect(Math.abs(minutes.start - 40.5)).toBeLessThanOrEqual(1);
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x + 60, centre.y, { steps: 4 });
+    await page.mouse.up();
+    expect((await shownRange('detail-minute-touch')).start).toBeLessThan(minutes.start);
+    await shot('minute-line-zoomed');
+  });
+
   it('asks five-minute candles after "5分钟" is picked and relabels the tab', async () => {
     const before = klineAsks.length;
     await page.getByRole('tab', { name: '1分钟' }).click();
