@@ -261,6 +261,18 @@ describe.each(chosen)('trading in skin %s', (theme) => {
       'the new order on top',
     );
     await shot(page, 'cancel-list');
+    if (theme !== 'three') {
+      // the columns keep their own widths: 100, 100, 100, 240, 100 after the 100 of the names
+      const centre = async (head: string) => {
+        const box = await shown(page.getByText(head, { exact: true })).boundingBox();
+        return box ? box.x + box.width / 2 : NaN;
+      };
+      const centres = await Promise.all(
+        ['股票名称', '委托方向', '委托价格', '委托数量', '委托单号', '下单类型'].map(centre),
+      );
+      const steps = centres.slice(1).map((x, i) => Math.round(x - centres[i]));
+      expect(steps).toEqual([100, 100, 100, 170, 170]);
+    }
     const listed = await cancelRows(page);
     await top.click();
     await shown(

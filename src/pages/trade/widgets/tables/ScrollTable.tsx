@@ -50,7 +50,8 @@ function GItem({ label, value, head, left, width, up, down }: GItemProps): React
     <View
       style={[
         ScrollTableStyles.item,
-        width !== undefined ? { width, flex: undefined } : null,
+        // a fixed width replaces the equal share (a share would override the width)
+        width !== undefined ? { width } : ScrollTableStyles.share,
         left ? ScrollTableStyles.itemLeft : null,
       ]}
     >
