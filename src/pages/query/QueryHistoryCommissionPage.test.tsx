@@ -76,4 +76,30 @@ describe('QueryHistoryCommissionPage (base table)', () => {
     // the failed reload kept the rows it had
     screen.getByText('a-0');
   });
+
+  it('draws a market order as "市价" whatever its price, a limit price with two decimals', async () => {
+    const [limit, market] = orders('p', 2);
+    getHistoryCommission.mockResolvedValue({
+      totalCount: 2,
+      body: [
+        { ...limit, price: 10.5 },
+        { ...market, price: 12.34, priceType: 2, direction: 2 },
+      ],
+    });
+    draw();
+    await settle();
+    screen.getByText('10.50');
+    // the price cell and the order-type cell of the market order
+    expect(screen.getAllByText('市价')).toHaveLength(2);
+    expect(screen.queryByText('12.34')).toBeNull();
+    expect(screen.getAllByText('买')).toHaveLength(1);
+    expect(screen.getAllByText('卖')).toHaveLength(1);
+  });
+
+  it('a page starting at or past totalCount draws none of its records', async () => {
+    getHistoryCommission.mockResolvedValue({ totalCount: 0, body: orders('z', 2) });
+    draw();
+    await settle();
+    expect(screen.queryByText('z-0')).toBeNull();
+  });
 });
