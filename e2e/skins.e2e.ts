@@ -67,6 +67,22 @@ async function back(page: Page): Promise<void> {
   await page.locator('[data-testid="header-left"] >> visible=true').click();
 }
 
+// Waits, at most a second, until no page opened over another is still fading in, so a screenshot
+// shows the page as a person sees it once it has opened.
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        !Array.from(document.querySelectorAll<HTMLElement>('[style*="translateY"]')).some((node) => {
+          const opacity = Number(getComputedStyle(node).opacity);
+          return opacity > 0 && opacity < 1;
+        }),
+      undefined,
+      { timeout: 1000 },
+    )
+    .catch(() => undefined);
+}
+
 let browser: Browser;
 
 beforeAll(async () => {
@@ -129,6 +145,7 @@ function setUp(theme: (typeof SKINS)[number], account: typeof DEMO) {
   });
   const shot = async (name: string) => {
     run.step += 1;
+    await settled(run.page);
     await run.page.screenshot({
       path: `${SHOTS}/${PREFIX}${theme}-${String(run.step).padStart(2, '0')}-${name}.png`,
     });
