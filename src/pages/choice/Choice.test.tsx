@@ -112,6 +112,10 @@ describe('Choice', () => {
     }
     expect(screen.getByText('没有数据哦!')).toBeTruthy();
     expect(screen.queryByText('下拉加载更多')).toBeNull();
+    // the dark title cells keep the table's line under them
+    const cell = getComputedStyle(screen.getByText('最新价').parentElement as HTMLElement);
+    expect(cell.backgroundColor).toBe('rgb(42, 42, 44)');
+    expect(cell.borderBottomWidth).toBe('0.6px');
   });
 
   it.each([

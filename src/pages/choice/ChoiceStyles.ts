@@ -4,7 +4,7 @@ import Colors from '../../config/Colors';
 // The watch list's dark table: title cells on a slightly lighter grey, 48-high body cells.
 const ChoiceStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#252528' },
-  th: { backgroundColor: '#2A2A2C', borderBottomWidth: 0 },
+  th: { backgroundColor: '#2A2A2C' },
   thText: { color: Colors.bmTextImportant },
   td: {
     height: 48,
