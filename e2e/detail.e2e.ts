@@ -338,6 +338,26 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     expect(await shownRange('detail-day-touch')).toEqual(panned);
     await shownPage('detail-day-marker').waitFor();
     await shot('day-candles-panned-selected');
+    // two fingers spreading to twice their distance halve the candles in view, closing show all again
+    const cdp = await context.newCDPSession(page);
+    const fingers = async (type: 'touchStart' | 'touchMove', half: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: [
+          { x: middle.x - half, y: middle.y, id: 1 },
+          { x: middle.x + half, y: middle.y, id: 2 },
+        ],
+      });
+    const pinch = async (from: number, to: number) => {
+      await fingers('touchStart', from);
+      for (let step = 1; step <= 4; step += 1) await fingers('touchMove', from + ((to - from) * step) / 4);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await pinch(50, 100);
+    expect((await shownRange('detail-day-touch')).count).toBe(30);
+    await pinch(100, 20);
+    expect(await shownRange('detail-day-touch')).toEqual({ start: 0, count: 90, total: 90 });
+    await cdp.detach();
     // the minute line zooms and pans its time axis the same way
     await page.getByRole('tab', { name: '分时' }).click();
     const minute = shownPage('detail-minute-touch');
