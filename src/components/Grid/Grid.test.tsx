@@ -66,7 +66,7 @@ describe('Grid rows and sections', () => {
     );
     // the size as the page's style sheet holds it (its rule, not the cascade jsdom works out)
     const sizeRule = (text: string) =>
-      [...screen.getByText(text).classList].filter((name) => name.startsWith('r-fontSize'));
+      Array.from(screen.getByText(text).classList).filter((name) => name.startsWith('r-fontSize'));
     expect(sizeRule('styled')).toEqual(sizeRule('thirteen'));
     expect(sizeRule('plain')).toEqual(sizeRule('thirteen'));
   });
