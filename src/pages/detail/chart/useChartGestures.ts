@@ -32,7 +32,11 @@ export default function useChartGestures(target: ChartGestureTarget): GestureRes
   return useMemo(() => {
     const apply = (step: GestureStep) => {
       gesture.current = step.state;
-      if (step.window) latest.current.onWindow(step.window);
+      const shown = latest.current.window;
+      // a pan held at an end, or a zoom at its limit, changes nothing to draw again
+      if (step.window && (step.window.start !== shown.start || step.window.count !== shown.count)) {
+        latest.current.onWindow(step.window);
+      }
       if (step.select !== undefined) latest.current.onSelect(step.select);
     };
     const moved = (event: GestureResponderEvent) => {
