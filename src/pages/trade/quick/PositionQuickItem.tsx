@@ -16,6 +16,8 @@ export type PositionQuickItemProps = {
 type State = { active: boolean };
 
 // One held stock; a press fills the order form and opens or closes the row's "查看行情" strip.
+// The strip exists only while the row is open: a hidden one could still take the keyboard focus,
+// which scrolls the clipped row onto the strip and hides the stock it belongs to.
 export default class PositionQuickItem extends React.Component<PositionQuickItemProps, State> {
   state: State = { active: false };
 
@@ -56,11 +58,13 @@ export default class PositionQuickItem extends React.Component<PositionQuickItem
             <Text style={[PositionQuickListStyles.cellSub, trend]}>{row.floatingFundsRate}</Text>
           </GridTable.GItem>
         </GridTable.GList>
-        <View style={PositionQuickListStyles.strip}>
-          <TouchableOpacity style={PositionQuickListStyles.detailButton} onPress={this.handleDetail}>
-            <Text style={PositionQuickListStyles.detailText}>查看行情</Text>
-          </TouchableOpacity>
-        </View>
+        {this.state.active ? (
+          <View style={PositionQuickListStyles.strip}>
+            <TouchableOpacity style={PositionQuickListStyles.detailButton} onPress={this.handleDetail}>
+              <Text style={PositionQuickListStyles.detailText}>查看行情</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -83,11 +87,13 @@ export default class PositionQuickItem extends React.Component<PositionQuickItem
             right
           />
         </ScrollTable2.List>
-        <View style={PositionQuickListStyles.strip3}>
-          <TouchableOpacity style={PositionQuickListStyles.detailButton3} onPress={this.handleDetail}>
-            <Text style={PositionQuickListStyles.detailText}>查看行情</Text>
-          </TouchableOpacity>
-        </View>
+        {this.state.active ? (
+          <View style={PositionQuickListStyles.strip3}>
+            <TouchableOpacity style={PositionQuickListStyles.detailButton3} onPress={this.handleDetail}>
+              <Text style={PositionQuickListStyles.detailText}>查看行情</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
       </View>
     );
   }
