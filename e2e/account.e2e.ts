@@ -486,6 +486,40 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await toTabs();
   });
 
+  it("today's lists show an order placed on the buy page and its fill, as the broker pushes them", async () => {
+    if (!full) return;
+    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+    const before = await account();
+    await openTab(trade);
+    await page.getByText('买入', { exact: true }).filter({ visible: true }).first().click();
+    await visible('quick-row-600000').click();
+    const limitUp = (await visible('buy-limit-up').innerText()).replace(/^.*：/, '');
+    await visible('buy-price').fill(limitUp);
+    await visible('buy-submit').click();
+    await page.getByText('委托提交成功', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText('取消', { exact: true }).filter({ visible: true }).first().click();
+    const placed = async () =>
+      (await account()).orders.find((o) => !before.orders.some((b) => b.delegateId === o.delegateId));
+    await waitUntil(async () => (await placed()) !== undefined, WAIT, 'the order at the broker');
+    const order = (await placed())!;
+    await openQuery('当日委托');
+    await page.getByText(String(order.delegateCode), { exact: true }).first().waitFor({ state: 'attached' });
+
+    // market steps fill it, and the pushed deal shows on today's deals
+    const dealOf = async () => (await account()).deals.find((d) => d.delegateId === order.delegateId);
+    // the broker fills a crossing order on some of the steps that move its stock
+    for (let i = 0; i < 40 && (await dealOf()) === undefined; i += 1) {
+      await adminPost(admin(), 'step', { count: 1 });
+    }
+    const deal = (await dealOf())!;
+    await back();
+    await openQuery('当日成交');
+    await page.getByText(String(deal.tradeCode), { exact: true }).first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(600);
+    await shot('day-deals-placed');
+    await toTabs();
+  });
+
   it('transfer: opens the broker page with the login name and serial, rebuilds once on a stale serial', async () => {
     // only the trade home of skin base has a transfer tile
     if (theme !== 'base') return;
