@@ -370,6 +370,36 @@ describe.skipIf(!chosen.includes('three'))('skin three, as trader02', () => {
     await shot('asset-floating-loss');
   });
 
+  it('asks the broker for the funds once, half a second after pulls on the figures', async () => {
+    const { page } = run;
+    const funds = () => run.tradeCodes.filter((code) => code === 1510).length;
+    const before = funds();
+    const label = await page
+      .getByText('持仓市值', { exact: true })
+      .locator('visible=true')
+      .first()
+      .boundingBox();
+    expect(label).toBeTruthy();
+    if (!label) return;
+    const x = label.x + label.width / 2;
+    const y = label.y + label.height / 2;
+    // a mouse drag down the figures, well past the pull distance
+    const pull = async () => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step += 1) await page.mouse.move(x, y + step * 40);
+      await page.mouse.up();
+    };
+    await pull();
+    const pulled = Date.now();
+    // a second pull while the first waits adds nothing
+    await pull();
+    await waitUntil(async () => funds() > before, WAIT, 'the funds request after the pull');
+    expect(Date.now() - pulled).toBeGreaterThanOrEqual(400);
+    await page.waitForTimeout(800);
+    expect(funds() - before).toBe(1);
+  });
+
   it('opens the detail of a watched stock with its name and code as the title', async () => {
     const { page, app } = run;
     const watched = (await brokerAccount(app, TRADER.userName)).watch[0];
