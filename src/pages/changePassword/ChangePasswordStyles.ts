@@ -26,8 +26,9 @@ const ChangePasswordStyles = StyleSheet.create({
     backgroundColor: Colors.login_button,
   },
   textBtn: { fontSize: 16 },
-  disabledStyle: { opacity: 0.5 },
-  disabledTextStyle: { color: Colors.textDisabled },
+  // the grey disabled pill with its caption in white: the disabled text grey on that grey could not be read
+  disabledStyle: { backgroundColor: Colors.buttonDisabledBackground },
+  disabledTextStyle: { color: Colors.buttonText },
 });
 
 export default ChangePasswordStyles;
