@@ -560,9 +560,27 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
   });
 
   it('change password, re-login with the new one, logout', async () => {
-    if (!full) return;
     await openTab('我的');
     await page.getByText('修改密码').click();
+    if (!full) {
+      // the other skins' form as a person sees it; skin three's button waits for all three texts
+      await page.getByTestId('password-confirm').waitFor();
+      await page.waitForTimeout(600);
+      await shot('change-password');
+      if (theme === 'three') {
+        const confirm = page.getByRole('button', { name: '确认', exact: true });
+        expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+        for (const field of ['oldPsw', 'newPsw', 'confirmPsw'])
+          await page.getByTestId(`password-${field}`).fill('x');
+        await waitUntil(
+          async () => (await confirm.getAttribute('aria-disabled')) !== 'true',
+          WAIT,
+          'the button',
+        );
+      }
+      await back();
+      return;
+    }
     await page.getByTestId('password-oldPsw').fill('demo123');
     await page.getByTestId('password-newPsw').fill('demo456');
     await page.getByTestId('password-confirmPsw').fill('demo456');
