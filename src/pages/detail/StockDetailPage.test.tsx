@@ -353,6 +353,17 @@ describe('bottom bar', () => {
     expect(actions.filter((a) => a.type === ActionTypes.FETCH_OPTIONAL)).toHaveLength(1);
   });
 
+  it('a watch-list change that succeeds after the screen closed still refreshes the list', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    service.addOptional = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const view = mount();
+    await flush();
+    fireEvent.click(screen.getByTestId('detail-watch'));
+    view.unmount();
+    await act(async () => answer({}));
+    expect(actions.filter((a) => a.type === ActionTypes.FETCH_OPTIONAL)).toHaveLength(1);
+  });
+
   it('a failed watch-list request changes nothing', async () => {
     service.addOptional = vi.fn(() => Promise.reject('请求超时'));
     mount();

@@ -252,10 +252,10 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
     const contractId = live.current.stock.contractId;
     if (contractId === null) return;
     const request = isOn ? ServiceApi.removeOptional({ contractId }) : ServiceApi.addOptional({ contractId });
+    // the broker's list has changed: the store follows even if the screen
+    // was left while the request was out
     request.then(
-      () => {
-        if (live.current.mounted) Actions.fetchChoiceData();
-      },
+      () => Actions.fetchChoiceData(),
       () => undefined,
     );
   }, []);
