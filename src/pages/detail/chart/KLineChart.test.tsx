@@ -54,6 +54,21 @@ describe('KLineChart selection', () => {
     expect(row()).toEqual(['MA5:32.00', 'MA10:29.50', 'MA20:24.50']);
   });
 
+  it.each([
+    { when: 'after the update', wait: 10 },
+    { when: 'while the update is pending', wait: 0 },
+  ])('a new list clears the averages of the candle selected in the old one ($when)', ({ wait }) => {
+    const view = render(<KLineChart data={list(25)} style={SIZE} testID="k" />);
+    press(245);
+    act(() => vi.advanceTimersByTime(wait));
+    view.rerender(
+      <KLineChart data={list(25).map((p) => ({ ...p, close: 2 * p.close }))} style={SIZE} testID="k" />,
+    );
+    act(() => vi.advanceTimersByTime(10));
+    expect(row()).toEqual(['MA5:--', 'MA10:--', 'MA20:--']);
+    expect(screen.queryByTestId('k-marker')).toBeNull();
+  });
+
   it('drops a pending update when the chart goes away', () => {
     const view = render(<KLineChart data={list(25)} style={SIZE} testID="k" />);
     press(245);

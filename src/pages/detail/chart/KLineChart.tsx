@@ -70,8 +70,14 @@ export default function KLineChart({ data, style, testID }: KLineChartProps): Re
     },
     [],
   );
-  // a new list leaves no highlight on a place that may no longer hold a candle
-  useEffect(() => setSelected(null), [list]);
+  // A new list (another stock or period) leaves no highlight on a place that
+  // may no longer hold a candle, and no averages of a candle it does not hold.
+  useEffect(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    setSelected(null);
+    setAverages(NO_AVERAGE);
+  }, [list]);
 
   const handleSelect = useCallback(
     (x: number) => {
