@@ -26,7 +26,7 @@ function rowsOf(reply: unknown, stockKey: unknown, listKey: unknown): readonly u
 
 /** The candles under a list key, without fallback ("m1", "m5", ...). */
 function getTXDataMKVolumn(reply: unknown, stockKey: unknown, periodKey: unknown): KLinePoint[] {
-  return rowsOf(reply, stockKey, periodKey).map(point);
+  return Array.from(rowsOf(reply, stockKey, periodKey), point);
 }
 
 /**
@@ -36,8 +36,8 @@ function getTXDataMKVolumn(reply: unknown, stockKey: unknown, periodKey: unknown
 function getTXDataKVolumn(reply: unknown, stockKey: unknown, listKey: unknown): KLinePoint[] {
   const rows = rowsOf(reply, stockKey, listKey);
   if (rows.length > 0 || typeof listKey !== 'string' || listKey.length <= ADJUSTED_PREFIX)
-    return rows.map(point);
-  return rowsOf(reply, stockKey, listKey.slice(ADJUSTED_PREFIX)).map(point);
+    return Array.from(rows, point);
+  return Array.from(rowsOf(reply, stockKey, listKey.slice(ADJUSTED_PREFIX)), point);
 }
 
 const KLineParser = {

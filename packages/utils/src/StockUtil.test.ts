@@ -173,6 +173,15 @@ describe('StockUtil K-line parsers', () => {
     expect(StockUtil.getTXDataKVolumn(reply, key, 'qfqday')).toEqual([]);
   });
 
+  it('reads a hole in a list of rows as an empty row, so every candle is a record', () => {
+    const rows: unknown[] = new Array(2);
+    rows[1] = ['202401020935', 1, 2, 3, 4, 500];
+    const candles = StockUtil.getTXDataMKVolumn(klineReply(KEY, { m5: rows }), KEY, 'm5');
+    expect(candles).toHaveLength(2);
+    expect(candles[0]).toEqual(StockUtil.getTXDataMKVolumn(klineReply(KEY, { m5: [[]] }), KEY, 'm5')[0]);
+    expect(candles[1].volume).toBe(500);
+  });
+
   it('does not change the reply', () => {
     const reply = klineReply(KEY, { qfqday: [], day });
     const copy = structuredClone(reply);
