@@ -62,7 +62,11 @@ describe('KLineChart selection', () => {
     press(245);
     act(() => vi.advanceTimersByTime(wait));
     view.rerender(
-      <KLineChart data={list(25).map((p) => ({ ...p, close: 2 * p.close }))} style={SIZE} testID="k" />,
+      <KLineChart
+        data={list(25).map((p) => ({ ...p, close: 2 * Number(p.close) }))}
+        style={SIZE}
+        testID="k"
+      />,
     );
     act(() => vi.advanceTimersByTime(10));
     expect(row()).toEqual(['MA5:--', 'MA10:--', 'MA20:--']);
