@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import PagingCore from '../Paging/PagingCore';
+import PagingProps from '../Paging/PagingProps';
 import PagingTexts from '../Paging/PagingTexts';
 import type { PageLoader, PagingChange, PagingSettings, PagingSnapshot } from '../Paging/PagingTypes';
 import ThemeContext from '../theme/ThemeContext';
@@ -45,7 +46,6 @@ type DataViewState<Row> = {
 const DEFAULT_DELAY = 1000;
 const DEFAULT_INTERVAL = 500;
 const SCROLL_THROTTLE = 100;
-const EMPTY: never[] = [];
 
 function defaultGetData(): Promise<never[]> {
   return new Promise((resolve) => setTimeout(() => resolve([]), DEFAULT_DELAY));
@@ -98,24 +98,11 @@ export default class DataView<Row = unknown> extends React.Component<DataViewPro
     this.core.loadMore();
   };
 
-  private settings = (): PagingSettings<Row> => ({
-    getData: this.props.getData ?? defaultGetData,
-    injectData: this.props.injectData ?? false,
-    isPulldownLoadMore: this.props.isPulldownLoadMore ?? true,
-    pulldownLoadMoreInterval: this.props.pulldownLoadMoreInterval ?? DEFAULT_INTERVAL,
-    refreshing: this.props.refreshing ?? false,
-    isLoadingMore: this.props.isLoadingMore ?? false,
-  });
+  private settings = (): PagingSettings<Row> =>
+    PagingProps.settings(this.props, { getData: defaultGetData, pulldownLoadMoreInterval: DEFAULT_INTERVAL });
 
   private shown(): PagingSnapshot<Row> {
-    const { injectData, dataSource, refreshing, isLoadingMore } = this.props;
-    if (!injectData) return this.state.paging;
-    return {
-      rows: dataSource ?? EMPTY,
-      refreshing: refreshing ?? false,
-      isLoadingMore: isLoadingMore ?? false,
-      loaded: this.state.paging.loaded,
-    };
+    return PagingProps.shown(this.props, this.state.paging);
   }
 
   handlePagingChange = (paging: PagingSnapshot<Row>, change: PagingChange): void => {

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import PagingCore from '../Paging/PagingCore';
+import PagingProps from '../Paging/PagingProps';
 import PagingTexts from '../Paging/PagingTexts';
 import type { PagingSettings, PagingSnapshot } from '../Paging/PagingTypes';
 import sameFields from './sameFields';
@@ -107,25 +108,11 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
     this.core.refresh();
   };
 
-  private settings = (): PagingSettings<Row> => ({
-    getData: this.props.getData ?? defaultGetData,
-    injectData: this.props.injectData ?? false,
-    isPulldownLoadMore: this.props.isPulldownLoadMore ?? true,
-    pulldownLoadMoreInterval: this.props.pulldownLoadMoreInterval ?? DEFAULT_DELAY,
-    refreshing: this.props.refreshing ?? false,
-    isLoadingMore: this.props.isLoadingMore ?? false,
-  });
+  private settings = (): PagingSettings<Row> =>
+    PagingProps.settings(this.props, { getData: defaultGetData, pulldownLoadMoreInterval: DEFAULT_DELAY });
 
-  // what is drawn: the caller's rows and flags with injected data, the table's own otherwise
   private shown(): PagingSnapshot<Row> {
-    const { injectData, dataSource, refreshing, isLoadingMore } = this.props;
-    if (!injectData) return this.state.paging;
-    return {
-      rows: dataSource ?? EMPTY,
-      refreshing: refreshing ?? false,
-      isLoadingMore: isLoadingMore ?? false,
-      loaded: this.state.paging.loaded,
-    };
+    return PagingProps.shown(this.props, this.state.paging);
   }
 
   private parts(): TableSplit<Row> {
