@@ -1,14 +1,6 @@
 import type { KLinePoint } from '@orvane/utils';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 import ChartEdge from './ChartEdge';
 import ChartGrid from './ChartGrid';
@@ -18,6 +10,7 @@ import ChartWindow, { type ViewWindow } from './ChartWindow';
 import KLineLayout from './KLineLayout';
 import KLineModel, { type MaTexts } from './KLineModel';
 import useChartGestures from './useChartGestures';
+import useLaidOutSize from './useLaidOutSize';
 
 export interface KLineChartProps {
   data?: readonly KLinePoint[] | null;
@@ -48,7 +41,7 @@ function present(text: string | undefined): text is string {
 export default function KLineChart({ data, style, testID }: KLineChartProps): React.JSX.Element {
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const model = useMemo(() => KLineModel.build(list), [list]);
-  const [size, setSize] = useState(() => sizeOf(style));
+  const { size, handleLayout } = useLaidOutSize(() => sizeOf(style));
   // the places in view, for the number of places they were chosen from
   const [view, setView] = useState(() => ({ window: ChartWindow.full(model.places), total: model.places }));
   let visible = view.window;
@@ -109,11 +102,6 @@ export default function KLineChart({ data, style, testID }: KLineChartProps): Re
     onSelect: handleSelect,
     onWindow: handleWindow,
   });
-
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  }, []);
 
   const pickedX = selected !== null ? KLineLayout.centerOf(shapes, selected) : null;
   return (

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 import List from '../../../components/List/List';
 import Colors from '../../../config/Colors';
@@ -12,6 +12,7 @@ import MinuteLayout from './MinuteLayout';
 import MinuteLineStyles from './MinuteLineStyles';
 import MinuteModel, { type BookTone, type MinuteSnapshot } from './MinuteModel';
 import useChartGestures from './useChartGestures';
+import useLaidOutSize from './useLaidOutSize';
 
 export interface MinuteLineChartProps {
   // the snapshot: its stockItem and its minute points
@@ -28,12 +29,15 @@ const TONES: Record<BookTone, object> = {
   plain: MinuteLineStyles.stockNormal,
 };
 
+// the size before the first layout: nothing is drawn until the view is laid out
+const NO_SIZE = () => ({ width: 0, height: 0 });
+
 // The day's minute prices over 242 places with the previous close as an
 // orange line, and the five-level book beside them.
 export default function MinuteLineChart({ data, style, testID }: MinuteLineChartProps): React.JSX.Element {
   const model = useMemo(() => MinuteModel.build(data), [data]);
   const rows = useMemo(() => MinuteModel.getBuyAndCellContent(data?.stockItem), [data]);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { size, handleLayout } = useLaidOutSize(NO_SIZE);
   // the places in view; the time axis always has the same places
   const [visible, setVisible] = useState<ViewWindow>(() => ChartWindow.full(MinuteModel.PLACES));
   const shapes = useMemo(
@@ -51,10 +55,6 @@ export default function MinuteLineChart({ data, style, testID }: MinuteLineChart
     onSelect: handleSelect,
     onWindow: setVisible,
   });
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  }, []);
 
   const point = selected !== null ? MinuteLayout.pointOf(shapes, selected) : null;
   return (
