@@ -1,8 +1,7 @@
 // One quote batch redrawing a watch list of 200 stocks, measured in Chromium on a page that draws the
 // watch-list screen from a real store; compared with half of a 60 Hz frame.
 import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { build } from 'vite';
+import { buildPage } from '../e2e/pages/buildPage.ts';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveStatic } from '../e2e/support/staticServer.ts';
 
@@ -14,21 +13,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const outDir = resolve(`.tmp/bench-pages/watchList-${process.pid}`);
-const savedEnv = process.env.NODE_ENV;
-process.env.NODE_ENV = 'production';
-try {
-  await build({
-    configFile: resolve('vite.config.ts'),
-    root: resolve('bench/pages/watchList'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-  });
-} finally {
-  if (savedEnv === undefined) delete process.env.NODE_ENV;
-  else process.env.NODE_ENV = savedEnv;
-}
+const outDir = await buildPage('watchList', 'bench/pages');
 
 const server = await serveStatic(outDir);
 const browser = await launchBrowser();
