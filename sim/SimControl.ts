@@ -34,7 +34,12 @@ export default class SimControl {
       running: market.running,
       rate: market.rate,
       trade: this.trade.sessions().map((s) => ({ userName: s.account?.userName ?? null })),
-      quote: this.quote.sessions().map((s) => ({ stocks: s.stocks.size, indices: [...s.indices] })),
+      quote: this.quote.sessions().map((s) => ({
+        stocks: s.stocks.size,
+        indices: [...s.indices],
+        buffered: s.socket.bufferedAmount,
+        held: s.held.size,
+      })),
       faults: this.ctx.faults.list(),
       httpFaults: this.ctx.httpFaults.list(),
       holds: this.ctx.market.holds(),

@@ -146,6 +146,66 @@ describe('quote server', () => {
   });
 });
 
+describe('quote server with a slow client', () => {
+  const STOCKS = 200;
+  const STEPS = 300;
+  type Quote = Record<string, unknown>;
+
+  it('holds only the newest quote per stock while a socket is behind, and delivers it when the client reads again', async () => {
+    const reply = (await (await fetch(`${sim.addresses.market}/stock/partFields`)).json()) as {
+      data: Array<{ ticker: string }>;
+    };
+    const codes = reply.data.slice(0, STOCKS).map((row) => row.ticker);
+    const received: Quote[] = [];
+    const slow = new WebSocket(`${sim.addresses.quote}?clientType=APP`);
+    slow.on('message', (raw) => received.push(JSON.parse(raw.toString()) as Quote));
+    await new Promise((resolve, reject) => slow.once('open', resolve).once('error', reject));
+    try {
+      slow.send(JSON.stringify({ type: 1, data: codes.join(',') }));
+      const until = async (done: () => boolean, what: string): Promise<void> => {
+        for (let i = 0; i < 250 && !done(); i += 1) await settle(20);
+        if (!done()) throw new Error(`timed out waiting for ${what}`);
+      };
+      await until(() => received.length >= STOCKS, 'the first quotes');
+      slow.pause();
+      // without conflation this is tens of megabytes queued for one socket
+      sim.control.step(STEPS);
+      const sessions = sim.control.state().quote as Array<{ stocks: number; buffered: number; held: number }>;
+      const session = sessions.find((s) => s.stocks === STOCKS);
+      expect(session?.held).toBeGreaterThan(0);
+      expect(session?.held).toBeLessThanOrEqual(STOCKS);
+      expect(session?.buffered).toBeLessThan(256 * 1024);
+
+      const moved = (received.find((q) => q.sd === codes[0]) as { pul: number; pdl: number }) ?? {};
+      const price = Math.round(((moved.pul + moved.pdl) / 2) * 100) / 100;
+      expect(sim.control.setPrice(codes[0], price)).toBeNull();
+      const from = received.length;
+      slow.resume();
+      await until(
+        () => received.slice(from).some((q) => q.sd === codes[0] && q.cp === price),
+        'the set price',
+      );
+      expect(received.length - from).toBeLessThan((STOCKS * STEPS) / 2);
+
+      // once drained, the last quote of every stock is the broker's current one
+      const fresh = await openQuotes();
+      fresh.send(JSON.stringify({ type: 1, data: codes.join(',') }));
+      await fresh.waitFor(() => fresh.frames.filter((f) => f.type === 1).length >= STOCKS, 5000);
+      const current = new Map(fresh.frames.filter((f) => f.type === 1).map((f) => [f.sd, f]));
+      const last = (): Map<unknown, Quote> => new Map(received.map((q) => [q.sd, q]));
+      await until(
+        () => codes.every((c) => JSON.stringify(last().get(c)) === JSON.stringify(current.get(c))),
+        'the newest quotes',
+      );
+      expect(sim.control.state().quote).toEqual(
+        expect.arrayContaining([expect.objectContaining({ stocks: STOCKS, held: 0 })]),
+      );
+    } finally {
+      slow.terminate();
+    }
+  });
+});
+
 describe('seeded market', () => {
   const collect = async (target: RunningSim): Promise<unknown[]> => {
     const socket = await openQuotes(target);

@@ -8,6 +8,8 @@ interface QuoteSession {
   socket: WebSocket;
   stocks: Set<string>;
   indices: Set<string>;
+  /** Quote frames held while the socket's send buffer is behind: the newest one per stock or index. */
+  held: Map<string, string>;
 }
 
 export interface QuoteServer {
@@ -20,6 +22,10 @@ export interface QuoteServer {
 
 const MAX_PAYLOAD = 1024 * 1024;
 const MAX_CODES = 2000;
+/** Bytes waiting in a socket's send buffer above which its quote frames are held and conflated. */
+const BEHIND_BYTES = 64 * 1024;
+/** How often held frames are offered again to a socket that was behind. */
+const FLUSH_MS = 20;
 
 /**
  * The quote server: `{type: 1, data: "600000,000001"}` replaces the stock
@@ -52,6 +58,36 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
   const sendText = (session: QuoteSession, text: string): void => {
     if (session.socket.readyState === WebSocket.OPEN) session.socket.send(text);
   };
+  const behind = (session: QuoteSession): boolean => session.socket.bufferedAmount > BEHIND_BYTES;
+
+  // A slow client is sent the newest quote of each stock, not every step: while its send buffer is
+  // behind, quote frames wait in `held` (one per key, a newer one replacing the older), and go out
+  // in the order they were first held as the buffer drains. So the broker's memory per socket is
+  // bounded by its subscription, and a change reaches the client as soon as it reads again.
+  let flushTimer: ReturnType<typeof setInterval> | null = null;
+  const flushHeld = (): void => {
+    let waiting = false;
+    for (const session of sessions) {
+      for (const [key, text] of session.held) {
+        if (behind(session)) break;
+        session.held.delete(key);
+        sendText(session, text);
+      }
+      if (session.held.size > 0) waiting = true;
+    }
+    if (!waiting && flushTimer) {
+      clearInterval(flushTimer);
+      flushTimer = null;
+    }
+  };
+  /** Sends a quote frame keyed by its stock or index, or holds it while the socket is behind. */
+  const sendQuote = (session: QuoteSession, key: string, text: string): void => {
+    if (session.socket.readyState !== WebSocket.OPEN) return;
+    if (session.held.size === 0 && !behind(session)) return session.socket.send(text);
+    // a held frame keeps its place; the newest text replaces it
+    session.held.set(key, text);
+    flushTimer ??= setInterval(flushHeld, FLUSH_MS);
+  };
   const refuse = (session: QuoteSession, message: string): void =>
     sendText(session, JSON.stringify({ type: 0, errorCode: 400, message }));
   /** The quote text of a stock, or null while its quote is withheld. */
@@ -62,7 +98,7 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
   };
   const sendStock = (session: QuoteSession, code: string): void => {
     const text = stockText(code);
-    if (text) sendText(session, text);
+    if (text) sendQuote(session, code, text);
   };
 
   /** A stock code as sent: the plain code or the code with its exchange prefix. */
@@ -98,6 +134,8 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
       }
       const added = [...wanted].filter((c) => !session.stocks.has(c));
       session.stocks = wanted;
+      for (const key of session.held.keys())
+        if (!indexKeys.has(key) && !wanted.has(key)) session.held.delete(key);
       for (const code of added) sendStock(session, code);
       if (unknown.length > 0) refuse(session, `未知的股票代码: ${unknown.slice(0, 20).join(',')}`);
     } else {
@@ -106,7 +144,7 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
         const index = indexKeys.get(c);
         if (index) {
           session.indices.add(c);
-          sendText(session, JSON.stringify(QuoteFrames.index(index)));
+          sendQuote(session, c, JSON.stringify(QuoteFrames.index(index)));
         }
       }
       if (unknown.length > 0) refuse(session, `未知的指数代码: ${unknown.slice(0, 20).join(',')}`);
@@ -114,7 +152,7 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
   };
 
   wss.on('connection', (socket) => {
-    const session: QuoteSession = { socket, stocks: new Set(), indices: new Set() };
+    const session: QuoteSession = { socket, stocks: new Set(), indices: new Set(), held: new Map() };
     sessions.add(session);
     socket.on('message', (raw, isBinary) => {
       try {
@@ -142,8 +180,8 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
     }
     const indexTexts = new Map(market.indices.map((i) => [i.key, JSON.stringify(QuoteFrames.index(i))]));
     for (const session of sessions) {
-      for (const [code, text] of texts) if (session.stocks.has(code)) sendText(session, text);
-      for (const key of session.indices) sendText(session, indexTexts.get(key) as string);
+      for (const [code, text] of texts) if (session.stocks.has(code)) sendQuote(session, code, text);
+      for (const key of session.indices) sendQuote(session, key, indexTexts.get(key) as string);
     }
   };
   market.on('tick', sendMoved);
@@ -162,6 +200,8 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
       return sessions.size;
     },
     async close() {
+      if (flushTimer) clearInterval(flushTimer);
+      flushTimer = null;
       for (const s of sessions) s.socket.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
       await HttpKit.close(http);
