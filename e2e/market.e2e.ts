@@ -248,13 +248,27 @@ describe('skin base', () => {
       await input.waitFor();
       const rows = page.locator('[data-testid^="search-row-"]');
 
+      const stocks = await allStock();
+      const matches = stocks.map((stock) => stock.ticker).filter((code) => code.includes('600'));
       await input.fill('600');
-      await waitUntil(async () => (await rows.count()) === 100, WAIT, '100 rows for 600');
+      await page.getByTestId('search-row-600000').waitFor();
       const codes = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')));
       expect(codes[0]).toBe('search-row-600000');
       await shot('search-600');
-
-      const stocks = await allStock();
+      // the list draws the rows in view: scrolled to its end, it shows the hundredth match last
+      const last = `search-row-${matches[99]}`;
+      await waitUntil(
+        async () => {
+          await rows.first().evaluate((row) => {
+            let box = row.parentElement;
+            while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+            if (box) box.scrollTop = box.scrollHeight;
+          });
+          return (await rows.last().getAttribute('data-testid')) === last;
+        },
+        WAIT,
+        'the hundredth match at the end of the list',
+      );
       const pufa = stocks.find((stock) => stock.ticker === '600000');
       expect(pufa?.pinYin?.toLowerCase()).toBe('pfyh');
       for (const text of ['pfyh', 'PFYH']) {

@@ -19,7 +19,8 @@ function shown(value: unknown): string {
 }
 
 // One stock of the search results or the history: name and code, and the watch-list icon at the right.
-export default function SearchResultItem({
+// Drawn again only when its stock, its watch-list membership or a handler changes.
+function SearchResultItem({
   stock,
   isOptional,
   onPress,
@@ -45,3 +46,5 @@ export default function SearchResultItem({
     </View>
   );
 }
+
+export default React.memo(SearchResultItem);

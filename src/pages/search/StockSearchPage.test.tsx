@@ -6,7 +6,16 @@ import { recordingStore, type RecordingStore } from '../../../test/fixtures/core
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import StoreHolder from '../../store/StoreHolder';
 import type { StockContract } from '../../utils/types';
+import IconImage from '../../components/Icon/IconImage';
 import StockSearchPage from './StockSearchPage';
+
+// the rows' watch-list icons count the row redraws
+vi.mock('../../components/Icon/IconImage', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../components/Icon/IconImage')>();
+  return { default: vi.fn(real.default) };
+});
+const rowIconDraws = () =>
+  vi.mocked(IconImage).mock.calls.filter(([props]) => (props as { size?: number }).size === 24).length;
 
 afterEach(() => {
   cleanup();
@@ -70,10 +79,11 @@ describe('StockSearchPage typing', () => {
     expect(rowCodes()).toEqual(['000001']);
     expect(screen.getByText('清除记录')).toBeTruthy();
     type('600');
+    // the first of the matches in list order, only as many as fill a screen: the list draws the rows in view
     const codes = rowCodes();
-    expect(codes).toHaveLength(100);
-    expect(codes[0]).toBe('600000');
-    expect(codes[99]).toBe('600099');
+    expect(codes.length).toBeGreaterThanOrEqual(14);
+    expect(codes.length).toBeLessThan(100);
+    expect(codes).toEqual(codes.map((_, i) => String(600000 + i)));
     expect(screen.queryByText('清除记录')).toBeNull();
     type('PAyh');
     expect(rowCodes()).toEqual(['000001']);
@@ -96,6 +106,34 @@ describe('StockSearchPage typing', () => {
   it('takes at most 24 characters', () => {
     mount({ allStock: ALL });
     expect(screen.getByTestId('search-input').getAttribute('maxlength')).toBe('24');
+  });
+});
+
+describe('StockSearchPage drawing', () => {
+  it('keeps the row of a stock that stays in the results and redraws only rows that changed', () => {
+    mount({ allStock: ALL, optional: [{ contractId: '600012' }] });
+    type('6000');
+    const kept = screen.getByTestId('search-row-600012');
+    vi.mocked(IconImage).mockClear();
+    // the same hundred matches: nothing to redraw
+    type('600');
+    expect(rowIconDraws()).toBe(0);
+    // the stock moves from the thirteenth row to the third and keeps its drawn row
+    type('60001');
+    expect(rowCodes().slice(0, 3)).toEqual(['600010', '600011', '600012']);
+    expect(screen.getByTestId('search-row-600012')).toBe(kept);
+    expect(screen.getByTestId('search-remove-600012')).toBeTruthy();
+  });
+
+  it('redraws the icon of a stock whose watch-list membership changes', () => {
+    mount({ allStock: ALL });
+    type('60000');
+    expect(screen.getByTestId('search-add-600001')).toBeTruthy();
+    vi.mocked(IconImage).mockClear();
+    act(() => store.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: [{ contractId: '600001' }] }));
+    expect(screen.getByTestId('search-remove-600001')).toBeTruthy();
+    expect(screen.getByTestId('search-add-600000')).toBeTruthy();
+    expect(rowIconDraws()).toBe(1);
   });
 });
 

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import { Button, Input, Page } from 'brondel';
 import IconImage from '../../components/Icon/IconImage';
 import PageHeaderProps from '../../components/PageHeaderProps';
-import ScrollView from '../../components/ScrollView/ScrollView';
 import AppConfig from '../../config/AppConfig';
 import Colors from '../../config/Colors';
 import Images from '../../config/Images';
@@ -28,6 +27,23 @@ type State = { listData: StockContract[] };
 
 const RESULT_CAP = 100;
 const MAX_INPUT = 24;
+// every row is 50 points high, its hairline included, so the list places rows without measuring them
+const ROW_HEIGHT = 50;
+// a tall phone's screen of rows; the list draws those in view and a screen more either side
+const ROWS_IN_VIEW = 16;
+const EMPTY_WATCHED = new Set<unknown>();
+
+function keyOf(stock: StockContract, index: number): string {
+  const key = stock?.exchangeContractId ?? stock?.contractId;
+  return typeof key === 'string' || typeof key === 'number' ? String(key) : `row-${index}`;
+}
+
+function rowLayout(
+  _rows: ArrayLike<StockContract> | null | undefined,
+  index: number,
+): { length: number; offset: number; index: number } {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
 
 function listOf(value: unknown): StockContract[] {
   return Array.isArray(value) ? (value as StockContract[]) : [];
@@ -48,6 +64,9 @@ class StockSearchPage extends React.Component<Props, State> {
   state: State = { listData: [] };
 
   private pickTimer: ReturnType<typeof setTimeout> | null = null;
+
+  // the codes on the watch list, worked out again only when the list changes
+  private watched: { list: StockContract[]; codes: Set<unknown> } = { list: [], codes: EMPTY_WATCHED };
 
   componentWillUnmount(): void {
     if (this.pickTimer) clearTimeout(this.pickTimer);
@@ -99,37 +118,56 @@ class StockSearchPage extends React.Component<Props, State> {
     Actions.addHistorySearch(entry);
   }
 
-  renderRow = (stock: StockContract, index: number, watched: Set<unknown>): React.JSX.Element => (
+  private watchedCodes(): Set<unknown> {
+    const { choiceAll } = this.props;
+    if (this.watched.list !== choiceAll)
+      this.watched = { list: choiceAll, codes: new Set(choiceAll.map((entry) => entry?.contractId)) };
+    return this.watched.codes;
+  }
+
+  renderRow = ({ item }: ListRenderItemInfo<StockContract>): React.JSX.Element => (
     <SearchResultItem
-      key={`${index}-${String(stock.contractId)}`}
-      stock={stock}
-      isOptional={watched.has(stock.contractId)}
+      stock={item}
+      isOptional={this.watchedCodes().has(item.contractId)}
       onPress={this.handleRoute}
       onIconPress={this.handleAddOptional}
     />
   );
 
+  renderClear = (): React.JSX.Element => (
+    <Button
+      feedback={false}
+      style={StockSearchStyles.clear}
+      onPress={this.clearHistory}
+      testID="search-clear"
+    >
+      <Text style={StockSearchStyles.clearText}>清除记录</Text>
+    </Button>
+  );
+
+  // The results; without any, the history followed by "清除记录"; otherwise nothing. Only the rows in
+  // view are drawn, each keyed by its stock, so a keystroke redraws only the rows that changed.
   renderResult = (): React.ReactNode => {
     const { listData } = this.state;
     const { historySearch, choiceAll } = this.props;
-    const watched = new Set<unknown>(choiceAll.map((entry) => entry?.contractId));
-    if (listData.length > 0) return listData.map((stock, i) => this.renderRow(stock, i, watched));
-    if (historySearch.length > 0) {
-      return (
-        <>
-          {historySearch.map((stock, i) => this.renderRow(stock, i, watched))}
-          <Button
-            feedback={false}
-            style={StockSearchStyles.clear}
-            onPress={this.clearHistory}
-            testID="search-clear"
-          >
-            <Text style={StockSearchStyles.clearText}>清除记录</Text>
-          </Button>
-        </>
-      );
-    }
-    return null;
+    const showHistory = listData.length === 0 && historySearch.length > 0;
+    return (
+      <FlatList
+        style={StockSearchStyles.list}
+        data={showHistory ? historySearch : listData}
+        extraData={choiceAll}
+        keyExtractor={keyOf}
+        renderItem={this.renderRow}
+        getItemLayout={rowLayout}
+        initialNumToRender={ROWS_IN_VIEW}
+        maxToRenderPerBatch={ROWS_IN_VIEW}
+        windowSize={3}
+        ListFooterComponent={showHistory ? this.renderClear : null}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustContentInsets={false}
+      />
+    );
   };
 
   render(): React.JSX.Element {
@@ -151,9 +189,7 @@ class StockSearchPage extends React.Component<Props, State> {
               />
             </View>
           </View>
-          <ScrollView style={StockSearchStyles.list} keyboardShouldPersistTaps="handled">
-            {this.renderResult()}
-          </ScrollView>
+          {this.renderResult()}
         </View>
       </Page>
     );
