@@ -1,5 +1,4 @@
-// Builds a bench page in the production web build, serves it on loopback and opens it in Chromium
-// without a frame-rate limit, so a timing to paint measures the work and not the wait for a frame.
+// Builds a bench page in the production web build, serves it on loopback and opens it in Chromium.
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { buildPage } from '../e2e/pages/buildPage.ts';
@@ -15,7 +14,7 @@ export interface BenchPage {
 export async function openBenchPage(name: string, ready: string): Promise<BenchPage> {
   const outDir = await buildPage(name, 'bench/pages');
   const server = await serveStatic(outDir);
-  const browser = await launchBrowser(['--disable-frame-rate-limit', '--disable-gpu-vsync']);
+  const browser = await launchBrowser();
   const close = async () => {
     await browser.close();
     await server.close();

@@ -12,8 +12,7 @@ function chromiumPath(): string {
   return found;
 }
 
-// `extraArgs`: further Chromium switches (the benches turn off the frame-rate limit).
-export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -23,7 +22,6 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...extraArgs,
     ],
     timeout: 30000,
   });

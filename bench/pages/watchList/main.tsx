@@ -1,7 +1,9 @@
 // A page that draws the watch list of 200 stocks from a real store and times the redraw of one quote
-// batch: the dispatch, the render and commit (flushed at once), and the browser's style and layout.
-import React from 'react';
+// batch to paint (the dispatch, the render and commit flushed at once, style, layout and paint),
+// beside a plain FlatList of the same rows given the same batches.
+import React, { useState } from 'react';
 import { flushSync } from 'react-dom';
+import { FlatList, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
 import Choice from '../../../src/pages/choice/Choice';
@@ -9,6 +11,7 @@ import createAppStore from '../../../src/store/createAppStore';
 import StoreHolder from '../../../src/store/StoreHolder';
 import StockUtil from '../../../src/utils/StockUtil';
 import type { StockQuote } from '../../../src/utils/types';
+import Paint from '../paint';
 
 const STOCKS = 200;
 
@@ -47,10 +50,8 @@ function batch(round: number): Record<string, StockQuote> {
 
 const store = createAppStore();
 StoreHolder.set(store);
-store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [] });
-store.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: [] });
 
-function Bench(): React.JSX.Element {
+function WatchList(): React.JSX.Element {
   return (
     <Provider store={store}>
       <Choice />
@@ -58,25 +59,60 @@ function Bench(): React.JSX.Element {
   );
 }
 
-// Times `rounds` batches after the watch list is drawn; gives each batch's milliseconds.
+type PlainRow = { key: string; name: string; code: string; figures: string[]; color: string };
+
+function plainRows(quotes: Record<string, StockQuote>): PlainRow[] {
+  return watched.map((stock) => {
+    const q = quotes[stock.exchangeContractId] ?? {};
+    const value = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '--');
+    return {
+      key: stock.exchangeContractId,
+      name: stock.contractName,
+      code: stock.contractId,
+      figures: [q.CP, q.CG, q.CGP, q.TMP, q.TIP].map(value),
+      color: q.isRise ? '#fe1938' : q.isFall ? '#0eb310' : '#333333',
+    };
+  });
+}
+
+// The baseline: the same rows in a plain FlatList, every row drawn again from each batch.
+let setPlainQuotes: (quotes: Record<string, StockQuote>) => void = () => undefined;
+function renderPlainRow({ item }: { item: PlainRow }): React.JSX.Element {
+  return (
+    <View style={{ flexDirection: 'row', height: 50, alignItems: 'center' }}>
+      <View style={{ width: 100 }}>
+        <Text testID={`choice-name-${item.code}`}>{item.name}</Text>
+        <Text>{item.code}</Text>
+      </View>
+      {item.figures.map((figure, i) => (
+        <Text key={i} style={{ width: 70, color: i < 3 ? item.color : '#333333' }}>
+          {figure}
+        </Text>
+      ))}
+    </View>
+  );
+}
+function PlainList(): React.JSX.Element {
+  const [quotes, setQuotes] = useState<Record<string, StockQuote>>({});
+  setPlainQuotes = setQuotes;
+  return <FlatList style={{ flex: 1 }} data={plainRows(quotes)} renderItem={renderPlainRow} />;
+}
+
+const same = new URLSearchParams(location.search).has('same');
+const plain = new URLSearchParams(location.search).has('plain');
+
+// Times `rounds` batches after the list is drawn; gives each batch's milliseconds to paint.
 async function run(rounds: number): Promise<number[]> {
-  (window as unknown as { renderMs: number[] }).renderMs = [];
-  const same = new URLSearchParams(location.search).has('same');
   const batches = Array.from({ length: rounds + 1 }, (_, round) => batch(same ? 0 : round));
-  const times: number[] = [];
-  for (let round = 0; round <= rounds; round += 1) {
-    const started = performance.now();
+  const send = (round: number) =>
     flushSync(() => {
-      store.dispatch({ type: 'QUOTATION/UPDATE_STOCK', payload: batches[round] });
+      if (plain) setPlainQuotes(batches[round]);
+      else store.dispatch({ type: 'QUOTATION/UPDATE_STOCK', payload: batches[round] });
     });
-    const rendered = performance.now();
-    document.body.getBoundingClientRect();
-    if (round > 0) times.push(performance.now() - started);
-    if (round > 0) (window as unknown as { renderMs: number[] }).renderMs.push(rendered - started);
-    // let the browser paint between batches, as the one-second quote pace does
-    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-  }
-  return times;
+  // the first batch draws the figures where "--" stood
+  send(0);
+  await Paint.nextPaint();
+  return Paint.rounds(rounds, (round) => send(round + 1));
 }
 
 (window as unknown as Record<string, unknown>).benchWatchList = {
@@ -102,6 +138,6 @@ async function run(rounds: number): Promise<number[]> {
   run,
 };
 
-AppRegistry.registerComponent('WatchListBench', () => Bench);
+AppRegistry.registerComponent('WatchListBench', () => (plain ? PlainList : WatchList));
 const rootTag = document.getElementById('root');
 if (rootTag) AppRegistry.runApplication('WatchListBench', { rootTag });
