@@ -1,45 +1,17 @@
-// Stock search over the whole market per keystroke, beside one bare filter pass over the same list.
-// The all-stock list is the local broker's own, fetched on loopback and converted as the app does.
-import { performance } from 'node:perf_hooks';
-import { readBuildSettings } from '../scripts/buildSettings.cjs';
-
-(globalThis as Record<string, unknown>).__ORVANE_BUILD__ ??= readBuildSettings(process.env);
+// A keystroke on the stock search screen to its drawn results, in Chromium, over the local broker's
+// whole all-stock list, beside one bare filter pass over the same list in the same page.
+import Figures from './Figures.ts';
+import { openBenchPage } from './openBenchPage.ts';
 
 const { default: startSim } = await import('../sim/startSim');
-const { default: StockUtil } = await import('../src/utils/StockUtil');
-const { default: StockMatch } = await import('../src/pages/search/StockMatch');
 
-const CAP = 100;
-const ROUNDS = 200;
-// what a user types, key by key: codes, initials in both cases, a name, and texts that match little
-const KEYSTROKES = [
-  '6',
-  '60',
-  '600',
-  '6005',
-  '60051',
-  'p',
-  'pf',
-  'PFY',
-  'pfyh',
-  '银',
-  '银行',
-  'zzq',
-  'xq',
-  '300',
-  '3007',
-];
+const ROUNDS = 60;
+// first characters: codes, initials, a name
+const FIRST = ['6', '3', '0', 'p', 'z', 'x', '银', '中'];
+// words typed letter by letter: initials in either case, codes
+const WORDS = ['pfyh', 'ZGPA', 'zsyh', '600519', '300750'];
 
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function search(list: ReturnType<typeof StockUtil.convertAllStockList>, typed: string): number {
-  const text = typed.trim();
-  const field = StockMatch.fieldOf(text);
-  return field === null ? 0 : StockMatch.getListData(list, field, text, [], CAP).length;
-}
+type Bench = Record<'load' | 'firstCharacters' | 'nextLetters' | 'filterPasses', unknown>;
 
 const sim = await startSim({ stream: false });
 let rows: unknown[];
@@ -49,42 +21,41 @@ try {
 } finally {
   await sim.close();
 }
-const list = StockUtil.convertAllStockList(rows);
 
-let sink = 0;
-const coldStarted = performance.now();
-sink += search(list, 'pfyh');
-const coldMs = performance.now() - coldStarted;
-
-// warm up both paths
-for (let i = 0; i < 20; i += 1) {
-  for (const typed of KEYSTROKES) sink += search(list, typed);
-  sink += list.filter((stock) => stock.contractId === typed(i)).length;
+const { page, close } = await openBenchPage('search', 'benchSearch');
+try {
+  const call = (kind: keyof Bench, ...args: unknown[]): Promise<unknown> =>
+    page.evaluate(
+      ([which, given]) =>
+        (window as unknown as { benchSearch: Record<string, (...a: unknown[]) => unknown> }).benchSearch[
+          which
+        ](...given),
+      [kind, args] as const,
+    );
+  const times = (kind: keyof Bench, ...args: unknown[]) => call(kind, ...args) as Promise<number[]>;
+  const stocks = (await call('load', rows)) as number;
+  await times('firstCharacters', FIRST, 16);
+  await times('nextLetters', WORDS, 16);
+  const first = await times('firstCharacters', FIRST, ROUNDS);
+  const letters = await times('nextLetters', WORDS, ROUNDS);
+  const filter = await times('filterPasses', FIRST, ROUNDS);
+  console.log(`stocks searched: ${stocks}`);
+  Figures.printRatio(
+    'search keystroke to drawn results, first characters',
+    first,
+    'one bare filter pass',
+    filter,
+    'drawing the rows is most of a keystroke',
+  );
+  console.log(`  budget of the median: 16.7 ms`);
+  Figures.printRatio(
+    'search keystroke to drawn results, letters after the first',
+    letters,
+    'one bare filter pass',
+    filter,
+    'drawing the rows is most of a keystroke',
+  );
+  console.log(`  budget of the median: 16.7 ms`);
+} finally {
+  await close();
 }
-
-function typed(i: number): string {
-  return String(600000 + (i % 7));
-}
-
-const searchMs: number[] = [];
-const filterMs: number[] = [];
-for (let round = 0; round < ROUNDS; round += 1) {
-  for (const keystroke of KEYSTROKES) {
-    const started = performance.now();
-    sink += search(list, keystroke);
-    searchMs.push(performance.now() - started);
-  }
-  const started = performance.now();
-  sink += list.filter((stock) => stock.contractId === typed(round)).length;
-  filterMs.push(performance.now() - started);
-}
-
-console.log(`stocks searched: ${list.length}`);
-console.log(`search per keystroke, ms (median): ${median(searchMs).toFixed(4)} (budget 1 ms)`);
-console.log(
-  `search per keystroke, ms (90th percentile): ${searchMs.sort((a, b) => a - b)[Math.floor(searchMs.length * 0.9)].toFixed(4)}`,
-);
-console.log(`search first keystroke on a new list, ms: ${coldMs.toFixed(4)}`);
-console.log(`one bare Array.prototype.filter pass, ms (median): ${median(filterMs).toFixed(4)}`);
-console.log(`search / filter pass ratio: ${(median(searchMs) / median(filterMs)).toFixed(3)}`);
-if (sink === 0) console.log('benchmark check: no work seen');
