@@ -1,8 +1,10 @@
-// Benchmarks of the quote pipeline, each against a baseline measured in the
-// same run. Prints one "name: value" line per figure.
+// The benchmarks, each beside a baseline measured in the same run. Prints one "name: value" line per
+// figure. The figures of what the user waits for are measured in Chromium, in the production web
+// build, to paint.
 import { performance } from 'node:perf_hooks';
 import { readBuildSettings } from '../scripts/buildSettings.cjs';
 import { stockQuoteFrame } from '../test/fixtures/core/quoteFrames';
+import Figures from './Figures.ts';
 
 // The bundlers inline the build settings; under plain node they are set here.
 (globalThis as Record<string, unknown>).__ORVANE_BUILD__ = readBuildSettings(process.env);
@@ -10,94 +12,50 @@ import { stockQuoteFrame } from '../test/fixtures/core/quoteFrames';
 const { default: QuotationSocketClient } = await import('../src/socket/QuotationSocketClient');
 const { default: createAppStore } = await import('../src/store/createAppStore');
 
+// One batch of 5000 quotes reaching the store and its subscribers.
 const STOCKS = 5000;
-const ROUNDS = 12;
-
-function makeFrames(round: number): string[] {
-  const frames: string[] = [];
-  for (let i = 0; i < STOCKS; i += 1) {
+const frameSets = Array.from({ length: 4 }, (_, round) =>
+  Array.from({ length: STOCKS }, (_, i) => {
     const ed = i % 2 === 0 ? 'sh' : 'sz';
-    const sd = String(600000 + i).padStart(6, '0');
-    frames.push(JSON.stringify(stockQuoteFrame(ed, sd, i + round)));
-  }
-  return frames;
-}
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-// frames per second of `run` over every frame of a set, the median of rounds
-function rate(sets: string[][], run: (text: string) => void): number {
-  const rates: number[] = [];
-  for (const frames of sets) {
-    const started = performance.now();
-    for (let i = 0; i < frames.length; i += 1) run(frames[i]);
-    const seconds = (performance.now() - started) / 1000;
-    rates.push(frames.length / seconds);
-  }
-  return median(rates);
-}
-
-const sets = Array.from({ length: ROUNDS }, (_, round) => makeFrames(round));
+    return JSON.stringify(stockQuoteFrame(ed, String(600000 + i).padStart(6, '0'), i + round));
+  }),
+);
 const idleStore = { getState: () => ({}), dispatch: (action: unknown) => action };
 const client = new QuotationSocketClient(idleStore as never);
-let sink = 0;
-
-// warm up both paths
-rate(sets.slice(0, 3), (text) => {
-  sink += (JSON.parse(text) as { cp: number }).cp;
-});
-rate(sets.slice(0, 3), (text) => client.handleMessage(text));
-
-// interleave the two measurements so that both see the same machine state
-const parseRates: number[] = [];
-const pipelineRates: number[] = [];
-for (let pass = 0; pass < 3; pass += 1) {
-  parseRates.push(
-    rate(sets, (text) => {
-      sink += (JSON.parse(text) as { cp: number }).cp;
-    }),
-  );
-  pipelineRates.push(rate(sets, (text) => client.handleMessage(text)));
-}
-const parseRate = median(parseRates);
-const pipelineRate = median(pipelineRates);
-
-// One batch of 5000 quotes reaching the store and its subscribers.
 const store = createAppStore();
 let seen = 0;
 for (let i = 0; i < 3; i += 1) {
   store.subscribe(() => {
-    const all = store.getState().quotation.all;
-    if (all.sh600000) seen += 1;
+    if (store.getState().quotation.all.sh600000) seen += 1;
   });
 }
 const batchMs: number[] = [];
 for (let round = 0; round < 30; round += 1) {
-  const frames = sets[round % sets.length];
-  for (const text of frames) client.handleMessage(text);
+  for (const text of frameSets[round % frameSets.length]) client.handleMessage(text);
   const started = performance.now();
   store.dispatch({ type: 'QUOTATION/UPDATE_STOCK', payload: client.quotationMap });
   batchMs.push(performance.now() - started);
 }
-
-console.log(`quote frames per second, bare JSON.parse: ${Math.round(parseRate)}`);
-console.log(`quote frames per second, quote client (parse, convert, map): ${Math.round(pipelineRate)}`);
-console.log(`quote pipeline / bare parse ratio: ${(pipelineRate / parseRate).toFixed(3)}`);
 console.log(
-  `quote batch of ${STOCKS} to store and 3 subscribers, ms (median): ${median(batchMs).toFixed(3)}`,
+  `quote batch of ${STOCKS} to store and 3 subscribers, ms (median): ${Figures.median(batchMs).toFixed(3)}`,
 );
-console.log(`quote batch share of a 1000 ms batch period: ${(median(batchMs) / 1000).toFixed(5)}`);
-if (sink === 0 || seen === 0) console.log('benchmark check: no work seen');
+console.log(
+  `  share of a 16.7 ms frame: ${(Figures.median(batchMs) / (1000 / 60)).toFixed(3)} (budget 0.25)`,
+);
+if (seen === 0) console.log('benchmark check: no work seen');
 
-// The candle chart's first draw, in Chromium.
+// The quote pipeline on frames captured from the broker, in Chromium.
+await import('./pipeline.ts');
+
+// The candle chart's first draw and a period switch, to paint.
 await import('./candleChart.ts');
 
-// Stock search per keystroke over the whole market, and the watch-list redraw in Chromium.
+// A keystroke to its drawn results, and the watch-list redraw, to paint.
 await import('./search.ts');
 await import('./watchList.ts');
+
+// The app against a heavy quote feed.
+await import('./heavyFeed.ts');
 
 // The web bundle's compressed size.
 await import('./bundleSize.ts');
