@@ -1,4 +1,5 @@
-// Builds a bench page in the production web build, serves it on loopback and opens it in Chromium.
+// Builds the bench pages in the production web build, serves them on loopback and opens the one named
+// in Chromium; `url` is its address, to which more query settings may be added with "&".
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { buildPage } from '../e2e/pages/buildPage.ts';
@@ -12,7 +13,7 @@ export interface BenchPage {
 }
 
 export async function openBenchPage(name: string, ready: string): Promise<BenchPage> {
-  const outDir = await buildPage(name, 'bench/pages');
+  const outDir = await buildPage('pages', 'bench');
   const server = await serveStatic(outDir);
   const browser = await launchBrowser();
   const close = async () => {
@@ -22,9 +23,10 @@ export async function openBenchPage(name: string, ready: string): Promise<BenchP
   };
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-    await page.goto(server.url);
+    const url = `${server.url}?page=${name}`;
+    await page.goto(url);
     await page.waitForFunction((key) => key in window, ready, { timeout: 30000 });
-    return { page, url: server.url, close };
+    return { page, url, close };
   } catch (error) {
     await close();
     throw error;

@@ -12,7 +12,7 @@ const { page, url, close } = await openBenchPage('watchList', 'benchWatchList');
 try {
   // each variant on a fresh page; the screen and its baseline alternate
   const measure = async (query: string): Promise<{ times: number[]; rows: number; drawn: number }> => {
-    await page.goto(`${url}${query}`);
+    await page.goto(`${url}&${query}`);
     await page.waitForFunction(() => 'benchWatchList' in window, undefined, { timeout: 30000 });
 
     const { rows } = await page.evaluate(() =>
@@ -36,9 +36,9 @@ try {
     const plain: number[] = [];
     let shape = '';
     for (let pass = 0; pass < 3; pass += 1) {
-      const mine = await measure(`?${same}`);
+      const mine = await measure(same);
       screen.push(...mine.times);
-      plain.push(...(await measure(`?${same}plain`)).times);
+      plain.push(...(await measure(`${same}plain`)).times);
       shape = `${mine.rows} rows, ${mine.drawn} drawn`;
     }
     Figures.printRatio(

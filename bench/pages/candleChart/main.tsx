@@ -94,7 +94,9 @@ function firstDraws(rounds: number, draw: (data: KLinePoint[]) => React.ReactNod
 
 // The detail screen's chart card with four candle lists; each round taps the next period's tab.
 async function periodSwitches(rounds: number): Promise<number[]> {
-  const box = document.getElementById('card') as HTMLElement;
+  const box = document.createElement('div');
+  box.style.cssText = 'display:flex;flex-direction:column;width:375px;height:420px';
+  (document.getElementById('root') as HTMLElement).appendChild(box);
   const model = {
     data: { stockItem: {}, dataMLine: [] },
     dayData: candles(1),
@@ -116,6 +118,7 @@ async function periodSwitches(rounds: number): Promise<number[]> {
   const shown = box.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label');
   if (shown !== labels[(rounds - 1) % labels.length]) throw new Error(`the card shows ${shown}`);
   root.unmount();
+  box.remove();
   return times;
 }
 

@@ -1,7 +1,7 @@
 // A page that draws the watch list of 200 stocks from a real store and times the redraw of one quote
 // batch to paint (the dispatch, the render and commit flushed at once, style, layout and paint),
 // beside a plain FlatList of the same rows given the same batches.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { FlatList, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
@@ -94,7 +94,9 @@ function renderPlainRow({ item }: { item: PlainRow }): React.JSX.Element {
 }
 function PlainList(): React.JSX.Element {
   const [quotes, setQuotes] = useState<Record<string, StockQuote>>({});
-  setPlainQuotes = setQuotes;
+  useEffect(() => {
+    setPlainQuotes = setQuotes;
+  }, []);
   return <FlatList style={{ flex: 1 }} data={plainRows(quotes)} renderItem={renderPlainRow} />;
 }
 
