@@ -26,8 +26,8 @@ export interface RankingRow {
 export type QuoteHold = 'withhold' | 'suspend';
 
 export interface MarketEvents {
-  /** After each step of the stream: the codes of the stocks that moved. */
-  tick: [codes: string[]];
+  /** After each step of the stream, or a price set by hand (`set`): the codes of the stocks that moved. */
+  tick: [codes: string[], set?: boolean];
   /** A test hold changed what the quotes of these stocks (or the indices) show; nothing traded. */
   quote: [codes: string[]];
 }
@@ -223,7 +223,7 @@ export default class Market extends EventEmitter<MarketEvents> {
     const fen = Money.toFen(price);
     if (!Number.isFinite(price) || fen < tape.pdlFen || fen > tape.pulFen) return '价格超出当日涨跌停范围';
     tape.setPrice(fen);
-    this.emit('tick', [code]);
+    this.emit('tick', [code], true);
     return null;
   }
 

@@ -133,6 +133,31 @@ describe('quote server', () => {
     }
   });
 
+  it('conflates a stream faster than ten frames a second per stock to the newest frame of each', async () => {
+    const socket = await openQuotes();
+    socket.send(JSON.stringify({ type: 1, data: '600000,000001' }));
+    await socket.waitFor(
+      () => quotesOf(socket, '600000').length > 0 && quotesOf(socket, '000001').length > 0,
+    );
+    const from = socket.frames.length;
+    sim.control.setStream(true, 200);
+    await settle(1000);
+    sim.control.setStream(false);
+    await settle(150);
+    for (const code of ['600000', '000001']) {
+      const frames = quotesOf(socket, code, from);
+      // a 100 ms gap allows about ten in a second; unconflated this is two hundred
+      expect(frames.length).toBeGreaterThanOrEqual(5);
+      expect(frames.length).toBeLessThanOrEqual(13);
+    }
+    // the last frame of each stock is its current quote
+    const fresh = await openQuotes();
+    fresh.send(JSON.stringify({ type: 1, data: '600000,000001' }));
+    await fresh.waitFor(() => quotesOf(fresh, '600000').length > 0 && quotesOf(fresh, '000001').length > 0);
+    for (const code of ['600000', '000001'])
+      expect(quotesOf(socket, code).at(-1)).toEqual(quotesOf(fresh, code)[0]);
+  });
+
   it('moves a stock to a set price and refuses one outside its limits', async () => {
     const socket = await openQuotes();
     socket.send(JSON.stringify({ type: 1, data: '600036' }));

@@ -10,6 +10,8 @@ interface QuoteSession {
   indices: Set<string>;
   /** Quote frames held while the socket's send buffer is behind: the newest one per stock or index. */
   held: Map<string, string>;
+  /** When each stock's or index's last quote frame went out on this socket. */
+  sentAt: Map<string, number>;
 }
 
 export interface QuoteServer {
@@ -26,6 +28,13 @@ const MAX_CODES = 2000;
 const BEHIND_BYTES = 64 * 1024;
 /** How often held frames are offered again to a socket that was behind. */
 const FLUSH_MS = 20;
+/**
+ * The shortest time between two streamed quote frames of one stock or index on one socket while the
+ * stream runs faster than ten steps a second: such a stream is conflated to its newest frame per
+ * key, as quote servers do, so a heavy feed costs a client at most ten frames a second per stock.
+ * The default stream (two steps a second), single steps and set prices go out as they come.
+ */
+const MIN_GAP_MS = 100;
 
 /**
  * The quote server: `{type: 1, data: "600000,000001"}` replaces the stock
@@ -65,13 +74,21 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
   // in the order they were first held as the buffer drains. So the broker's memory per socket is
   // bounded by its subscription, and a change reaches the client as soon as it reads again.
   let flushTimer: ReturnType<typeof setInterval> | null = null;
+  const fastStream = (): boolean => market.running && market.rate > 1000 / MIN_GAP_MS;
+  const sendNow = (session: QuoteSession, key: string, text: string, now: number): void => {
+    session.sentAt.set(key, now);
+    session.socket.send(text);
+  };
   const flushHeld = (): void => {
     let waiting = false;
+    const now = Date.now();
     for (const session of sessions) {
+      if (session.socket.readyState !== WebSocket.OPEN) session.held.clear();
       for (const [key, text] of session.held) {
         if (behind(session)) break;
+        if (fastStream() && now - (session.sentAt.get(key) ?? 0) < MIN_GAP_MS) continue;
         session.held.delete(key);
-        sendText(session, text);
+        sendNow(session, key, text, now);
       }
       if (session.held.size > 0) waiting = true;
     }
@@ -80,10 +97,22 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
       flushTimer = null;
     }
   };
-  /** Sends a quote frame keyed by its stock or index, or holds it while the socket is behind. */
-  const sendQuote = (session: QuoteSession, key: string, text: string): void => {
+  /**
+   * Sends a quote frame keyed by its stock or index, or holds it while the socket is behind or, when
+   * `conflate` is set, while the key's last frame went out less than `MIN_GAP_MS` ago.
+   */
+  const sendQuote = (session: QuoteSession, key: string, text: string, conflate = false): void => {
     if (session.socket.readyState !== WebSocket.OPEN) return;
-    if (session.held.size === 0 && !behind(session)) return session.socket.send(text);
+    const now = Date.now();
+    if (!behind(session)) {
+      // a set price or a slow stream goes out at once, in place of an older frame held for its key
+      if (!conflate) {
+        session.held.delete(key);
+        return sendNow(session, key, text, now);
+      }
+      const due = now - (session.sentAt.get(key) ?? 0) >= MIN_GAP_MS;
+      if (session.held.size === 0 && due) return sendNow(session, key, text, now);
+    }
     // a held frame keeps its place; the newest text replaces it
     session.held.set(key, text);
     flushTimer ??= setInterval(flushHeld, FLUSH_MS);
@@ -152,7 +181,13 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
   };
 
   wss.on('connection', (socket) => {
-    const session: QuoteSession = { socket, stocks: new Set(), indices: new Set(), held: new Map() };
+    const session: QuoteSession = {
+      socket,
+      stocks: new Set(),
+      indices: new Set(),
+      held: new Map(),
+      sentAt: new Map(),
+    };
     sessions.add(session);
     socket.on('message', (raw, isBinary) => {
       try {
@@ -171,7 +206,7 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
     return codes;
   });
 
-  const sendMoved = (moved: string[]): void => {
+  const sendMoved = (moved: readonly string[], conflate = false): void => {
     if (sessions.size === 0) return;
     const texts = new Map<string, string>();
     for (const code of moved) {
@@ -180,12 +215,13 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
     }
     const indexTexts = new Map(market.indices.map((i) => [i.key, JSON.stringify(QuoteFrames.index(i))]));
     for (const session of sessions) {
-      for (const [code, text] of texts) if (session.stocks.has(code)) sendQuote(session, code, text);
-      for (const key of session.indices) sendQuote(session, key, indexTexts.get(key) as string);
+      for (const [code, text] of texts)
+        if (session.stocks.has(code)) sendQuote(session, code, text, conflate);
+      for (const key of session.indices) sendQuote(session, key, indexTexts.get(key) as string, conflate);
     }
   };
-  market.on('tick', sendMoved);
-  market.on('quote', sendMoved);
+  market.on('tick', (moved, set) => sendMoved(moved, !set && fastStream()));
+  market.on('quote', (moved: string[]) => sendMoved(moved));
 
   return {
     http,
