@@ -44,6 +44,11 @@ const CONSTANTS = {
 // A stand-in module: its constants, and every other method a function that does nothing
 // (calls with a callback get no answer; promises stay pending like a slow device).
 function standIn(name) {
+  if (name === 'ExceptionsManager') {
+    // where the runtime reports a JavaScript error (also one caught while rendering)
+    const report = (data) => fail(`reported error: ${data?.message ?? JSON.stringify(data)}`);
+    return { reportException: report, reportFatalException: report, reportSoftException: report };
+  }
   const constants = CONSTANTS[name] ?? {};
   return new Proxy(
     { getConstants: () => constants, ...constants },
@@ -100,7 +105,9 @@ const callable = new Map();
 const context = {
   RN$Bridgeless: true,
   RN$registerCallableModule: (name, factory) => callable.set(name, factory),
-  __turboModuleProxy: (name) => standIn(name),
+  // the runtime's microtask queue must really run, or nothing is ever drawn
+  __turboModuleProxy: (name) =>
+    name === 'NativeMicrotasksCxx' ? { queueMicrotask: (fn) => queueMicrotask(fn) } : standIn(name),
   nativeModuleProxy: new Proxy(
     {},
     { get: (_t, name) => (typeof name === 'string' ? standIn(name) : undefined) },
@@ -125,9 +132,6 @@ context.global = context;
 context.globalThis = context;
 context.window = context;
 vm.createContext(context);
-// the runtime's microtask queue: it must really run, or nothing is ever drawn
-context.__turboModuleProxy = (name) =>
-  name === 'NativeMicrotasksCxx' ? { queueMicrotask: (fn) => queueMicrotask(fn) } : standIn(name);
 
 process.on('uncaughtException', (error) => fail(`uncaught: ${error?.stack ?? error}`));
 
