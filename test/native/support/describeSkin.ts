@@ -1,7 +1,18 @@
 // The login and main-tab path of one skin, and the screens only that skin's tabs hold.
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
-import { screen, waitFor, within } from '@testing-library/react-native';
-import { WAIT, lastTestId, logIn, press, startNativeApp, type NativeApp, type Skin } from './nativeApp';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  WAIT,
+  backToTabs,
+  lastTestId,
+  lastText,
+  layOut,
+  logIn,
+  press,
+  startNativeApp,
+  type NativeApp,
+  type Skin,
+} from './nativeApp';
 
 export interface SkinTab {
   route: string;
@@ -10,7 +21,8 @@ export interface SkinTab {
   shows?: RegExp;
 }
 
-export default function describeSkin(skin: Skin, tabs: SkinTab[]): void {
+// `searchFrom`: the tab whose header search button leads to the stock search.
+export default function describeSkin(skin: Skin, tabs: SkinTab[], searchFrom: string): void {
   let app: NativeApp;
   beforeAll(async () => {
     app = await startNativeApp(skin);
@@ -39,5 +51,24 @@ export default function describeSkin(skin: Skin, tabs: SkinTab[]): void {
         );
       },
     );
+
+    it('opens the buy page from the trade tab with the held stocks listed', async () => {
+      await press(await lastTestId('tab-Trade'));
+      await press(await lastText('买入'));
+      expect(await lastTestId('quick-row-600519')).toBeTruthy();
+      await backToTabs();
+    });
+
+    it('searches a stock and opens its detail with the minute line drawn', async () => {
+      await press(await lastTestId(`tab-${searchFrom}`));
+      const search = await screen.findAllByLabelText('搜索', {}, WAIT);
+      await press(search[search.length - 1]);
+      await userEvent.setup({ delay: 0 }).type(await lastTestId('search-input'), '600000');
+      await press(await lastText('浦发银行'));
+      await layOut(await lastTestId('detail-minute'));
+      await waitFor(() => expect(screen.getByTestId('detail-minute-line').props.d).toMatch(/^M/), WAIT);
+      await backToTabs();
+      expect(screen.queryByTestId('detail-minute')).toBeNull();
+    });
   });
 }
