@@ -26,6 +26,8 @@ module.exports = {
   rootDir: __dirname,
   haste: { defaultPlatform: 'android', platforms: ['android', 'native'] },
   testMatch: ['<rootDir>/test/native/**/*.jest.{ts,tsx}'],
+  // build output and scratch folders hold copies of the sources
+  modulePathIgnorePatterns: ['<rootDir>/\\.tmp/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest',
