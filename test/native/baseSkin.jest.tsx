@@ -2,6 +2,8 @@
 // screen of each family reached the way a person reaches it.
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { exits } from './mocks/nativeDeviceEvents';
+import { toasts } from './mocks/nativeToast';
 import { reloads } from './mocks/webView';
 import {
   WAIT,
@@ -11,6 +13,7 @@ import {
   logIn,
   press,
   backToTabs,
+  pressBack,
   startNativeApp,
   type NativeApp,
 } from './support/nativeApp';
@@ -33,6 +36,13 @@ describe('skin base on the native forms', () => {
     await logIn('demo001', 'demo123');
     const tabs = screen.getAllByRole('tab').map((tab) => within(tab).queryAllByText(/./)[0]?.props.children);
     expect(tabs).toEqual(['自选', '行情', '交易', '我的']);
+  });
+
+  it('keeps the application open on a back press on the main tabs, without the exit toast', async () => {
+    const [exited, toasted] = [exits.count, toasts.length];
+    await pressBack();
+    expect(screen.getByTestId('tab-Mine')).toBeTruthy();
+    expect([exits.count, toasts.length]).toEqual([exited, toasted]);
   });
 
   it('shows the market with the broker index cards and the watch list with live prices', async () => {

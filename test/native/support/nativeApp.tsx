@@ -65,8 +65,6 @@ export async function logIn(userName: string, password: string): Promise<void> {
   await screen.findAllByRole('tab', {}, WAIT);
 }
 
-export { act };
-
 // The hardware back key, as Android reports it.
 export async function pressBack(): Promise<void> {
   await act(async () => {
