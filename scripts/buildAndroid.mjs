@@ -1,6 +1,6 @@
 // Release JavaScript bundle for Android (Metro), then Hermes bytecode.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const outDir = 'dist/android';
@@ -40,6 +40,9 @@ run('node_modules/hermes-compiler/hermesc/linux64-bin/hermesc', [
   `-out=${bundle}.hbc`,
   bundle,
 ]);
+// the icon font "iconfont" as the app's font asset (assets/fonts/ of the Android app)
+mkdirSync(join(outDir, 'assets', 'fonts'), { recursive: true });
+copyFileSync('assets/fonts/iconfont.ttf', join(outDir, 'assets', 'fonts', 'iconfont.ttf'));
 console.log(
   `android bundle: ${statSync(bundle).size} bytes, bytecode: ${statSync(`${bundle}.hbc`).size} bytes`,
 );
