@@ -29,11 +29,13 @@ function median(values: number[]): number {
 }
 
 // frames per second of `run` over every frame of a set, the median of rounds
-function rate(sets: string[][], run: (text: string) => void): number {
+// (`end` runs once after each set, inside the timing: the quote client's batch)
+function rate(sets: string[][], run: (text: string) => void, end = () => {}): number {
   const rates: number[] = [];
   for (const frames of sets) {
     const started = performance.now();
     for (let i = 0; i < frames.length; i += 1) run(frames[i]);
+    end();
     const seconds = (performance.now() - started) / 1000;
     rates.push(frames.length / seconds);
   }
@@ -49,7 +51,11 @@ let sink = 0;
 rate(sets.slice(0, 3), (text) => {
   sink += (JSON.parse(text) as { cp: number }).cp;
 });
-rate(sets.slice(0, 3), (text) => client.handleMessage(text));
+rate(
+  sets.slice(0, 3),
+  (text) => client.handleMessage(text),
+  () => client.collect(),
+);
 
 // interleave the two measurements so that both see the same machine state
 const parseRates: number[] = [];
@@ -60,7 +66,13 @@ for (let pass = 0; pass < 3; pass += 1) {
       sink += (JSON.parse(text) as { cp: number }).cp;
     }),
   );
-  pipelineRates.push(rate(sets, (text) => client.handleMessage(text)));
+  pipelineRates.push(
+    rate(
+      sets,
+      (text) => client.handleMessage(text),
+      () => client.collect(),
+    ),
+  );
 }
 const parseRate = median(parseRates);
 const pipelineRate = median(pipelineRates);
@@ -78,13 +90,16 @@ const batchMs: number[] = [];
 for (let round = 0; round < 30; round += 1) {
   const frames = sets[round % sets.length];
   for (const text of frames) client.handleMessage(text);
+  client.collect();
   const started = performance.now();
   store.dispatch({ type: 'QUOTATION/UPDATE_STOCK', payload: client.quotationMap });
   batchMs.push(performance.now() - started);
 }
 
 console.log(`quote frames per second, bare JSON.parse: ${Math.round(parseRate)}`);
-console.log(`quote frames per second, quote client (parse, convert, map): ${Math.round(pipelineRate)}`);
+console.log(
+  `quote frames per second, quote client (parse, decode, convert, map): ${Math.round(pipelineRate)}`,
+);
 console.log(`quote pipeline / bare parse ratio: ${(pipelineRate / parseRate).toFixed(3)}`);
 console.log(
   `quote batch of ${STOCKS} to store and 3 subscribers, ms (median): ${median(batchMs).toFixed(3)}`,

@@ -56,22 +56,20 @@ const AuthApi = {
       userName: credentials?.userName,
       password: credentials?.password,
       resource: credentials?.resource ?? 3,
-    }) as Promise<unknown>,
+    }),
   // Not awaited: returns nothing.
-  loginOut: (..._options: unknown[]): void => {
-    AuthSocket.socketInstanceSend(TradeCodes.LOGOUT, {});
-  },
+  loginOut: (..._options: unknown[]): void => AuthSocket.sendLogout(),
   // On success the password kept in memory for the re-login becomes the new
   // one, so that the next reconnection logs in with it.
   changePassword: async (
     passwords: { newPassword: string; oldPassword: string },
     ..._options: unknown[]
-  ): Promise<unknown> => {
+  ): Promise<null> => {
     const newPassword = passwords?.newPassword;
-    const data = await (AuthSocket.socketInstanceSend(TradeCodes.CHANGE_PASSWORD, {
+    const data = await AuthSocket.socketInstanceSend(TradeCodes.CHANGE_PASSWORD, {
       newPassword,
       oldPassword: passwords?.oldPassword,
-    }) as Promise<unknown>);
+    });
     if (typeof newPassword === 'string') Actions.changePasswordSuccess(newPassword);
     return data;
   },

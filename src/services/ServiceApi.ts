@@ -1,6 +1,8 @@
 import axios from 'axios';
 import AppConfig from '../config/AppConfig';
 import AuthSocket from '../socket/AuthSocket';
+
+const send = AuthSocket.socketInstanceSend;
 import TradeCodes from '../socket/TradeCodes';
 import type { ReportQuery, StockContract, TradeCancelRequest, TradeStockRequest } from '../utils/types';
 import HttpClient from './HttpClient';
@@ -11,10 +13,6 @@ const TIMEOUT = 60000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function send(code: number, data: Record<string, unknown> = {}): Promise<unknown> {
-  return AuthSocket.socketInstanceSend(code, data) as Promise<unknown>;
 }
 
 function marketHost(): string {

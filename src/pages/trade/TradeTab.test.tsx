@@ -9,6 +9,7 @@ import rootReducer from '../../store/rootReducer';
 import StoreHolder from '../../store/StoreHolder';
 import type { RootState } from '../../store/types';
 import EventEmitter from '../../utils/EventEmitter';
+import type { CommissionData } from '../../utils/types';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import TradeTab from './TradeTab';
 
@@ -161,7 +162,7 @@ describe('TradeTab', () => {
 
 describe('order form', () => {
   it('sends a checked order once, and confirms it with the reply record', async () => {
-    let reply: (data: unknown) => void = () => {};
+    let reply: (data: CommissionData) => void = () => {};
     vi.mocked(ServiceApi.tradeStock).mockReturnValue(new Promise((resolve) => (reply = resolve)));
     draw({ tabIndex: 0, buyStock: PF });
     fireEvent.change(screen.getByTestId('buy-volume'), { target: { value: '150' } });
