@@ -86,24 +86,25 @@ export default class QuotationSocketClient extends SiteSocketClient {
   collect(): { quotes: boolean; exponents: boolean } {
     let quotes = false;
     let exponents = false;
-    for (const [key, frame] of this.newQuotes) {
+    const { quotationMap, exponentMap } = this;
+    this.newQuotes.forEach((frame, key) => {
       const quote = Decode.run(RecordDecoders.stockQuote, frame);
       if (quote === undefined) {
         DroppedFrames.count('quote');
       } else {
-        this.quotationMap[key] = StockUtil.convertQuotes(quote) ?? quote;
+        quotationMap[key] = StockUtil.convertQuotes(quote) ?? quote;
         quotes = true;
       }
-    }
-    for (const [key, frame] of this.newExponents) {
+    });
+    this.newExponents.forEach((frame, key) => {
       const quote = Decode.run(RecordDecoders.exponentQuote, frame);
       if (quote === undefined) {
         DroppedFrames.count('quote');
       } else {
-        this.exponentMap[key] = quote;
+        exponentMap[key] = quote;
         exponents = true;
       }
-    }
+    });
     this.newQuotes.clear();
     this.newExponents.clear();
     this.hasNewQuotation = false;

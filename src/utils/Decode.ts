@@ -1,8 +1,8 @@
 // The small decoders every server value passes at the edge (socket clients and services): a
 // decoder turns a wire value into a typed record or rejects it by throwing `Decode.Rejected`;
-// `Decode.run` turns that into `undefined`. Records are built anew: known fields are checked,
-// other fields are kept only when they are plain short values, and keys that name prototype
-// fields ("__proto__", "constructor", "prototype") are never copied.
+// `Decode.run` turns that into `undefined`. In a record known fields are checked, other fields
+// are kept only when they are plain short values, and keys that name prototype fields
+// ("__proto__", "constructor", "prototype") are removed.
 
 export type Decoder<T> = (value: unknown) => T;
 
@@ -22,10 +22,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The range of a figure decoder, read by `record` to check plain numbers without a call.
+const RANGES = new WeakMap<Decoder<unknown>, { low: number; high: number }>();
+
 // A figure as servers write it: a finite number, or a text of a finite number, within
-// `low`..`high`; kept as received (a text stays a text). null stands for a missing figure.
+// `low`..`high`; kept as received (a text stays a text).
 function figure(low: number, high: number): Decoder<number | string> {
-  return (value) => {
+  const decoder = (value: unknown): number | string => {
     if (typeof value === 'number') {
       if (value >= low && value <= high) return value;
       return reject();
@@ -36,6 +39,8 @@ function figure(low: number, high: number): Decoder<number | string> {
     }
     return reject();
   };
+  RANGES.set(decoder, { low, high });
+  return decoder;
 }
 
 function text(max = 256): Decoder<string> {
@@ -80,23 +85,58 @@ function isPlain(value: unknown): boolean {
 export type FieldDecoders = Record<string, Decoder<unknown>>;
 
 // A record whose known fields pass their decoders (a missing field stays missing) and whose
-// `required` fields are present.
+// `required` fields are present. The record is checked where it stands: values come fresh from
+// the wire (a parsed frame or body), so the fields that are not kept are deleted from it.
+interface Field {
+  decoder: Decoder<unknown>;
+  // for figures: the range a number must lie in
+  low: number;
+  high: number;
+  figure: boolean;
+}
+
 function record<T>(fields: FieldDecoders, required: readonly string[] = []): Decoder<T> {
+  // a field name finds only the decoders given here, never a prototype's field
+  const table = new Map<string, Field>();
+  for (const [name, decoder] of Object.entries(fields)) {
+    const range = RANGES.get(decoder);
+    table.set(name, { decoder, low: range?.low ?? 0, high: range?.high ?? 0, figure: range !== undefined });
+  }
+  // Frames of one server come in one field order: the fields of the last record, by place,
+  // spare most look-ups.
+  const lastNames: string[] = [];
+  const lastFields: (Field | undefined)[] = [];
   return (value) => {
     if (!isRecord(value)) return reject();
-    const result: Record<string, unknown> = {};
+    let place = 0;
     for (const name in value) {
-      if (!Object.prototype.hasOwnProperty.call(value, name) || UNSAFE_KEYS.has(name)) continue;
       const field = value[name];
-      const decoder = Object.prototype.hasOwnProperty.call(fields, name) ? fields[name] : undefined;
-      if (decoder !== undefined) {
-        if (field !== undefined) result[name] = field === null ? null : decoder(field);
-      } else if (isPlain(field)) {
-        result[name] = field;
+      let known: Field | undefined;
+      if (lastNames[place] === name) {
+        known = lastFields[place];
+      } else {
+        known = table.get(name);
+        lastNames[place] = name;
+        lastFields[place] = known;
+      }
+      place += 1;
+      if (known !== undefined) {
+        if (field === null || field === undefined) continue;
+        if (known.figure && typeof field === 'number') {
+          if (!(field >= known.low && field <= known.high)) reject();
+          continue;
+        }
+        const decoded = known.decoder(field);
+        if (decoded !== field) value[name] = decoded;
+      } else if (!isPlain(field) || UNSAFE_KEYS.has(name)) {
+        delete value[name];
       }
     }
-    for (const name of required) if (result[name] === undefined || result[name] === null) reject();
-    return result as T;
+    for (let i = 0; i < required.length; i += 1) {
+      const field = value[required[i]];
+      if (field === undefined || field === null) reject();
+    }
+    return value as T;
   };
 }
 

@@ -176,6 +176,22 @@ describe('record decoders', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it('checks every field whatever the order of the fields, from one record to the next', () => {
+    const frame = stockQuoteFrame('sh', '600000');
+    const reversed = Object.fromEntries(Object.entries(frame).reverse());
+    expect(decode('stockQuote', { ...frame })).toEqual(frame);
+    expect(decode('stockQuote', { ...reversed })).toEqual(frame);
+    // a bad figure, and an unknown nested field, standing where a known figure stood before
+    expect(
+      decode('stockQuote', { ...frame, ...{ type: 1, ed: 'sh', sd: '600000', cp: 'NaN' } }),
+    ).toBeUndefined();
+    const renamed = Object.fromEntries(
+      Object.entries(frame).map(([k, v]) => (k === 'cp' ? ['cpx', { v }] : [k, v])),
+    );
+    expect(decode('stockQuote', renamed)).not.toHaveProperty('cpx');
+    expect(decode('stockQuote', { ...frame })).toEqual(frame);
+  });
+
   it('keeps numeric texts and nulls of known fields as they came', () => {
     expect(decode('order', { ...ORDER, price: '10.50', volume: null })).toMatchObject({
       price: '10.50',
