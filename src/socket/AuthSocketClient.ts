@@ -1,5 +1,6 @@
 import ActionTypes from '../store/ActionTypes';
 import Decode from '../utils/Decode';
+import failureText from '../utils/failureText';
 import DroppedFrames from './DroppedFrames';
 import notConnected from './notConnected';
 import SiteSocketClient from './SiteSocketClient';
@@ -14,11 +15,6 @@ interface Waiting {
   answer(succeeded: boolean, data: unknown, message: unknown): void;
   reject(message: string): void;
   timer: ReturnType<typeof setTimeout>;
-}
-
-// A server's failure text: a text that says something; anything else leaves the request's own.
-function failureText(message: unknown, standard: string): string {
-  return typeof message === 'string' && message.trim() !== '' && message.length <= 512 ? message : standard;
 }
 
 // The client of the trade server: one socket to the chosen site's `trade`

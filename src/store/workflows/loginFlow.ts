@@ -1,7 +1,7 @@
 import { all, call, put, race, take } from 'redux-saga/effects';
 import NavigationActions from '../../navigation/router/NavigationActions';
 import ActionTypes from '../ActionTypes';
-import failureText from './failureText';
+import failureText from '../../utils/failureText';
 import type { WorkflowDeps } from './WorkflowDeps';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -3,7 +3,7 @@ import StockUtil from '../../utils/StockUtil';
 import type { StockContract } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
 import type { PayloadAction, RootState, StockState } from '../types';
-import failureText from './failureText';
+import failureText from '../../utils/failureText';
 import takeInOrder from './takeInOrder';
 import type { WorkflowDeps } from './WorkflowDeps';
 
