@@ -1,3 +1,4 @@
+import type { Handled } from '../services/HttpClient';
 import type { NavigationAction } from '../navigation/router/types';
 import type {
   AllStockRow,
@@ -54,7 +55,8 @@ export interface ActionPayloads {
   [ActionTypes.FETCH_POSITION_SUCCESS]: PositionData[];
   [ActionTypes.CHANGE_POSITION]: PositionData;
   [ActionTypes.FETCH_SYSTEM_CONFIG]: undefined;
-  [ActionTypes.FETCH_SYSTEM_CONFIG_SUCCESS]: SystemSetting;
+  // the setting, or the report service's answer to a transport failure
+  [ActionTypes.FETCH_SYSTEM_CONFIG_SUCCESS]: SystemSetting | Handled;
   [ActionTypes.UPDATE_STOCK]: Record<string, StockQuote>;
   [ActionTypes.UPDATE_EXPONENT]: Record<string, ExponentQuote>;
   [ActionTypes.SUBSCRIBE_EXPONENT]: string[];
@@ -66,9 +68,12 @@ export interface ActionPayloads {
 
 export type AppActionType = keyof ActionPayloads;
 
-export type ActionOf<K extends AppActionType> = ActionPayloads[K] extends undefined
-  ? { type: K; payload?: undefined }
-  : { type: K; payload: ActionPayloads[K] };
+// The action of a type; of a union of types, the union of their actions.
+export type ActionOf<K extends AppActionType> = K extends AppActionType
+  ? ActionPayloads[K] extends undefined
+    ? { type: K; payload?: undefined }
+    : { type: K; payload: ActionPayloads[K] }
+  : never;
 
 // Every action of the app: its own, each with its payload, and the navigator's.
 export type AppAction = { [K in AppActionType]: ActionOf<K> }[AppActionType] | NavigationAction;

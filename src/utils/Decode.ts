@@ -4,9 +4,13 @@
 // are kept only when they are plain short values, and keys that name prototype fields
 // ("__proto__", "constructor", "prototype") are removed.
 
+import recordValues from './recordValues';
+
 export type Decoder<T> = (value: unknown) => T;
 
 class Rejected extends Error {}
+
+const { isRecord } = recordValues;
 
 const REJECTED = new Rejected('rejected');
 
@@ -16,10 +20,6 @@ const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 function reject(): never {
   throw REJECTED;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // The range of a figure decoder, read by `record` to check plain numbers without a call.

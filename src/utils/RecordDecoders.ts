@@ -104,6 +104,13 @@ const subDeal = record<SubDealData>({
 
 const dealRecordFields = { ...dealFields, tradeId: key, delegateId: key, children: list(subDeal) };
 
+// The key of a live quote is its exchange prefix and code: lower-case letters and digits only,
+// so that no key names a field every record has ("constructor", "hasOwnProperty" ...).
+const exchange = (value: unknown): string =>
+  typeof value === 'string' && /^[a-z]{1,4}$/.test(value) ? value : Decode.reject();
+const quoteCode = (value: unknown): string =>
+  typeof value === 'string' && /^\d{1,12}$/.test(value) ? value : Decode.reject();
+
 const levels: Record<string, typeof price> = {};
 for (let level = 1; level <= 5; level += 1) {
   levels[`s${level}`] = volume;
@@ -142,8 +149,8 @@ const RecordDecoders = {
   stockQuote: record<StockQuote>(
     {
       type: count,
-      ed: text(8),
-      sd: code,
+      ed: exchange,
+      sd: quoteCode,
       cp: price,
       cg: price,
       cgp: rate,
@@ -161,7 +168,7 @@ const RecordDecoders = {
     ['ed', 'sd'],
   ),
   exponentQuote: record<ExponentQuote>(
-    { type: count, ed: text(8), sd: code, zs: price, cps: price, sn: text() },
+    { type: count, ed: exchange, sd: quoteCode, zs: price, cps: price, sn: text() },
     ['ed', 'sd'],
   ),
 };

@@ -2,8 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untypedAction } from '../../../test/fixtures/core/untypedAction';
 import ServiceApi from '../../services/ServiceApi';
 import ActionTypes from '../../store/ActionTypes';
+import type { AppAction } from '../../store/AppAction';
 import createAppStore, { type AppStore } from '../../store/createAppStore';
 import rootReducer from '../../store/rootReducer';
 import StoreHolder from '../../store/StoreHolder';
@@ -36,7 +38,7 @@ let fails: unknown[];
 const onFail = (text: unknown) => fails.push(text);
 
 function initialState(): RootState {
-  const state = rootReducer(undefined, { type: '@@test/init' });
+  const state = rootReducer(undefined, untypedAction({ type: '@@test/init' }));
   return {
     ...state,
     auth: { ...state.auth, userInfo: { userId: 'u1' }, fundsInfo: { allowUseFunds: 950 } },
@@ -109,7 +111,7 @@ beforeEach(() => {
   fails = [];
   store = createAppStore(initialState());
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
+  store.dispatch = ((action: AppAction) => {
     actions.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
