@@ -1,3 +1,4 @@
+import DroppedFrames from './DroppedFrames';
 import type { TradeRequestCode } from './TradeReplies';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
@@ -218,6 +219,24 @@ describe('pushes', () => {
     expect(store.actions.find((action) => action.type === type)?.payload).toEqual(data);
   });
 
+  it('drops and counts pushes whose record does not decode; the next good push still goes through', async () => {
+    const dropped = DroppedFrames.get('trade');
+    const before = store.actions.length;
+    for (const [code, data] of [
+      [9013, { contractId: 123, volume: 'abc', price: 'NaN' }],
+      [9005, { totalFunds: 1e308, allowUseFunds: 'NaN' }],
+      [9009, { delegateId: 'd1', price: { nested: 'junk' } }],
+      [9016, { tradeId: 't1', volume: -3 }],
+    ] as const)
+      server.sendAll(JSON.stringify({ code, errorCode: 0, data }));
+    server.sendAll(JSON.stringify({ code: 9013, errorCode: 0, data: { contractId: '600000', volume: 100 } }));
+    await until(() => store.typesSeen().includes('STOCK/CHANGE_POSITION'), 'good push');
+    expect(store.actions.slice(before).map((action) => [action.type, action.payload])).toEqual([
+      ['STOCK/CHANGE_POSITION', { contractId: '600000', volume: 100 }],
+    ]);
+    expect(DroppedFrames.get('trade') - dropped).toBe(4);
+  });
+
   it('9000 logs out', async () => {
     server.sendAll(JSON.stringify({ code: 9000, errorCode: 0 }));
     await until(() => store.typesSeen().includes('AUTH/LOGOUT'), 'logout');
@@ -256,6 +275,22 @@ describe('bad input', () => {
     server.sendAll(JSON.stringify({ code: 4032, errorCode: 0, data: [] }));
     await until(() => waiting.done, 'answered after the bad frame');
     expect(waiting.value).toEqual([]);
+  });
+});
+
+describe('replies that do not decode', () => {
+  it.each([
+    [4032, [{ contractId: 123 }], '获取持仓失败'],
+    [1510, { totalFunds: 'NaN' }, '获取资金信息失败'],
+    [1000, 'token', '登录失败，请稍后再试'],
+    [4031, { delegateId: 1 }, '获取当日委托失败'],
+  ])('a reply of %i with data %j fails with "%s"', async (code, data, text) => {
+    const waiting = settled(client.send(code as TradeRequestCode) as Promise<unknown>);
+    await until(() => server.frames.length === 1, 'request');
+    server.sendAll(JSON.stringify({ code, errorCode: 0, data }));
+    await until(() => waiting.done, 'answered');
+    expect(waiting.error).toBe(text);
+    expect(client.cacheMap.size).toBe(0);
   });
 });
 
