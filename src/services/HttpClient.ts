@@ -80,27 +80,20 @@ async function request<T>(
   return data;
 }
 
+// A request of one method: `params` as the JSON body of a POST or the query of a GET; the reply's
+// data passes `expected`'s decoder (by default it is taken as it is).
+function requestOf(method: 'get' | 'post') {
+  return <T = unknown>(
+    path: string,
+    params: Record<string, unknown> = {},
+    options: HttpOptions = {},
+    expected?: ReportReply<T>,
+  ): Promise<T | Handled> => request(method, path, params, options, expected ?? (ANY_DATA as ReportReply<T>));
+}
+
 // Calls to the chosen site's report service: the site's `report` address as
 // base, the user's token as the `token` header, a 60000 ms time-out, and the
 // reply envelope checked.
-// The reply's data passes `expected`'s decoder (by default it is taken as it is).
-const HttpClient = {
-  post<T = unknown>(
-    path: string,
-    params: Record<string, unknown> = {},
-    options: HttpOptions = {},
-    expected?: ReportReply<T>,
-  ): Promise<T | Handled> {
-    return request('post', path, params, options, expected ?? (ANY_DATA as ReportReply<T>));
-  },
-  get<T = unknown>(
-    path: string,
-    params: Record<string, unknown> = {},
-    options: HttpOptions = {},
-    expected?: ReportReply<T>,
-  ): Promise<T | Handled> {
-    return request('get', path, params, options, expected ?? (ANY_DATA as ReportReply<T>));
-  },
-};
+const HttpClient = { post: requestOf('post'), get: requestOf('get') };
 
 export default HttpClient;
