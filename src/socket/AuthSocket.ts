@@ -17,10 +17,12 @@ const AuthSocket = {
   stopAuthSocket(): void {
     holder.stop();
   },
-  // The only road to the trade socket for the service functions: the reply's data, decoded.
+  // The only road to the trade socket for the service functions: the reply's data, decoded. A
+  // third argument (request options) is accepted and has no effect.
   socketInstanceSend<Code extends TradeRequestCode>(
     code: Code,
     data: Record<string, unknown> = {},
+    _options?: unknown,
   ): Promise<TradeReplyMap[Code]> {
     const instance = holder.client;
     return instance ? instance.send(code, data, 10000) : notConnected();
