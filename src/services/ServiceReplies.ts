@@ -31,21 +31,23 @@ function priceType(value: unknown): number | string {
   return count(value);
 }
 
-const rankingRow = record<StockRankingRow>({
-  shortNM: text(),
-  ticker: code,
-  symbol: text(8),
-  lastPrice: price,
-  changePct: rate,
-});
+// The market screen draws each ranking row on its own: a row keeps the fields that decode (a
+// figure that does not shows as "--"), and an entry that is no row is left out.
+const rankingRows = Decode.someOf(
+  record<StockRankingRow>(
+    { shortNM: text(), ticker: code, symbol: text(8), lastPrice: price, changePct: rate },
+    [],
+    true,
+  ),
+  1000,
+);
 
-const rankingRows = list(rankingRow, 1000);
-
-// The three ranking lists, each under its own key; a list the reply leaves out is empty.
+// The three ranking lists, each under its own key; a list the reply leaves out, or gives as
+// something else than a list, is empty.
 function ranking(value: unknown): StockRanking {
   const [up, down, turnover] = list((entry) => entry, 3)(value);
   const pick = (entry: unknown, key: string): Record<string, StockRankingRow[]> =>
-    entry === undefined ? {} : record<Record<string, StockRankingRow[]>>({ [key]: rankingRows })(entry);
+    Decode.isRecord(entry) && Array.isArray(entry[key]) ? { [key]: rankingRows(entry[key]) } : {};
   return [pick(up, 'changePercentUp'), pick(down, 'changePercentDown'), pick(turnover, 'turnoverRate')];
 }
 

@@ -182,13 +182,34 @@ describe('market data and site list', () => {
       body: { retCode: 0, data: [{ changePercentUp: [row] }, {}, { turnoverRate: [] }] },
     };
     expect(await ServiceApi.getStockList()).toEqual([{ changePercentUp: [row] }, {}, { turnoverRate: [] }]);
-    for (const body of [
-      { retCode: 2 },
-      { retCode: 0, data: { changePercentUp: [] } },
-      { retCode: 0, data: [{ changePercentUp: [{ ...row, lastPrice: 'NaN' }] }] },
-      { retCode: 0, data: [{ changePercentUp: [{ ...row, ticker: 600000 }] }] },
-      { retCode: 0, data: [{ changePercentUp: 'all' }] },
-    ]) {
+    // each row keeps the fields that decode; entries that are no rows, and lists that are none, go
+    reply = {
+      status: 200,
+      body: {
+        retCode: 0,
+        data: [
+          {
+            changePercentUp: [
+              { ...row, lastPrice: 'NaN' },
+              null,
+              'x',
+              { ...row, ticker: 600000, changePct: 1e308 },
+            ],
+          },
+          { changePercentDown: 'all' },
+          { turnoverRate: [{ ...row, shortNM: { junk: 1 }, __proto__: 1 }] },
+        ],
+      },
+    };
+    const { lastPrice: _price, ...withoutPrice } = row;
+    const { ticker: _ticker, changePct: _change, ...withoutCode } = row;
+    const { shortNM: _name, ...withoutName } = row;
+    expect(await ServiceApi.getStockList()).toEqual([
+      { changePercentUp: [withoutPrice, withoutCode] },
+      {},
+      { turnoverRate: [withoutName] },
+    ]);
+    for (const body of [{ retCode: 2 }, { retCode: 0, data: { changePercentUp: [] } }, { retCode: 0 }]) {
       reply = { status: 200, body };
       expect(await outcome(ServiceApi.getStockList())).toEqual({ error: '排行榜数据获取失败' });
     }

@@ -95,7 +95,9 @@ interface Field {
   figure: boolean;
 }
 
-function record<T>(fields: FieldDecoders, required: readonly string[] = []): Decoder<T> {
+// With `loose`, a known field that does not decode is removed instead of rejecting the record:
+// for rows a screen draws one by one, where a missing figure shows as "--".
+function record<T>(fields: FieldDecoders, required: readonly string[] = [], loose = false): Decoder<T> {
   // a field name finds only the decoders given here, never a prototype's field
   const table = new Map<string, Field>();
   for (const [name, decoder] of Object.entries(fields)) {
@@ -122,8 +124,11 @@ function record<T>(fields: FieldDecoders, required: readonly string[] = []): Dec
       place += 1;
       if (known !== undefined) {
         if (field === null || field === undefined) continue;
-        if (known.figure && typeof field === 'number') {
-          if (!(field >= known.low && field <= known.high)) reject();
+        if (known.figure && typeof field === 'number' && field >= known.low && field <= known.high) continue;
+        if (loose) {
+          const decoded = run(known.decoder, field);
+          if (decoded === undefined) delete value[name];
+          else if (decoded !== field) value[name] = decoded;
           continue;
         }
         const decoded = known.decoder(field);
@@ -137,6 +142,19 @@ function record<T>(fields: FieldDecoders, required: readonly string[] = []): Dec
       if (field === undefined || field === null) reject();
     }
     return value as T;
+  };
+}
+
+// The elements of a list that decode; the others are left out. Anything but a list gives none.
+function someOf<T>(item: Decoder<T>, max = 100000): Decoder<T[]> {
+  return (value) => {
+    const result: T[] = [];
+    if (!Array.isArray(value)) return result;
+    for (let i = 0; i < value.length && i < max; i += 1) {
+      const decoded = run(item, value[i]);
+      if (decoded !== undefined) result.push(decoded);
+    }
+    return result;
   };
 }
 
@@ -174,6 +192,7 @@ const Decode = {
   run,
   record,
   list,
+  someOf,
   maybe,
   text,
   key,
