@@ -173,6 +173,28 @@ describe('batching', () => {
     expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
   });
 
+  it('the first batch takes in a burst that follows within 20 ms, and waits at most 200 ms for a burst to end', async () => {
+    const received = vi.spyOn(client, 'handleMessage');
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    await until(() => received.mock.calls.length === 1, 'watch-list burst');
+    vi.advanceTimersByTime(15);
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
+    await until(() => received.mock.calls.length === 2, 'positions burst');
+    vi.advanceTimersByTime(19);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
+    expect(Object.keys(store.getState().quotation.all).sort()).toEqual(['sh600000', 'sz000001']);
+    // a stream that never pauses: the first batch after a quiet second goes 200 ms after it began
+    vi.advanceTimersByTime(2000);
+    for (let i = 0; i < 15; i += 1) {
+      server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 20 + i }));
+      await until(() => received.mock.calls.length === 3 + i, `frame ${i}`);
+      vi.advanceTimersByTime(15);
+    }
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(2);
+  });
+
   it('after a batch, the next one waits for the end of its 1000 ms', async () => {
     server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
     await until(() => client.hasNewQuotation, 'first burst');

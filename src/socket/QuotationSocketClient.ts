@@ -9,9 +9,11 @@ import SiteSocketClient from './SiteSocketClient';
 
 const INDEX_CODES = ['sh000001', 'sz399006', 'sz399001'];
 
-// How long the first batch after a quiet second waits for the rest of the burst it belongs to
-// (a subscription is answered with one frame per stock).
-const FIRST_BATCH_WAIT = 20;
+// The first batch after a quiet second goes when its burst has ended: once no frame came for
+// BURST_GAP ms, and at the latest after BURST_WAITS such waits. A subscription is answered with one
+// frame per stock, and the login subscribes the watch list and then the positions.
+const BURST_GAP = 20;
+const BURST_WAITS = 10;
 
 // The client of the quote server: one socket to the chosen site's `quote` address, a heartbeat,
 // and the received quotes handed to the store in batches, at most once a second and not at all
@@ -29,6 +31,8 @@ export default class QuotationSocketClient extends SiteSocketClient {
   private readonly newExponents = new Map<string, Record<string, unknown>>();
   private batching = false;
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
+  // the waits of the first batch's burst so far; 0 when no first batch is waiting
+  private burstWaits = 0;
 
   connect(): void {
     this.close();
@@ -118,16 +122,25 @@ export default class QuotationSocketClient extends SiteSocketClient {
     if (exponents) this.store.dispatch({ type: ActionTypes.UPDATE_EXPONENT, payload: this.exponentMap });
   }
 
-  // With no batch in the last 1000 ms, new quotes go after the short wait for their burst;
-  // otherwise they wait for the end of the 1000 ms that follow the last batch.
+  // With no batch in the last 1000 ms, new quotes go when their burst has ended; otherwise they
+  // wait for the end of the 1000 ms that follow the last batch.
   private scheduleBatch(): void {
-    if (!this.batching || this.updateTimer !== null) return;
+    if (!this.batching) return;
+    if (this.burstWaits > 0 && this.burstWaits < BURST_WAITS && this.updateTimer !== null) {
+      clearTimeout(this.updateTimer);
+      this.burstWaits += 1;
+      this.updateTimer = setTimeout(() => this.endWait(), BURST_GAP);
+      return;
+    }
+    if (this.updateTimer !== null) return;
     if (!this.hasNewQuotation && !this.hasNewExponent) return;
-    this.updateTimer = setTimeout(() => this.endWait(), FIRST_BATCH_WAIT);
+    this.burstWaits = 1;
+    this.updateTimer = setTimeout(() => this.endWait(), BURST_GAP);
   }
 
   private endWait(): void {
     this.updateTimer = null;
+    this.burstWaits = 0;
     if (!this.hasNewQuotation && !this.hasNewExponent) return;
     this.flush();
     this.updateTimer = setTimeout(() => this.endWait(), this.updateInterval);
@@ -137,5 +150,6 @@ export default class QuotationSocketClient extends SiteSocketClient {
     this.batching = false;
     if (this.updateTimer) clearTimeout(this.updateTimer);
     this.updateTimer = null;
+    this.burstWaits = 0;
   }
 }
