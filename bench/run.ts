@@ -32,6 +32,7 @@ for (let i = 0; i < 3; i += 1) {
 const batchMs: number[] = [];
 for (let round = 0; round < 30; round += 1) {
   for (const text of frameSets[round % frameSets.length]) client.handleMessage(text);
+  client.collect();
   const started = performance.now();
   store.dispatch({ type: 'QUOTATION/UPDATE_STOCK', payload: client.quotationMap });
   batchMs.push(performance.now() - started);

@@ -3,7 +3,9 @@ import AppConfig from '../config/AppConfig';
 import AuthSocket from '../socket/AuthSocket';
 import Actions from '../store/Actions';
 import TradeCodes from '../socket/TradeCodes';
+import Decode from '../utils/Decode';
 import type { SiteInfo } from '../utils/types';
+import ServiceReplies from './ServiceReplies';
 
 export interface Credentials {
   userName: string;
@@ -14,10 +16,6 @@ export interface Credentials {
 // The site list gets the report service's time-out too: a reply that never
 // comes would otherwise hold the auth workflow (and a logout) for good.
 const TIMEOUT = 60000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function getSites(): Promise<SiteInfo[]> {
   const separator = AppConfig.sitesApi.includes('?') ? '&' : '?';
@@ -33,18 +31,18 @@ async function getSites(): Promise<SiteInfo[]> {
     throw '获取站点数据异常';
   }
   if (status !== 200) throw '获取站点数据失败';
-  if (!isRecord(body) || !Array.isArray(body.sites)) throw '获取站点数据异常';
-  // Entries that are not records are no sites; a site without addresses
-  // stays listed (its sockets simply do not open). A name that is not text is
-  // shown as its digits when it is a number, otherwise as an empty name.
-  const sites = body.sites.filter(isRecord).map((site) =>
-    typeof site.name === 'string'
-      ? site
-      : {
-          ...site,
-          name: typeof site.name === 'number' && Number.isFinite(site.name) ? String(site.name) : '',
-        },
-  ) as SiteInfo[];
+  if (!Decode.isRecord(body) || !Array.isArray(body.sites)) throw '获取站点数据异常';
+  // Entries that are not sites (not records, or addresses that are not texts) are left out; a
+  // site without addresses stays listed (its sockets simply do not open). A name that is not
+  // text is shown as its digits when it is a number, otherwise as an empty name.
+  const sites: SiteInfo[] = [];
+  for (const entry of body.sites) {
+    const site = Decode.run(ServiceReplies.site, entry);
+    if (site === undefined) continue;
+    if (typeof site.name !== 'string')
+      site.name = typeof site.name === 'number' && Number.isFinite(site.name) ? String(site.name) : '';
+    sites.push(site);
+  }
   if (sites.length === 0) throw '获取站点数据错误';
   return sites;
 }
@@ -56,22 +54,20 @@ const AuthApi = {
       userName: credentials?.userName,
       password: credentials?.password,
       resource: credentials?.resource ?? 3,
-    }) as Promise<unknown>,
+    }),
   // Not awaited: returns nothing.
-  loginOut: (..._options: unknown[]): void => {
-    AuthSocket.socketInstanceSend(TradeCodes.LOGOUT, {});
-  },
+  loginOut: (..._options: unknown[]): void => AuthSocket.sendLogout(),
   // On success the password kept in memory for the re-login becomes the new
   // one, so that the next reconnection logs in with it.
   changePassword: async (
     passwords: { newPassword: string; oldPassword: string },
     ..._options: unknown[]
-  ): Promise<unknown> => {
+  ): Promise<null> => {
     const newPassword = passwords?.newPassword;
-    const data = await (AuthSocket.socketInstanceSend(TradeCodes.CHANGE_PASSWORD, {
+    const data = await AuthSocket.socketInstanceSend(TradeCodes.CHANGE_PASSWORD, {
       newPassword,
       oldPassword: passwords?.oldPassword,
-    }) as Promise<unknown>);
+    });
     if (typeof newPassword === 'string') Actions.changePasswordSuccess(newPassword);
     return data;
   },

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { StockUtil, type KLinePoint, type MinuteData } from '@orvane/utils';
 import AppConfig from '../config/AppConfig';
+import Decode from '../utils/Decode';
 
 export type MinutePeriod = 'm1' | 'm5' | 'm15' | 'm30';
 export type CandleKind = 'day' | 'week' | 'month';
@@ -9,10 +10,6 @@ export type CandleListKey = 'qfqday' | 'qfqweek' | 'qfqmonth';
 // A reply that never comes would otherwise hold a connection (and the
 // screen's snapshot poll) for good.
 const TIMEOUT = 10000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function joinBase(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}${path}`;
@@ -29,7 +26,7 @@ async function fetchReply(
   path: string,
   query: Array<[string, string]>,
   failureText: string,
-): Promise<unknown> {
+): Promise<Record<string, unknown>> {
   const search = query.map(([key, value]) => `${key}=${value}`).join('&');
   const response = await axios.get(`${joinBase(base, path)}?${search}`, {
     timeout: TIMEOUT,
@@ -37,7 +34,7 @@ async function fetchReply(
     responseType: 'json',
   });
   const body: unknown = response.data;
-  if (response.status !== 200 || !isRecord(body) || body.code !== 0) throw failureText;
+  if (response.status !== 200 || !Decode.isRecord(body) || body.code !== 0) throw failureText;
   return body;
 }
 

@@ -1,6 +1,9 @@
 import axios from 'axios';
 import type { AuthState } from '../store/types';
 import StoreHolder from '../store/StoreHolder';
+import Decode from '../utils/Decode';
+import type { Decoder } from '../utils/Decode';
+import failureText from '../utils/failureText';
 
 export interface HttpOptions {
   // Kept for callers; has no effect.
@@ -9,12 +12,21 @@ export interface HttpOptions {
   handleCatch?: boolean;
 }
 
-const HANDLED = '已处理错误';
-const TIMEOUT = 60000;
+// The success value of a transport failure under `handleCatch`.
+export type Handled = '已处理错误';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const HANDLED: Handled = '已处理错误';
+
+// How a request's `data` is read, and its failure text when the service fails it without a
+// message or its data does not decode.
+export interface ReportReply<T> {
+  decode: Decoder<T>;
+  failure: string;
 }
+
+// For callers that only need the envelope checked.
+const ANY_DATA: ReportReply<unknown> = { decode: (data) => data, failure: '请求失败' };
+const TIMEOUT = 60000;
 
 function joinPath(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -29,18 +41,20 @@ class TransportFailure {
   constructor(readonly text: string) {}
 }
 
-async function request(
+async function request<T>(
   method: 'get' | 'post',
   path: string,
-  params: Record<string, unknown> = {},
-  options: HttpOptions = {},
-): Promise<unknown> {
+  params: Record<string, unknown>,
+  options: HttpOptions,
+  expected: ReportReply<T>,
+): Promise<T | Handled> {
   const handleCatch = options.handleCatch !== false;
   let reply: unknown;
   try {
     const { sites, siteIndex, userInfo } = currentAuth();
     const site = Array.isArray(sites) && typeof siteIndex === 'number' ? sites[siteIndex] : undefined;
-    const base = isRecord(site) && typeof site.report === 'string' && site.report !== '' ? site.report : null;
+    const base =
+      Decode.isRecord(site) && typeof site.report === 'string' && site.report !== '' ? site.report : null;
     if (base === null) throw new TransportFailure('没有可用的服务地址');
     const headers: Record<string, string> = {};
     const token = userInfo?.token;
@@ -54,32 +68,32 @@ async function request(
     });
     reply = response.data;
     // A body that is not the report envelope is as good as no answer.
-    if (!isRecord(reply) || typeof reply.errorCode !== 'number')
+    if (!Decode.isRecord(reply) || typeof reply.errorCode !== 'number')
       throw new TransportFailure('服务返回数据异常');
   } catch (failure) {
     if (handleCatch) return HANDLED;
-    const text =
-      failure instanceof TransportFailure
-        ? failure.text
-        : failure instanceof Error
-          ? failure.message
-          : String(failure);
-    throw text;
+    throw failure instanceof TransportFailure ? failure.text : failureText(failure);
   }
-  if (reply.errorCode === 0) return reply.data;
-  throw typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');
+  if (reply.errorCode !== 0) throw failureText(reply.message, expected.failure);
+  const data = Decode.run(expected.decode, reply.data);
+  if (data === undefined) throw expected.failure;
+  return data;
+}
+
+// A request of one method: `params` as the JSON body of a POST or the query of a GET; the reply's
+// data passes `expected`'s decoder (by default it is taken as it is).
+function requestOf(method: 'get' | 'post') {
+  return <T = unknown>(
+    path: string,
+    params: Record<string, unknown> = {},
+    options: HttpOptions = {},
+    expected?: ReportReply<T>,
+  ): Promise<T | Handled> => request(method, path, params, options, expected ?? (ANY_DATA as ReportReply<T>));
 }
 
 // Calls to the chosen site's report service: the site's `report` address as
 // base, the user's token as the `token` header, a 60000 ms time-out, and the
 // reply envelope checked.
-const HttpClient = {
-  post(path: string, params?: Record<string, unknown>, options?: HttpOptions): Promise<unknown> {
-    return request('post', path, params, options);
-  },
-  get(path: string, params?: Record<string, unknown>, options?: HttpOptions): Promise<unknown> {
-    return request('get', path, params, options);
-  },
-};
+const HttpClient = { post: requestOf('post'), get: requestOf('get') };
 
 export default HttpClient;

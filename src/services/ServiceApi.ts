@@ -1,28 +1,32 @@
 import axios from 'axios';
 import AppConfig from '../config/AppConfig';
 import AuthSocket from '../socket/AuthSocket';
+
+const send = AuthSocket.socketInstanceSend;
 import TradeCodes from '../socket/TradeCodes';
-import type { ReportQuery, StockContract, TradeCancelRequest, TradeStockRequest } from '../utils/types';
+import Decode from '../utils/Decode';
+import failureText from '../utils/failureText';
+import type {
+  AllStockRow,
+  ReportQuery,
+  StockContract,
+  StockRanking,
+  TradeCancelRequest,
+  TradeStockRequest,
+} from '../utils/types';
 import HttpClient from './HttpClient';
+import ServiceReplies from './ServiceReplies';
 
 // The market-data service gets the report service's time-out too: a reply
 // that never comes would otherwise hold the stock workflow for good.
 const TIMEOUT = 60000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function send(code: number, data: Record<string, unknown> = {}): Promise<unknown> {
-  return AuthSocket.socketInstanceSend(code, data) as Promise<unknown>;
-}
 
 function marketHost(): string {
   const found = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(AppConfig.allStockApi);
   return found ? found[0] : '';
 }
 
-async function getAllStockArray(): Promise<unknown[]> {
+async function getAllStockArray(): Promise<AllStockRow[]> {
   let status: number;
   let body: unknown;
   try {
@@ -33,12 +37,15 @@ async function getAllStockArray(): Promise<unknown[]> {
     throw '更新股票数据异常';
   }
   if (status !== 200) throw `更新股票数据失败(${status})`;
-  if (isRecord(body) && body.retCode === 0 && Array.isArray(body.data) && body.data.length > 0)
-    return body.data;
+  const rows =
+    Decode.isRecord(body) && body.retCode === 0
+      ? Decode.run(ServiceReplies.allStockRows, body.data)
+      : undefined;
+  if (rows !== undefined && rows.length > 0) return rows;
   throw '更新股票数据错误';
 }
 
-async function getStockList(): Promise<unknown> {
+async function getStockList(): Promise<StockRanking> {
   let status: number;
   let body: unknown;
   try {
@@ -46,10 +53,14 @@ async function getStockList(): Promise<unknown> {
     status = response.status;
     body = response.data;
   } catch (failure) {
-    throw failure instanceof Error ? failure.message : String(failure);
+    throw failureText(failure);
   }
-  if (status === 200 && isRecord(body) && body.retCode === 0) return body.data;
-  throw '排行榜数据获取失败';
+  const ranking =
+    status === 200 && Decode.isRecord(body) && body.retCode === 0
+      ? Decode.run(ServiceReplies.ranking, body.data)
+      : undefined;
+  if (ranking === undefined) throw '排行榜数据获取失败';
+  return ranking;
 }
 
 // The service functions screens and workflows call. Each returns a deferred
@@ -71,13 +82,24 @@ const ServiceApi = {
     send(TradeCodes.TRADE_CANCEL, { ...request }),
 
   getHistoryCommission: (query: ReportQuery) =>
-    HttpClient.post('http/report/queryTradeDelegateRecordHistory', { ...query }),
+    HttpClient.post(
+      'http/report/queryTradeDelegateRecordHistory',
+      { ...query },
+      {},
+      ServiceReplies.historyCommission,
+    ),
   getHistoryDeal: (query: ReportQuery) =>
-    HttpClient.post('http/report/queryTradeDealRecordHistory', { ...query }),
-  getFundsFlow: (query: ReportQuery) => HttpClient.post('http/report/queryFundsRecordHistory', { ...query }),
+    HttpClient.post('http/report/queryTradeDealRecordHistory', { ...query }, {}, ServiceReplies.historyDeal),
+  getFundsFlow: (query: ReportQuery) =>
+    HttpClient.post('http/report/queryFundsRecordHistory', { ...query }, {}, ServiceReplies.fundsFlow),
   getDeliveryList: (query: ReportQuery) =>
-    HttpClient.post('/http/report/queryDeliveryListHistoryReport', { ...query }),
-  getSystemSetting: () => HttpClient.post('/cache/getSystemSetting', {}),
+    HttpClient.post(
+      '/http/report/queryDeliveryListHistoryReport',
+      { ...query },
+      {},
+      ServiceReplies.deliveryList,
+    ),
+  getSystemSetting: () => HttpClient.post('/cache/getSystemSetting', {}, {}, ServiceReplies.systemSetting),
   getAllStockArray,
   getStockList,
 };

@@ -79,6 +79,32 @@ describe('HttpClient', () => {
       { status: 200, body: { errorCode: 3, message: '查询失败' } },
       { error: '查询失败' },
     ],
+    // a failure without a message, or with an empty one: the request's own text, never an empty tip
+    [
+      'a failure envelope without a message',
+      { status: 200, body: { errorCode: 3 } },
+      { error: '查询历史成交失败' },
+    ],
+    [
+      'a failure envelope with an empty message',
+      { status: 200, body: { errorCode: 3, message: ' ' } },
+      { error: '查询历史成交失败' },
+    ],
+    [
+      'a page whose rows do not decode',
+      { status: 200, body: { errorCode: 0, data: { body: [{ price: 'NaN' }], totalCount: 1 } } },
+      { error: '查询历史成交失败' },
+    ],
+    [
+      'a page whose count is no number',
+      { status: 200, body: { errorCode: 0, data: { body: [], totalCount: '1e999' } } },
+      { error: '查询历史成交失败' },
+    ],
+    [
+      'a page that is a list',
+      { status: 200, body: { errorCode: 0, data: [] } },
+      { error: '查询历史成交失败' },
+    ],
     ['a reply without an envelope', { status: 200, body: [1, 2] }, { value: '已处理错误' }],
     ['a text body', { status: 200, body: 'oops' }, { value: '已处理错误' }],
     ['a server error', { status: 500, body: {} }, { value: '已处理错误' }],
@@ -128,6 +154,16 @@ describe('market data and site list', () => {
     ['rows', { status: 200, body: { retCode: 0, data: [{ ticker: '1' }] } }, { value: [{ ticker: '1' }] }],
     ['an empty list', { status: 200, body: { retCode: 0, data: [] } }, { error: '更新股票数据错误' }],
     ['a failure code', { status: 200, body: { retCode: 1, data: [{}] } }, { error: '更新股票数据错误' }],
+    [
+      'a row without its code',
+      { status: 200, body: { retCode: 0, data: [{ ticker: '1' }, { pinYin: 'x' }] } },
+      { error: '更新股票数据错误' },
+    ],
+    [
+      'a row whose code is a number',
+      { status: 200, body: { retCode: 0, data: [{ ticker: 600000 }] } },
+      { error: '更新股票数据错误' },
+    ],
     ['status 203', { status: 203, body: { retCode: 0, data: [{}] } }, { error: '更新股票数据失败(203)' }],
     ['status 500', { status: 500, body: {} }, { error: '更新股票数据异常' }],
   ])('all stock: %s', async (_name, given, expected) => {
@@ -138,10 +174,45 @@ describe('market data and site list', () => {
 
   it('rankings come from the market-data host', async () => {
     reply = { status: 200, body: { retCode: 0, data: [{ changePercentUp: [] }] } };
-    expect(await ServiceApi.getStockList()).toEqual([{ changePercentUp: [] }]);
+    expect(await ServiceApi.getStockList()).toEqual([{ changePercentUp: [] }, {}, {}]);
     expect(http.requests[0].url).toBe('/stock/stockRanking');
-    reply = { status: 200, body: { retCode: 2 } };
-    expect(await outcome(ServiceApi.getStockList())).toEqual({ error: '排行榜数据获取失败' });
+    const row = { shortNM: '浦发银行', ticker: '600000', symbol: 'sh', lastPrice: 10.5, changePct: 1.2 };
+    reply = {
+      status: 200,
+      body: { retCode: 0, data: [{ changePercentUp: [row] }, {}, { turnoverRate: [] }] },
+    };
+    expect(await ServiceApi.getStockList()).toEqual([{ changePercentUp: [row] }, {}, { turnoverRate: [] }]);
+    // each row keeps the fields that decode; entries that are no rows, and lists that are none, go
+    reply = {
+      status: 200,
+      body: {
+        retCode: 0,
+        data: [
+          {
+            changePercentUp: [
+              { ...row, lastPrice: 'NaN' },
+              null,
+              'x',
+              { ...row, ticker: 600000, changePct: 1e308 },
+            ],
+          },
+          { changePercentDown: 'all' },
+          { turnoverRate: [{ ...row, shortNM: { junk: 1 }, __proto__: 1 }] },
+        ],
+      },
+    };
+    const { lastPrice: _price, ...withoutPrice } = row;
+    const { ticker: _ticker, changePct: _change, ...withoutCode } = row;
+    const { shortNM: _name, ...withoutName } = row;
+    expect(await ServiceApi.getStockList()).toEqual([
+      { changePercentUp: [withoutPrice, withoutCode] },
+      {},
+      { turnoverRate: [withoutName] },
+    ]);
+    for (const body of [{ retCode: 2 }, { retCode: 0, data: { changePercentUp: [] } }, { retCode: 0 }]) {
+      reply = { status: 200, body };
+      expect(await outcome(ServiceApi.getStockList())).toEqual({ error: '排行榜数据获取失败' });
+    }
   });
 
   it('asks for the site list with the current time in milliseconds after "?_=", fresh at every call', async () => {
@@ -174,6 +245,18 @@ describe('market data and site list', () => {
       { sites: [{ name: { a: 1 }, trade: 'ws://t' }, { name: 7 }, { trade: 'ws://u' }] },
       200,
       { value: [{ name: '', trade: 'ws://t' }, { name: '7' }, { name: '', trade: 'ws://u' }] },
+    ],
+    [
+      'sites whose addresses are not texts dropped',
+      {
+        sites: [
+          { name: 'a', trade: 5 },
+          { name: 'b', report: { x: 1 } },
+          { name: 'c', quote: 'ws://q' },
+        ],
+      },
+      200,
+      { value: [{ name: 'c', quote: 'ws://q' }] },
     ],
     ['an empty list', { sites: [] }, 200, { error: '获取站点数据错误' }],
     ['no record among the entries', { sites: [1, null] }, 200, { error: '获取站点数据错误' }],

@@ -1,5 +1,8 @@
 import AuthSocketClient from './AuthSocketClient';
 import ClientHolder from './ClientHolder';
+import notConnected from './notConnected';
+import TradeCodes from './TradeCodes';
+import type { TradeReplyMap, TradeRequestCode } from './TradeReplies';
 
 const holder = new ClientHolder((store) => new AuthSocketClient(store));
 
@@ -14,19 +17,19 @@ const AuthSocket = {
   stopAuthSocket(): void {
     holder.stop();
   },
-  // The only road to the trade socket for the service functions. A third
-  // argument (request options) is accepted and has no effect.
-  socketInstanceSend(
-    code: number,
+  // The only road to the trade socket for the service functions: the reply's data, decoded. A
+  // third argument (request options) is accepted and has no effect.
+  socketInstanceSend<Code extends TradeRequestCode>(
+    code: Code,
     data: Record<string, unknown> = {},
     _options?: unknown,
-  ): Promise<unknown> | undefined {
+  ): Promise<TradeReplyMap[Code]> {
     const instance = holder.client;
-    if (!instance) {
-      if (code === 1003) return undefined;
-      return new AuthSocketClient({ getState: () => ({}), dispatch: (action) => action }).send(code, data);
-    }
-    return instance.send(code, data, 10000);
+    return instance ? instance.send(code, data, 10000) : notConnected();
+  },
+  // The logout: sent when the socket is open, never awaited.
+  sendLogout(): void {
+    holder.client?.send(TradeCodes.LOGOUT, {});
   },
 };
 

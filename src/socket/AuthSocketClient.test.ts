@@ -1,3 +1,5 @@
+import DroppedFrames from './DroppedFrames';
+import type { TradeRequestCode } from './TradeReplies';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import memoryStorage from '../../test/fixtures/core/memoryStorage';
@@ -69,7 +71,7 @@ describe('sending', () => {
     'fails a request while the socket is %s after 100 ms, not 10000 ms, with the not-connected text, sending nothing',
     async (_case, code, down) => {
       await down();
-      const request = settled(client.send(code) as Promise<unknown>);
+      const request = settled(client.send(code as TradeRequestCode) as Promise<unknown>);
       vi.advanceTimersByTime(99);
       await settle();
       expect(request.done).toBe(false);
@@ -105,29 +107,44 @@ describe('sending', () => {
   });
 });
 
+// A well-formed reply of each read.
+const READ_REPLIES: Record<number, unknown> = {
+  1510: { totalFunds: 100, allowUseFunds: 50 },
+  4000: [{ contractId: '600000' }],
+  4031: [{ delegateId: 'd1', contractId: '600000' }],
+  4032: [{ contractId: '600000', volume: 100 }],
+  4033: [{ tradeId: 't1', contractId: '600000' }],
+};
+
 describe('matching replies to waiting requests', () => {
   it.each([1510, 4000, 4031, 4032, 4033])(
     'answers every waiting read of code %i with one reply',
     async (code) => {
-      const first = settled(client.send(code) as Promise<unknown>);
-      const second = settled(client.send(code) as Promise<unknown>);
+      const data = READ_REPLIES[code];
+      const first = settled(client.send(code as TradeRequestCode) as Promise<unknown>);
+      const second = settled(client.send(code as TradeRequestCode) as Promise<unknown>);
       await until(() => server.frames.length === 2, 'two reads');
-      server.sendAll(JSON.stringify({ code, errorCode: 0, data: [{ contractId: '600000' }] }));
+      server.sendAll(JSON.stringify({ code, errorCode: 0, data }));
       await until(() => first.done && second.done, 'both answered');
-      expect(first.value).toEqual([{ contractId: '600000' }]);
-      expect(second.value).toEqual([{ contractId: '600000' }]);
+      expect(first.value).toEqual(data);
+      expect(second.value).toEqual(data);
       expect(client.cacheMap.size).toBe(0);
     },
   );
 
-  it.each([4090, 4091, 4001])('gives each write of code %i its own reply, oldest first', async (code) => {
-    const first = settled(client.send(code, { n: 1 }) as Promise<unknown>);
-    const second = settled(client.send(code, { n: 2 }) as Promise<unknown>);
+  it.each([
+    [4090, { reply: 'a' }],
+    [4091, { reply: 'a' }],
+    // a reply that is not read gives nothing
+    [4001, null],
+  ])('gives each write of code %i its own reply, oldest first', async (code, given) => {
+    const first = settled(client.send(code as TradeRequestCode, { n: 1 }) as Promise<unknown>);
+    const second = settled(client.send(code as TradeRequestCode, { n: 2 }) as Promise<unknown>);
     await until(() => server.frames.length === 2, 'two writes');
     server.sendAll(JSON.stringify({ code, errorCode: 0, data: { reply: 'a' } }));
     await until(() => first.done, 'first answered');
     await settle();
-    expect(first.value).toEqual({ reply: 'a' });
+    expect(first.value).toEqual(given);
     expect(second.done).toBe(false);
     server.sendAll(JSON.stringify({ code, errorCode: 9, message: '委托失败' }));
     await until(() => second.done, 'second answered');
@@ -158,7 +175,7 @@ describe('a reconnection between requests', () => {
   ])(
     'a request of code %i sent before a drop ends with "%s" (at once: %s) and never takes the reply to one sent after',
     async (code, text, atOnce) => {
-      const before = settled(client.send(code, { n: 'A' }) as Promise<unknown>);
+      const before = settled(client.send(code as TradeRequestCode, { n: 'A' }) as Promise<unknown>);
       await until(() => server.frames.length === 1, 'first request');
       server.dropAll();
       await until(() => store.getState().auth.tradeServerStatus === 0, 'dropped');
@@ -167,7 +184,7 @@ describe('a reconnection between requests', () => {
       expect(client.cacheMap.size).toBe(0);
       vi.advanceTimersByTime(500);
       await until(() => client.socket?.isConnect === true, 'reopened');
-      const after = settled(client.send(code, { n: 'B' }) as Promise<unknown>);
+      const after = settled(client.send(code as TradeRequestCode, { n: 'B' }) as Promise<unknown>);
       await until(() => server.frames.length === 2, 'second request');
       server.sendAll(JSON.stringify({ code, errorCode: 0, data: { n: 'B' } }));
       await until(() => after.done, 'second answered');
@@ -200,6 +217,24 @@ describe('pushes', () => {
     server.sendAll(JSON.stringify({ code, errorCode: 0, data }));
     await until(() => store.typesSeen().includes(type), type);
     expect(store.actions.find((action) => action.type === type)?.payload).toEqual(data);
+  });
+
+  it('drops and counts pushes whose record does not decode; the next good push still goes through', async () => {
+    const dropped = DroppedFrames.get('trade');
+    const before = store.actions.length;
+    for (const [code, data] of [
+      [9013, { contractId: 123, volume: 'abc', price: 'NaN' }],
+      [9005, { totalFunds: 1e308, allowUseFunds: 'NaN' }],
+      [9009, { delegateId: 'd1', price: { nested: 'junk' } }],
+      [9016, { tradeId: 't1', volume: -3 }],
+    ] as const)
+      server.sendAll(JSON.stringify({ code, errorCode: 0, data }));
+    server.sendAll(JSON.stringify({ code: 9013, errorCode: 0, data: { contractId: '600000', volume: 100 } }));
+    await until(() => store.typesSeen().includes('STOCK/CHANGE_POSITION'), 'good push');
+    expect(store.actions.slice(before).map((action) => [action.type, action.payload])).toEqual([
+      ['STOCK/CHANGE_POSITION', { contractId: '600000', volume: 100 }],
+    ]);
+    expect(DroppedFrames.get('trade') - dropped).toBe(4);
   });
 
   it('9000 logs out', async () => {
@@ -243,12 +278,31 @@ describe('bad input', () => {
   });
 });
 
+describe('replies that do not decode', () => {
+  it.each([
+    [4032, [{ contractId: 123 }], '获取持仓失败'],
+    [1510, { totalFunds: 'NaN' }, '获取资金信息失败'],
+    [1000, 'token', '登录失败，请稍后再试'],
+    [4031, { delegateId: 1 }, '获取当日委托失败'],
+  ])('a reply of %i with data %j fails with "%s"', async (code, data, text) => {
+    const waiting = settled(client.send(code as TradeRequestCode) as Promise<unknown>);
+    await until(() => server.frames.length === 1, 'request');
+    server.sendAll(JSON.stringify({ code, errorCode: 0, data }));
+    await until(() => waiting.done, 'answered');
+    expect(waiting.error).toBe(text);
+    expect(client.cacheMap.size).toBe(0);
+  });
+});
+
 describe('replies whose errorCode is not a number', () => {
   it.each([
     ['a text "0"', '0', '持仓查询失败', '持仓查询失败'],
     ['a text code', 'E17', '系统繁忙', '系统繁忙'],
     ['null', null, '系统繁忙', '系统繁忙'],
-    ['a record, without a message', { no: 1 }, undefined, ''],
+    // no message, or an empty one: the request's own failure text, never an empty tip
+    ['a record, without a message', { no: 1 }, undefined, '获取持仓失败'],
+    ['1, with an empty message', 1, '', '获取持仓失败'],
+    ['1, with a message that is not text', 1, { text: 'x' }, '获取持仓失败'],
   ])(
     'errorCode %s fails the waiting request at once with the message',
     async (_name, errorCode, message, text) => {

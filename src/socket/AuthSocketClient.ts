@@ -1,51 +1,20 @@
-import type { Action } from 'redux';
 import ActionTypes from '../store/ActionTypes';
+import Decode from '../utils/Decode';
+import failureText from '../utils/failureText';
+import DroppedFrames from './DroppedFrames';
+import notConnected from './notConnected';
 import SiteSocketClient from './SiteSocketClient';
 import SocketTexts from './SocketTexts';
 import TradeCodes from './TradeCodes';
+import TradePushes from './TradePushes';
+import TradeReplies from './TradeReplies';
+import type { TradeReplyMap, TradeRequestCode } from './TradeReplies';
 
 interface Waiting {
-  resolve(data: unknown): void;
+  // the reply frame's `data` and `message`, as received
+  answer(succeeded: boolean, data: unknown, message: unknown): void;
   reject(message: string): void;
   timer: ReturnType<typeof setTimeout>;
-}
-
-// Each push, the action it becomes and the fields of which its record must carry at least
-// one: an order, deal or position is merged into its list by its key, so one without a key
-// could only add a row that nothing updates or cancels; a funds record that holds none of the
-// funds figures would blank every funds panel.
-const PUSHES: Record<number, { type: string; fields: readonly string[] }> = {
-  [TradeCodes.PUSH_FUNDS]: {
-    type: ActionTypes.CHANGE_FUNDS_INFO,
-    fields: [
-      'margin',
-      'allocate',
-      'selfFunds',
-      'totalFunds',
-      'floatingFunds',
-      'positionValue',
-      'frozenFunds',
-      'allowUseFunds',
-      'allowGetFunds',
-      'balance',
-    ],
-  },
-  [TradeCodes.PUSH_COMMISSION]: { type: ActionTypes.CHANGE_COMMISSION, fields: ['delegateId'] },
-  [TradeCodes.PUSH_POSITION]: { type: ActionTypes.CHANGE_POSITION, fields: ['contractId'] },
-  [TradeCodes.PUSH_DEAL]: { type: ActionTypes.CHANGE_DEAL, fields: ['tradeId'] },
-};
-
-function isKeyValue(value: unknown): boolean {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function failureText(message: unknown): string {
-  if (typeof message === 'string') return message;
-  return message === undefined || message === null ? '' : String(message);
 }
 
 // The client of the trade server: one socket to the chosen site's `trade`
@@ -71,14 +40,20 @@ export default class AuthSocketClient extends SiteSocketClient {
     this.stopHeartbeat();
   }
 
-  send(code: number, data: Record<string, unknown> = {}, timeout = 10000): Promise<unknown> | undefined {
+  // Sends a request and waits for its reply, decoded; the logout (1003) is sent and not awaited.
+  send(code: typeof TradeCodes.LOGOUT, data?: Record<string, unknown>): undefined;
+  send<Code extends TradeRequestCode>(
+    code: Code,
+    data?: Record<string, unknown>,
+    timeout?: number,
+  ): Promise<TradeReplyMap[Code]>;
+  send<Code extends TradeRequestCode>(
+    code: Code | typeof TradeCodes.LOGOUT,
+    data: Record<string, unknown> = {},
+    timeout = 10000,
+  ): Promise<TradeReplyMap[Code]> | undefined {
     const socket = this.socket;
-    if (!socket || !socket.isConnect) {
-      if (code === TradeCodes.LOGOUT) return undefined;
-      return new Promise((_, reject) => {
-        setTimeout(() => reject(SocketTexts.notConnected), 100);
-      });
-    }
+    if (!socket || !socket.isConnect) return code === TradeCodes.LOGOUT ? undefined : notConnected();
     const auth = this.auth();
     const body: Record<string, unknown> = { ...data };
     if (code === TradeCodes.LOGIN) body.macAddress = auth.deviceUUID;
@@ -90,9 +65,15 @@ export default class AuthSocketClient extends SiteSocketClient {
       socket.send(text);
       return undefined;
     }
-    return new Promise((resolve, reject) => {
+    const reply = TradeReplies[code];
+    return new Promise<TradeReplyMap[Code]>((resolve, reject) => {
       const waiting: Waiting = {
-        resolve,
+        answer: (succeeded, data, message) => {
+          if (!succeeded) return reject(failureText(message, reply.failure));
+          const decoded = Decode.run(reply.decode, data);
+          if (decoded === undefined) reject(reply.failure);
+          else resolve(decoded as TradeReplyMap[Code]);
+        },
         reject,
         timer: setTimeout(() => {
           if (this.leave(code, waiting) || this.unanswerable.delete(waiting)) reject(SocketTexts.timeout);
@@ -105,7 +86,7 @@ export default class AuthSocketClient extends SiteSocketClient {
         // the socket went down under us: fail as not connected
         clearTimeout(waiting.timer);
         this.leave(code, waiting);
-        setTimeout(() => reject(SocketTexts.notConnected), 100);
+        notConnected().catch(reject);
       }
     });
   }
@@ -116,26 +97,26 @@ export default class AuthSocketClient extends SiteSocketClient {
     const password = userInfo?.password;
     if (typeof userName !== 'string' || userName === '' || typeof password !== 'string' || password === '')
       return;
-    this.store.dispatch({ type: ActionTypes.LOGIN, payload: { userName, password } } as Action);
+    this.store.dispatch({ type: ActionTypes.LOGIN, payload: { userName, password } });
   }
 
   handleOpen(): void {
-    this.store.dispatch({ type: ActionTypes.TRADE_SERVER_STATUS_CHANGE, payload: 1 } as Action);
+    this.store.dispatch({ type: ActionTypes.TRADE_SERVER_STATUS_CHANGE, payload: 1 });
     this.startHeartbeat();
     this.reLogin();
   }
 
   handleClose(): void {
     this.endWaiting();
-    this.store.dispatch({ type: ActionTypes.TRADE_SERVER_STATUS_CHANGE, payload: 0 } as Action);
+    this.store.dispatch({ type: ActionTypes.TRADE_SERVER_STATUS_CHANGE, payload: 0 });
     this.stopHeartbeat();
   }
 
   handleMessage(raw: unknown): void {
     const frame = this.readFrame(raw);
-    if (!isRecord(frame)) return;
+    if (!Decode.isRecord(frame)) return;
     const { code } = frame;
-    if (typeof code !== 'number' || !('errorCode' in frame)) return;
+    if (typeof code !== 'number' || !Number.isSafeInteger(code) || !('errorCode' in frame)) return;
     // Only the number 0 is success: any other errorCode, of whatever type, is a failure.
     const succeeded = frame.errorCode === 0;
 
@@ -156,8 +137,7 @@ export default class AuthSocketClient extends SiteSocketClient {
       if (queue.length === 0) this.cacheMap.delete(code);
       for (const waiting of answered) {
         clearTimeout(waiting.timer);
-        if (succeeded) waiting.resolve(frame.data);
-        else waiting.reject(failureText(frame.message));
+        waiting.answer(succeeded, frame.data, frame.message);
       }
       return;
     }
@@ -184,15 +164,13 @@ export default class AuthSocketClient extends SiteSocketClient {
     this.cacheMap.clear();
   }
 
+  // A push whose record does not decode is dropped and counted; it changes nothing.
   private handlePush(code: number, data: unknown): void {
-    if (code === TradeCodes.PUSH_LOGOUT) {
-      this.store.dispatch({ type: ActionTypes.LOGOUT } as Action);
-      return;
-    }
-    const push = Object.prototype.hasOwnProperty.call(PUSHES, code) ? PUSHES[code] : undefined;
-    if (push === undefined || !isRecord(data)) return;
-    if (!push.fields.some((field) => isKeyValue(data[field]))) return;
-    this.store.dispatch({ type: push.type, payload: data } as Action);
+    const push = Object.prototype.hasOwnProperty.call(TradePushes, code) ? TradePushes[code] : undefined;
+    if (push === undefined) return;
+    const action = Decode.run(push, data);
+    if (action === undefined) DroppedFrames.count('trade');
+    else this.store.dispatch(action);
   }
 
   private leave(code: number, waiting: Waiting): boolean {

@@ -7,6 +7,7 @@ import type { RecordingStore } from '../../test/fixtures/core/recordingStore';
 import { settle, startWsServer, until } from '../../test/fixtures/core/testServer';
 import type { TestWsServer } from '../../test/fixtures/core/testServer';
 import StockUtil from '../utils/StockUtil';
+import DroppedFrames from './DroppedFrames';
 import createQuotationSocketMiddleware from './createQuotationSocketMiddleware';
 import QuotationSocketClient from './QuotationSocketClient';
 import ReconnectSocket from './ReconnectSocket';
@@ -149,39 +150,62 @@ describe('subscription middleware', () => {
 });
 
 describe('batching', () => {
-  it('converts on arrival and reaches the store at most once per 1000 ms per map, with the latest quote', async () => {
+  it('sends the first batch after a quiet second at once, with the newest quote of each, converted once', async () => {
+    const convert = vi.mocked(StockUtil.convertQuotes);
+    convert.mockClear();
     const changesBefore = storeChanges;
     server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 10.1 }));
     server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 10.256 }));
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
     server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
-    await until(
-      () => client.hasNewQuotation && client.hasNewExponent && client.quotationMap.sh600000?.cp === 10.256,
-      'frames',
-    );
-    expect(client.quotationMap.sh600000.CP).toBe(10.26);
+    await until(() => client.hasNewExponent && client.hasNewQuotation, 'frames');
     expect(storeChanges).toBe(changesBefore);
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(20);
     expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
     expect(updates('QUOTATION/UPDATE_EXPONENT')).toBe(1);
+    expect(convert).toHaveBeenCalledTimes(2);
     const quotation = store.getState().quotation;
-    expect(quotation.all.sh600000.cp).toBe(10.256);
+    expect(quotation.all.sh600000).toMatchObject({ cp: 10.256, CP: 10.26 });
     expect(quotation.exponent.sh000001.cps).toBe(3000.5);
     expect(quotation.all).not.toBe(client.quotationMap);
+    expect(quotation.all.sz000001).toBe(client.quotationMap.sz000001);
     vi.advanceTimersByTime(3000);
     expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
   });
 
-  it('a second burst inside the same second makes no second store change until the next batch', async () => {
+  it('the first batch takes in a burst that follows within 20 ms, and waits at most 200 ms for a burst to end', async () => {
+    const received = vi.spyOn(client, 'handleMessage');
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    await until(() => received.mock.calls.length === 1, 'watch-list burst');
+    vi.advanceTimersByTime(15);
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
+    await until(() => received.mock.calls.length === 2, 'positions burst');
+    vi.advanceTimersByTime(19);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
+    expect(Object.keys(store.getState().quotation.all).sort()).toEqual(['sh600000', 'sz000001']);
+    // a stream that never pauses: the first batch after a quiet second goes 200 ms after it began
+    vi.advanceTimersByTime(2000);
+    for (let i = 0; i < 15; i += 1) {
+      server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 20 + i }));
+      await until(() => received.mock.calls.length === 3 + i, `frame ${i}`);
+      vi.advanceTimersByTime(15);
+    }
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(2);
+  });
+
+  it('after a batch, the next one waits for the end of its 1000 ms', async () => {
     server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
     await until(() => client.hasNewQuotation, 'first burst');
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(20);
     const afterFirst = storeChanges;
     expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
     vi.advanceTimersByTime(100);
     server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 11 }));
     server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
     server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
-    await until(() => client.hasNewExponent && client.quotationMap.sz000001 !== undefined, 'second burst');
+    await until(() => client.hasNewExponent && client.hasNewQuotation, 'second burst');
     vi.advanceTimersByTime(899);
     expect(storeChanges).toBe(afterFirst);
     expect(store.getState().quotation.all.sz000001).toBeUndefined();
@@ -189,18 +213,33 @@ describe('batching', () => {
     expect(updates('QUOTATION/UPDATE_STOCK')).toBe(2);
     expect(updates('QUOTATION/UPDATE_EXPONENT')).toBe(1);
     expect(store.getState().quotation.all.sh600000.cp).toBe(11);
+    // a third burst right after waits its 1000 ms too
+    server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 12 }));
+    await until(() => client.hasNewQuotation, 'third burst');
+    vi.advanceTimersByTime(999);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(2);
+    vi.advanceTimersByTime(1);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(3);
   });
 
-  it('converts each stock frame exactly once, whatever the batches and the store do', async () => {
-    const convert = vi.mocked(StockUtil.convertQuotes);
-    convert.mockClear();
+  it('drops and counts a newest frame that does not decode; the quote held before stays', async () => {
     server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
-    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
-    server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
-    await until(() => client.hasNewExponent && Object.keys(client.quotationMap).length === 2, 'frames');
-    vi.advanceTimersByTime(3000);
-    expect(convert).toHaveBeenCalledTimes(2);
-    expect(store.getState().quotation.all.sz000001).toBe(client.quotationMap.sz000001);
+    await until(() => client.hasNewQuotation, 'good quote');
+    vi.advanceTimersByTime(20);
+    const held = store.getState().quotation.all.sh600000;
+    const dropped = DroppedFrames.get('quote');
+    for (const bad of [{ cp: 'NaN' }, { cp: 1e308 }, { dsn: -5 }, { tp: '1e400' }, { b1p: { x: 1 } }]) {
+      server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), ...bad }));
+      await until(() => client.hasNewQuotation, 'bad quote');
+      vi.advanceTimersByTime(1000);
+    }
+    server.sendAll(JSON.stringify({ ...indexFrame('sh', '000001'), cps: 'NaN' }));
+    await until(() => client.hasNewExponent, 'bad index');
+    vi.advanceTimersByTime(1000);
+    expect(DroppedFrames.get('quote') - dropped).toBe(6);
+    expect(store.getState().quotation.all.sh600000).toBe(held);
+    expect(store.getState().quotation.exponent.sh000001).toBeUndefined();
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
   });
 
   it('keeps the last quote of a stock no longer wanted', async () => {

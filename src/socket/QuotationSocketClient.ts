@@ -1,16 +1,24 @@
-import type { Action } from 'redux';
 import ActionTypes from '../store/ActionTypes';
+import Decode from '../utils/Decode';
+import RecordDecoders from '../utils/RecordDecoders';
 import StockUtil from '../utils/StockUtil';
 import type { ExponentQuote, StockQuote } from '../utils/types';
+import DroppedFrames from './DroppedFrames';
 import QuotationMessageType from './QuotationMessageType';
 import SiteSocketClient from './SiteSocketClient';
 
 const INDEX_CODES = ['sh000001', 'sz399006', 'sz399001'];
 
-// The client of the quote server: one socket to the chosen site's `quote`
-// address, a heartbeat, and the received quotes handed to the store in
-// batches, at most once a second per map and not at all in a second that
-// brought nothing.
+// The first batch after a quiet second goes when its burst has ended: once no frame came for
+// BURST_GAP ms, and at the latest after BURST_WAITS such waits. A subscription is answered with one
+// frame per stock, and the login subscribes the watch list and then the positions.
+const BURST_GAP = 20;
+const BURST_WAITS = 10;
+
+// The client of the quote server: one socket to the chosen site's `quote` address, a heartbeat,
+// and the received quotes handed to the store in batches, at most once a second and not at all
+// in a second that brought nothing. The first batch after a quiet second goes as soon as its
+// quotes are there. Each batch decodes and converts only the newest frame of each stock.
 export default class QuotationSocketClient extends SiteSocketClient {
   readonly updateInterval = 1000;
   // Filled for the life of the client, never emptied.
@@ -18,7 +26,13 @@ export default class QuotationSocketClient extends SiteSocketClient {
   readonly exponentMap: Record<string, ExponentQuote> = {};
   hasNewQuotation = false;
   hasNewExponent = false;
-  private updateTimer: ReturnType<typeof setInterval> | null = null;
+  // The newest frame of each stock and index since the last batch, parsed only.
+  private readonly newQuotes = new Map<string, Record<string, unknown>>();
+  private readonly newExponents = new Map<string, Record<string, unknown>>();
+  private batching = false;
+  private updateTimer: ReturnType<typeof setTimeout> | null = null;
+  // the waits of the first batch's burst so far; 0 when no first batch is waiting
+  private burstWaits = 0;
 
   connect(): void {
     this.close();
@@ -26,7 +40,8 @@ export default class QuotationSocketClient extends SiteSocketClient {
     if (address === null) return;
     this.openSocket(`${address}?clientType=APP`, 'quotation');
     this.stopBatches();
-    this.updateTimer = setInterval(() => this.flush(), this.updateInterval);
+    this.batching = true;
+    this.scheduleBatch();
   }
 
   close(): void {
@@ -42,45 +57,99 @@ export default class QuotationSocketClient extends SiteSocketClient {
   handleOpen(): void {
     this.startHeartbeat();
     this.store.dispatch({ type: ActionTypes.RE_SUBSCRIBE_STOCK });
-    this.store.dispatch({ type: ActionTypes.SUBSCRIBE_EXPONENT, payload: INDEX_CODES.slice() } as Action);
-    this.store.dispatch({ type: ActionTypes.QUOTE_SERVER_STATUS_CHANGE, payload: 1 } as Action);
+    this.store.dispatch({ type: ActionTypes.SUBSCRIBE_EXPONENT, payload: INDEX_CODES.slice() });
+    this.store.dispatch({ type: ActionTypes.QUOTE_SERVER_STATUS_CHANGE, payload: 1 });
   }
 
   handleClose(): void {
-    this.store.dispatch({ type: ActionTypes.QUOTE_SERVER_STATUS_CHANGE, payload: 0 } as Action);
+    this.store.dispatch({ type: ActionTypes.QUOTE_SERVER_STATUS_CHANGE, payload: 0 });
     this.stopHeartbeat();
   }
 
-  // Parse, check, convert once and keep the latest per stock. Anything that
-  // is not a quote of a known type with its `ed` and `sd` is dropped.
+  // Parse and keep the newest frame per stock or index. Anything that is not a frame of a
+  // known type with its `ed` and `sd` is dropped.
   handleMessage(raw: unknown): void {
     const frame = this.readFrame(raw);
-    if (typeof frame !== 'object' || frame === null) return;
-    const quote = frame as StockQuote & { type?: unknown };
-    const { ed, sd, type } = quote;
+    if (!Decode.isRecord(frame)) return;
+    const { ed, sd, type } = frame;
     if (typeof ed !== 'string' || typeof sd !== 'string' || ed === '' || sd === '') return;
     if (type === QuotationMessageType.quotationReturn) {
-      this.quotationMap[ed + sd] = StockUtil.convertQuotes(quote) ?? quote;
+      this.newQuotes.set(ed + sd, frame);
       this.hasNewQuotation = true;
     } else if (type === QuotationMessageType.exponentReturn) {
-      this.exponentMap[ed + sd] = quote as ExponentQuote;
+      this.newExponents.set(ed + sd, frame);
       this.hasNewExponent = true;
+    } else {
+      return;
     }
+    this.scheduleBatch();
+  }
+
+  // Decodes and converts the newest frame of each stock and index into the maps; a frame that
+  // does not decode is dropped and counted, and the quote held before it stays.
+  collect(): { quotes: boolean; exponents: boolean } {
+    let quotes = false;
+    let exponents = false;
+    const { quotationMap, exponentMap } = this;
+    this.newQuotes.forEach((frame, key) => {
+      const quote = Decode.run(RecordDecoders.stockQuote, frame);
+      if (quote === undefined) {
+        DroppedFrames.count('quote');
+      } else {
+        quotationMap[key] = StockUtil.convertQuotes(quote) ?? quote;
+        quotes = true;
+      }
+    });
+    this.newExponents.forEach((frame, key) => {
+      const quote = Decode.run(RecordDecoders.exponentQuote, frame);
+      if (quote === undefined) {
+        DroppedFrames.count('quote');
+      } else {
+        exponentMap[key] = quote;
+        exponents = true;
+      }
+    });
+    this.newQuotes.clear();
+    this.newExponents.clear();
+    this.hasNewQuotation = false;
+    this.hasNewExponent = false;
+    return { quotes, exponents };
   }
 
   flush(): void {
-    if (this.hasNewQuotation) {
-      this.hasNewQuotation = false;
-      this.store.dispatch({ type: ActionTypes.UPDATE_STOCK, payload: this.quotationMap } as Action);
+    const { quotes, exponents } = this.collect();
+    if (quotes) this.store.dispatch({ type: ActionTypes.UPDATE_STOCK, payload: this.quotationMap });
+    if (exponents) this.store.dispatch({ type: ActionTypes.UPDATE_EXPONENT, payload: this.exponentMap });
+  }
+
+  // With no batch in the last 1000 ms, new quotes go when their burst has ended; otherwise they
+  // wait for the end of the 1000 ms that follow the last batch.
+  private scheduleBatch(): void {
+    if (!this.batching) return;
+    if (this.burstWaits > 0 && this.burstWaits < BURST_WAITS && this.updateTimer !== null) {
+      clearTimeout(this.updateTimer);
+      this.burstWaits += 1;
+      this.updateTimer = setTimeout(() => this.endWait(), BURST_GAP);
+      return;
     }
-    if (this.hasNewExponent) {
-      this.hasNewExponent = false;
-      this.store.dispatch({ type: ActionTypes.UPDATE_EXPONENT, payload: this.exponentMap } as Action);
-    }
+    if (this.updateTimer !== null) return;
+    if (!this.hasNewQuotation && !this.hasNewExponent) return;
+    this.burstWaits = 1;
+    this.updateTimer = setTimeout(() => this.endWait(), BURST_GAP);
+  }
+
+  private endWait(): void {
+    this.updateTimer = null;
+    this.burstWaits = 0;
+    if (!this.hasNewQuotation && !this.hasNewExponent) return;
+    this.flush();
+    this.updateTimer = setTimeout(() => this.endWait(), this.updateInterval);
   }
 
   private stopBatches(): void {
-    if (this.updateTimer) clearInterval(this.updateTimer);
+    this.batching = false;
+    if (this.updateTimer) clearTimeout(this.updateTimer);
     this.updateTimer = null;
+    this.burstWaits = 0;
   }
 }

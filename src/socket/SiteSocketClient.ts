@@ -1,10 +1,10 @@
-import type { Action } from 'redux';
+import type { AppAction } from '../store/AppAction';
 import type { AuthState } from '../store/types';
 import ReconnectSocket from './ReconnectSocket';
 
 export interface ClientStore {
   getState(): unknown;
-  dispatch(action: Action): unknown;
+  dispatch(action: AppAction): unknown;
 }
 
 // What the trade and the quote client share: the store, one self-reopening

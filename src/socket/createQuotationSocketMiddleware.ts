@@ -1,5 +1,6 @@
-import type { Action, Middleware } from 'redux';
+import type { Dispatch, Middleware } from 'redux';
 import ActionTypes from '../store/ActionTypes';
+import type { AppAction } from '../store/AppAction';
 import type { PayloadAction, RootState } from '../store/types';
 import QuotationMessageType from './QuotationMessageType';
 
@@ -31,7 +32,9 @@ function wantedSet(state: Partial<RootState>): string[] {
 // Keeps the quote server's subscription equal to the wanted set. It sends
 // through the client that `getClient` gives; while there is none nothing is
 // sent.
-export default function createQuotationSocketMiddleware(getClient: () => QuoteSender | null): Middleware {
+export default function createQuotationSocketMiddleware(
+  getClient: () => QuoteSender | null,
+): Middleware<object, RootState, Dispatch<AppAction>> {
   return (api) => (next) => (action) => {
     const { type, payload } = action as PayloadAction;
     if (type === ActionTypes.SUBSCRIBE_EXPONENT) {
@@ -57,12 +60,12 @@ export default function createQuotationSocketMiddleware(getClient: () => QuoteSe
       const tickersOf = () => ((api.getState() as Partial<RootState>).stock?.optionalTickers ?? []).join(',');
       const before = tickersOf();
       const result = next(action);
-      if (tickersOf() !== before) api.dispatch({ type: ActionTypes.RE_SUBSCRIBE_STOCK } as Action);
+      if (tickersOf() !== before) api.dispatch({ type: ActionTypes.RE_SUBSCRIBE_STOCK });
       return result;
     }
     if (typeof type === 'string' && RESUBSCRIBE_AFTER.has(type)) {
       const result = next(action);
-      api.dispatch({ type: ActionTypes.RE_SUBSCRIBE_STOCK } as Action);
+      api.dispatch({ type: ActionTypes.RE_SUBSCRIBE_STOCK });
       return result;
     }
     return next(action);

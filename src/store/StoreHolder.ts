@@ -1,8 +1,9 @@
-import type { Action, Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
+import type { AppAction } from './AppAction';
 
 export interface HeldStore {
   getState(): unknown;
-  dispatch: Dispatch<Action>;
+  dispatch: Dispatch<AppAction>;
 }
 
 // The app store, reachable by modules that the store itself imports (action

@@ -1,8 +1,10 @@
+import Decode from '../utils/Decode';
 import Storage from '../utils/Storage';
 import StockUtil from '../utils/StockUtil';
 import type { FundsInfo, SiteInfo, UserInfo } from '../utils/types';
 import ActionTypes from './ActionTypes';
-import type { AuthState, PayloadAction } from './types';
+import type { AppAction } from './AppAction';
+import type { AuthState } from './types';
 
 const initialAuthState: AuthState = {
   isLogin: false,
@@ -16,18 +18,14 @@ const initialAuthState: AuthState = {
   quoteServerStatus: 0,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function status(value: unknown): 0 | 1 {
   return value === 1 ? 1 : 0;
 }
 
-export default function authReducer(state: AuthState = initialAuthState, action: PayloadAction): AuthState {
+export default function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
     case ActionTypes.LOGIN_SUCCESS: {
-      const userInfo: UserInfo = isRecord(action.payload) ? { ...action.payload } : {};
+      const userInfo: UserInfo = Decode.isRecord(action.payload) ? { ...action.payload } : {};
       Storage.setJson('userName', userInfo.userName ?? null);
       const token = userInfo.token;
       return {
@@ -42,7 +40,7 @@ export default function authReducer(state: AuthState = initialAuthState, action:
     // The server took a new password: the re-login after a reconnection must
     // send it. Memory only, like the rest of the user record.
     case ActionTypes.CHANGE_PASSWORD_SUCCESS:
-      if (!isRecord(state.userInfo) || typeof action.payload !== 'string') return state;
+      if (!Decode.isRecord(state.userInfo) || typeof action.payload !== 'string') return state;
       return { ...state, userInfo: { ...state.userInfo, password: action.payload } };
     case ActionTypes.GENERATED_UUID:
       return { ...state, deviceUUID: typeof action.payload === 'string' ? action.payload : null };
@@ -55,7 +53,7 @@ export default function authReducer(state: AuthState = initialAuthState, action:
     case ActionTypes.FETCH_SITE_SUCCESS:
       return { ...state, sites: Array.isArray(action.payload) ? (action.payload.slice() as SiteInfo[]) : [] };
     case ActionTypes.FETCH_FUNDS_INFO_SUCCESS: {
-      const funds = isRecord(action.payload) ? { ...action.payload } : undefined;
+      const funds = Decode.isRecord(action.payload) ? { ...action.payload } : undefined;
       return { ...state, fundsInfo: { ...(StockUtil.convertFundsInfo(funds as FundsInfo) ?? {}) } };
     }
     case ActionTypes.TRADE_SERVER_STATUS_CHANGE:

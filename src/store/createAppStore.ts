@@ -3,9 +3,10 @@ import type { Middleware, Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga, Task } from 'redux-saga';
 import rootReducer from './rootReducer';
-import type { PayloadAction, RootState } from './types';
+import type { AppAction } from './AppAction';
+import type { RootState } from './types';
 
-export interface AppStore extends Store<RootState, PayloadAction> {
+export interface AppStore extends Store<RootState, AppAction> {
   // Starts a background workflow on this store.
   runWorkflow<S extends Saga>(workflow: S, ...args: Parameters<S>): Task;
 }
@@ -27,7 +28,7 @@ export default function createAppStore(
     rootReducer,
     initialState as RootState,
     applyMiddleware(...chain, runner),
-  ) as unknown as Store<RootState, PayloadAction>;
+  ) as unknown as Store<RootState, AppAction>;
   return {
     ...store,
     runWorkflow: (workflow, ...args) => runner.run(workflow, ...args),

@@ -1,6 +1,7 @@
-import type { ExponentQuote, StockQuote } from '../utils/types';
+import Decode from '../utils/Decode';
 import ActionTypes from './ActionTypes';
-import type { PayloadAction, QuotationState } from './types';
+import type { AppAction } from './AppAction';
+import type { QuotationState } from './types';
 
 const initialQuotationState: QuotationState = { all: {}, exponent: {}, subscribes: [] };
 
@@ -9,21 +10,17 @@ function codesOf(payload: unknown): string[] {
   return payload.filter((code) => typeof code === 'string' && code !== '') as string[];
 }
 
-function isMap(payload: unknown): payload is Record<string, unknown> {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload);
-}
-
 export default function quotationReducer(
   state: QuotationState = initialQuotationState,
-  action: PayloadAction,
+  action: AppAction,
 ): QuotationState {
   switch (action.type) {
     case ActionTypes.UPDATE_STOCK:
-      if (!isMap(action.payload)) return state;
-      return { ...state, all: Object.assign({}, action.payload) as Record<string, StockQuote> };
+      if (!Decode.isRecord(action.payload)) return state;
+      return { ...state, all: Object.assign({}, action.payload) };
     case ActionTypes.UPDATE_EXPONENT:
-      if (!isMap(action.payload)) return state;
-      return { ...state, exponent: Object.assign({}, action.payload) as Record<string, ExponentQuote> };
+      if (!Decode.isRecord(action.payload)) return state;
+      return { ...state, exponent: Object.assign({}, action.payload) };
     case ActionTypes.SUBSCRIBE_STOCK: {
       const held = new Set(state.subscribes);
       const added = codesOf(action.payload).filter((code) => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { untypedAction } from '../../test/fixtures/core/untypedAction';
 import memoryStorage, { memory } from '../../test/fixtures/core/memoryStorage';
 import { settle } from '../../test/fixtures/core/testServer';
 import createAppStore from './createAppStore';
@@ -106,7 +107,7 @@ describe('stock slice', () => {
     expect(held[1].contractName).toBe('PF');
     expect(store.getState().stock.optional[0].contractName).toBe('PF2');
     // an answer that is not a list is no answer: the last good one is built again
-    store.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: '已处理错误' });
+    store.dispatch(untypedAction({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: '已处理错误' }));
     store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: [ALL[2]] });
     expect(store.getState().stock.optionalTickers).toEqual(['600000']);
     store.dispatch({ type: 'STOCK/FETCH_OPTIONAL_SUCCESS', payload: [] });
@@ -123,7 +124,7 @@ describe('stock slice', () => {
     ['no leading digit', { placeOrderPriceType: 'x1' }, null],
   ])('system setting: %s', (_name, payload, expected) => {
     const store = createAppStore();
-    store.dispatch({ type: 'STOCK/FETCH_SYSTEM_CONFIG_SUCCESS', payload });
+    store.dispatch(untypedAction({ type: 'STOCK/FETCH_SYSTEM_CONFIG_SUCCESS', payload }));
     expect(store.getState().stock.placeOrderPriceType).toBe(expected);
   });
 
@@ -138,9 +139,9 @@ describe('stock slice', () => {
     '%s with a payload that is not a list keeps the list held',
     (type) => {
       const store = createAppStore();
-      store.dispatch({ type, payload: [{ contractId: '000001', delegateId: 1, tradeId: 1 }] });
+      store.dispatch(untypedAction({ type, payload: [{ contractId: '000001', delegateId: 1, tradeId: 1 }] }));
       const held = store.getState().stock;
-      store.dispatch({ type, payload: '已处理错误' });
+      store.dispatch(untypedAction({ type, payload: '已处理错误' }));
       expect(store.getState().stock).toBe(held);
     },
   );
@@ -152,7 +153,7 @@ describe('quotation slice', () => {
     store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['a', 'b'] });
     const held = store.getState().quotation;
     store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['b'] });
-    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK' });
+    store.dispatch(untypedAction({ type: 'QUOTATION/SUBSCRIBE_STOCK' }));
     store.dispatch({ type: 'QUOTATION/UN_SUBSCRIBE_STOCK', payload: ['z'] });
     expect(store.getState().quotation).toBe(held);
     store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['c', 'a', 'c'] });

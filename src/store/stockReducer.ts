@@ -2,7 +2,8 @@ import Storage from '../utils/Storage';
 import StockUtil from '../utils/StockUtil';
 import type { StockContract } from '../utils/types';
 import ActionTypes from './ActionTypes';
-import type { PayloadAction, StockState } from './types';
+import type { AppAction } from './AppAction';
+import type { StockState } from './types';
 
 const initialStockState: StockState = {
   allStock: [],
@@ -47,10 +48,7 @@ function watchList(
   return { optional, optionalTickers: optional.map((entry) => String(entry.contractId)) };
 }
 
-export default function stockReducer(
-  state: StockState = initialStockState,
-  action: PayloadAction,
-): StockState {
+export default function stockReducer(state: StockState = initialStockState, action: AppAction): StockState {
   switch (action.type) {
     case ActionTypes.FETCH_ALL_SUCCESS: {
       const rows = listOf<Record<string, unknown>>(action.payload);

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { Action } from 'redux';
+import type { AppAction } from '../../store/AppAction';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import createAppStore, { type AppStore } from '../../store/createAppStore';
 import StoreHolder from '../../store/StoreHolder';
@@ -43,7 +43,7 @@ beforeEach(() => {
   seen = [];
   store = createAppStore();
   const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
+  store.dispatch = ((action: AppAction) => {
     seen.push(action.type);
     return dispatch(action);
   }) as typeof store.dispatch;

@@ -1,4 +1,5 @@
 import type { StockContract, StockQuote } from '../../utils/types';
+import recordValues from '../../utils/recordValues';
 
 export type ChoiceRow = StockContract & StockQuote;
 
@@ -12,9 +13,7 @@ const DEFAULTS = Object.freeze({
   TIP: '--',
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const { isRecord } = recordValues;
 
 // A current price the quote can be shown with: one that reads as a number other than 0.
 function usablePrice(cp: unknown): boolean {

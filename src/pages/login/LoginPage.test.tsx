@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { Action } from 'redux';
+import type { AppAction } from '../../store/AppAction';
 import Images from '../../config/Images';
 import createAppStore, { type AppStore } from '../../store/createAppStore';
 import StoreHolder from '../../store/StoreHolder';
@@ -44,7 +44,7 @@ const SITE_MESSAGE = '站点信息错误，请重新选择';
 const CREDENTIALS_MESSAGE = '请完整填写登录信息';
 
 let store: AppStore;
-let actions: Action[];
+let actions: AppAction[];
 let tips: unknown[];
 const handleTip = (text: unknown) => tips.push(text);
 
@@ -55,7 +55,7 @@ function mount(Form: React.ComponentType, auth: Partial<AuthState>) {
   actions = [];
   store.subscribe(() => undefined);
   const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
+  store.dispatch = ((action: AppAction) => {
     actions.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;

@@ -8,7 +8,7 @@ import QZDatePicker2 from '../../components/DatePicker/QZDatePicker2';
 import PullPushListView from '../../components/ListView/PullPushListView';
 import PageHeaderProps from '../../components/PageHeaderProps';
 import Selectors from '../../store/Selectors';
-import type { ReportQuery } from '../../utils/types';
+import type { ReportPage, ReportQuery } from '../../utils/types';
 import PagedQuery from './paging/PagedQuery';
 import ReportQueryStyles from './ReportQueryStyles';
 import QueryTableStyle from './tables/QueryTableStyle';
@@ -27,7 +27,7 @@ export type ReportQueryBody<Row> =
 
 export interface ReportQueryScreenProps<Row> {
   title: string;
-  service: (query: ReportQuery) => Promise<unknown>;
+  service: (query: ReportQuery) => Promise<ReportPage<object> | string>;
   orderBy: string;
   rows: number;
   // days after today the end date may reach

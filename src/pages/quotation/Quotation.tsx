@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../navigation/ScreenProps';
 import AppStateEvents from '../../platform/AppStateEvents';
 import ServiceApi from '../../services/ServiceApi';
 import Actions from '../../store/Actions';
+import type { StockRanking } from '../../utils/types';
 import MarketIndexPanel from './MarketIndexPanel';
 import QuotationStyles from './QuotationStyles';
 import QuotationThemeStyles from './QuotationThemeStyles';
@@ -81,7 +82,7 @@ class QuotationScreen extends React.Component<Props, State> {
     this.timer = null;
     this.requestSeq += 1;
     const seq = this.requestSeq;
-    let pending: Promise<unknown>;
+    let pending: Promise<StockRanking>;
     try {
       pending = Promise.resolve(ServiceApi.getStockList());
     } catch (failure) {

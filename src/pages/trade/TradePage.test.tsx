@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { untypedAction } from '../../../test/fixtures/core/untypedAction';
 import createAppStore from '../../store/createAppStore';
 import rootReducer from '../../store/rootReducer';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
@@ -11,7 +12,7 @@ import TradePage from './TradePage';
 afterEach(cleanup);
 
 function draw(sites: SiteInfo[], siteIndex: number | null) {
-  const state = rootReducer(undefined, { type: '@@test/init' });
+  const state = rootReducer(undefined, untypedAction({ type: '@@test/init' }));
   const store = createAppStore({ ...state, auth: { ...state.auth, sites, siteIndex } });
   const navigation = {
     state: { key: 'Trade', routeName: 'Trade' },

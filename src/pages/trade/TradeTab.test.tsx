@@ -2,13 +2,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { untypedAction } from '../../../test/fixtures/core/untypedAction';
 import ServiceApi from '../../services/ServiceApi';
 import ActionTypes from '../../store/ActionTypes';
+import type { AppAction } from '../../store/AppAction';
 import createAppStore, { type AppStore } from '../../store/createAppStore';
 import rootReducer from '../../store/rootReducer';
 import StoreHolder from '../../store/StoreHolder';
 import type { RootState } from '../../store/types';
 import EventEmitter from '../../utils/EventEmitter';
+import type { CommissionData } from '../../utils/types';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import TradeTab from './TradeTab';
 
@@ -35,7 +38,7 @@ let fails: unknown[];
 const onFail = (text: unknown) => fails.push(text);
 
 function initialState(): RootState {
-  const state = rootReducer(undefined, { type: '@@test/init' });
+  const state = rootReducer(undefined, untypedAction({ type: '@@test/init' }));
   return {
     ...state,
     auth: { ...state.auth, userInfo: { userId: 'u1' }, fundsInfo: { allowUseFunds: 950 } },
@@ -108,7 +111,7 @@ beforeEach(() => {
   fails = [];
   store = createAppStore(initialState());
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
+  store.dispatch = ((action: AppAction) => {
     actions.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
@@ -161,7 +164,7 @@ describe('TradeTab', () => {
 
 describe('order form', () => {
   it('sends a checked order once, and confirms it with the reply record', async () => {
-    let reply: (data: unknown) => void = () => {};
+    let reply: (data: CommissionData) => void = () => {};
     vi.mocked(ServiceApi.tradeStock).mockReturnValue(new Promise((resolve) => (reply = resolve)));
     draw({ tabIndex: 0, buyStock: PF });
     fireEvent.change(screen.getByTestId('buy-volume'), { target: { value: '150' } });

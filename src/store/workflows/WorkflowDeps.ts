@@ -1,23 +1,35 @@
-import type { SiteInfo } from '../../utils/types';
+import type { Handled } from '../../services/HttpClient';
+import type {
+  AllStockRow,
+  CommissionData,
+  DealData,
+  FundsInfo,
+  PositionData,
+  SiteInfo,
+  StockContract,
+  SystemSetting,
+  UserInfo,
+} from '../../utils/types';
+import type { LoginCredentials } from '../AppAction';
 
 // What the workflows call: the service functions, the device store, the tip
 // and the sockets. The app passes the real ones; tests pass fakes.
 export interface WorkflowDeps {
   AuthApi: {
-    login(credentials: { userName: string; password: string }): Promise<unknown>;
-    loginOut(): unknown;
+    login(credentials: LoginCredentials): Promise<UserInfo>;
+    loginOut(): void;
     getSites(): Promise<SiteInfo[]>;
   };
   ServiceApi: {
-    getChoiceData(): Promise<unknown>;
-    getPosition(): Promise<unknown>;
-    getDayCommission(): Promise<unknown>;
-    getDayDeal(): Promise<unknown>;
-    getFundsInfo(): Promise<unknown>;
-    addOptional(stock: unknown): Promise<unknown>;
-    removeOptional(stock: unknown): Promise<unknown>;
-    getSystemSetting(): Promise<unknown>;
-    getAllStockArray(): Promise<unknown>;
+    getChoiceData(): Promise<StockContract[]>;
+    getPosition(): Promise<PositionData[]>;
+    getDayCommission(): Promise<CommissionData[]>;
+    getDayDeal(): Promise<DealData[]>;
+    getFundsInfo(): Promise<FundsInfo>;
+    addOptional(stock: StockContract): Promise<null>;
+    removeOptional(stock: StockContract): Promise<null>;
+    getSystemSetting(): Promise<SystemSetting | Handled>;
+    getAllStockArray(): Promise<AllStockRow[]>;
   };
   Storage: {
     set(key: string, value: string): Promise<void>;

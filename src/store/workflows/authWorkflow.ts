@@ -1,7 +1,8 @@
 import { call, put, spawn } from 'redux-saga/effects';
 import NavigationActions from '../../navigation/router/NavigationActions';
+import type { FundsInfo, SiteInfo } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
-import type { PayloadAction } from '../types';
+import type { ActionOf } from '../AppAction';
 import loginFlow from './loginFlow';
 import takeInOrder from './takeInOrder';
 import type { WorkflowDeps } from './WorkflowDeps';
@@ -13,23 +14,23 @@ const TAKEN = [
   ActionTypes.SET_SITE_INDEX,
   ActionTypes.FETCH_FUNDS_INFO,
   ActionTypes.CHANGE_FUNDS_INFO,
-];
+] as const;
+
+type Taken = ActionOf<(typeof TAKEN)[number]>;
 
 // The logout request is not awaited; a failure to send is ignored.
 function sendLogout(deps: WorkflowDeps): void {
   try {
-    const sent: unknown = deps.AuthApi.loginOut();
-    if (sent && typeof (sent as Promise<unknown>).catch === 'function')
-      (sent as Promise<unknown>).catch(() => {});
+    deps.AuthApi.loginOut();
   } catch {
     // ignored
   }
 }
 
-function* handle(deps: WorkflowDeps, action: PayloadAction) {
+function* handle(deps: WorkflowDeps, action: Taken) {
   switch (action.type) {
     case ActionTypes.LOGIN:
-      yield spawn(loginFlow, deps, action.payload as { userName: string; password: string });
+      yield spawn(loginFlow, deps, action.payload);
       return;
     case ActionTypes.LOGOUT:
       yield spawn(sendLogout, deps);
@@ -38,8 +39,7 @@ function* handle(deps: WorkflowDeps, action: PayloadAction) {
       yield put(NavigationActions.navigate({ routeName: 'Auth' }));
       return;
     case ActionTypes.FETCH_SITE: {
-      const sites: unknown = yield call([deps.AuthApi, deps.AuthApi.getSites]);
-      if (!Array.isArray(sites)) return;
+      const sites: SiteInfo[] = yield call([deps.AuthApi, deps.AuthApi.getSites]);
       yield put({ type: ActionTypes.FETCH_SITE_SUCCESS, payload: sites });
       deps.connectSockets();
       return;
@@ -48,7 +48,7 @@ function* handle(deps: WorkflowDeps, action: PayloadAction) {
       deps.connectSockets();
       return;
     case ActionTypes.FETCH_FUNDS_INFO: {
-      const funds: unknown = yield call([deps.ServiceApi, deps.ServiceApi.getFundsInfo]);
+      const funds: FundsInfo = yield call([deps.ServiceApi, deps.ServiceApi.getFundsInfo]);
       yield put({ type: ActionTypes.FETCH_FUNDS_INFO_SUCCESS, payload: funds });
       return;
     }
@@ -62,7 +62,7 @@ function* handle(deps: WorkflowDeps, action: PayloadAction) {
 
 // Login, logout, the site list, the site choice and the funds: one action at
 // a time in order of arrival; actions arriving meanwhile wait in an unbounded
-// buffer. A failure is dropped and the workflow goes on.
+// buffer. A failure is reported (in development builds) and the workflow goes on.
 export default function* authWorkflow(deps: WorkflowDeps) {
   yield* takeInOrder(TAKEN, handle, deps);
 }

@@ -1,21 +1,37 @@
 import { all, call, put, race, take } from 'redux-saga/effects';
 import NavigationActions from '../../navigation/router/NavigationActions';
+import type { Handled } from '../../services/HttpClient';
+import failureText from '../../utils/failureText';
+import type {
+  CommissionData,
+  DealData,
+  FundsInfo,
+  PositionData,
+  StockContract,
+  SystemSetting,
+  UserInfo,
+} from '../../utils/types';
 import ActionTypes from '../ActionTypes';
-import failureText from './failureText';
+import type { LoginCredentials } from '../AppAction';
 import type { WorkflowDeps } from './WorkflowDeps';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Lists = [
+  StockContract[],
+  PositionData[],
+  CommissionData[],
+  DealData[],
+  SystemSetting | Handled,
+  FundsInfo,
+];
 
 // Logs in, opens the main tabs, then loads the six lists. Any failure stops
 // the flow and shows its text; nothing is thrown out of here. A logout while
 // the flow waits ends it: an answer that comes after the logout neither logs
 // the user in again nor puts the lists of the session that was left.
-export default function* loginFlow(deps: WorkflowDeps, credentials: { userName: string; password: string }) {
+export default function* loginFlow(deps: WorkflowDeps, credentials: LoginCredentials) {
   try {
     deps.Tip.loading();
-    const answer: { reply?: unknown; logout?: unknown } = yield race({
+    const answer: { reply?: UserInfo; logout?: unknown } = yield race({
       reply: call([deps.AuthApi, deps.AuthApi.login], credentials),
       logout: take(ActionTypes.LOGOUT),
     });
@@ -26,13 +42,13 @@ export default function* loginFlow(deps: WorkflowDeps, credentials: { userName: 
     const reply = answer.reply;
     yield put({
       type: ActionTypes.LOGIN_SUCCESS,
-      payload: { ...(isRecord(reply) ? reply : {}), password: credentials?.password },
+      payload: { ...reply, password: credentials?.password },
     });
     deps.Storage.set('isLogin', 'true');
     yield put(NavigationActions.navigate({ routeName: 'App' }));
     deps.Tip.dismiss();
     const api = deps.ServiceApi;
-    const lists: { answers?: unknown[]; logout?: unknown } = yield race({
+    const lists: { answers?: Lists; logout?: unknown } = yield race({
       answers: all([
         call([api, api.getChoiceData]),
         call([api, api.getPosition]),

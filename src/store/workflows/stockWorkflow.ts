@@ -1,9 +1,11 @@
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
+import Decode from '../../utils/Decode';
+import failureText from '../../utils/failureText';
 import StockUtil from '../../utils/StockUtil';
-import type { StockContract } from '../../utils/types';
+import type { AllStockRow, CommissionData, DealData, PositionData, StockContract } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
-import type { PayloadAction, RootState, StockState } from '../types';
-import failureText from './failureText';
+import type { ActionOf } from '../AppAction';
+import type { RootState, StockState } from '../types';
 import takeInOrder from './takeInOrder';
 import type { WorkflowDeps } from './WorkflowDeps';
 
@@ -20,85 +22,93 @@ const TAKEN = [
   ActionTypes.CHANGE_DEAL,
   ActionTypes.FETCH_POSITION,
   ActionTypes.CHANGE_POSITION,
-];
+] as const;
+
+type Taken = ActionOf<(typeof TAKEN)[number]>;
 
 const ALL_STOCK_RETRY = 30000;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function* fetchAllLater() {
+  yield delay(ALL_STOCK_RETRY);
+  yield put({ type: ActionTypes.FETCH_ALL });
 }
 
-function* later(ms: number, type: string) {
-  yield delay(ms);
-  yield put({ type });
+function* fetchOptionalLater() {
+  yield delay(0);
+  yield put({ type: ActionTypes.FETCH_OPTIONAL });
 }
 
-function* fetchInto(call0: () => Promise<unknown>, type: string) {
-  const data: unknown = yield call(call0);
-  yield put({ type, payload: data });
-}
-
-function* merge(list: unknown[], action: PayloadAction, key: string, type: string) {
-  if (!isRecord(action.payload)) return;
-  const merged = StockUtil.convertChangeList(list as never[], action.payload as never, key, action.type);
-  yield put({ type, payload: merged });
-}
-
-function* handle(deps: WorkflowDeps, action: PayloadAction) {
+function* handle(deps: WorkflowDeps, action: Taken) {
   const stock: StockState = yield select((state: RootState) => state.stock);
   const api = deps.ServiceApi;
   switch (action.type) {
     case ActionTypes.FETCH_ALL:
       deps.Tip.loading('正在更新股票数据...');
       try {
-        const rows: unknown = yield call([api, api.getAllStockArray]);
+        const rows: AllStockRow[] = yield call([api, api.getAllStockArray]);
         yield put({ type: ActionTypes.FETCH_ALL_SUCCESS, payload: rows });
         deps.Tip.dismiss();
       } catch (failure) {
         deps.Tip.fail(failureText(failure));
-        yield spawn(later, ALL_STOCK_RETRY, ActionTypes.FETCH_ALL);
+        yield spawn(fetchAllLater);
       }
       return;
-    case ActionTypes.FETCH_OPTIONAL:
-      yield call(fetchInto, () => api.getChoiceData(), ActionTypes.FETCH_OPTIONAL_SUCCESS);
+    case ActionTypes.FETCH_OPTIONAL: {
+      const list: StockContract[] = yield call([api, api.getChoiceData]);
+      yield put({ type: ActionTypes.FETCH_OPTIONAL_SUCCESS, payload: list });
       return;
+    }
     case ActionTypes.ADD_OPTIONAL:
     case ActionTypes.REMOVE_OPTIONAL: {
-      const adding = action.type === ActionTypes.ADD_OPTIONAL;
-      yield call(() => (adding ? api.addOptional(action.payload) : api.removeOptional(action.payload)));
+      if (action.type === ActionTypes.ADD_OPTIONAL) yield call([api, api.addOptional], action.payload);
+      else yield call([api, api.removeOptional], action.payload);
       // reload the watch list once this handling has ended
-      yield spawn(later, 0, ActionTypes.FETCH_OPTIONAL);
+      yield spawn(fetchOptionalLater);
       return;
     }
     case ActionTypes.ADD_SEARCH: {
       const picked = action.payload;
-      if (!isRecord(picked)) return;
+      if (!Decode.isRecord(picked)) return;
       const history = stock.historySearch.slice();
-      if (!history.some((entry) => entry?.contractId === picked.contractId))
-        history.push(picked as StockContract);
+      if (!history.some((entry) => entry?.contractId === picked.contractId)) history.push(picked);
       yield put({ type: ActionTypes.FETCH_SEARCH_SUCCESS, payload: history });
       return;
     }
     case ActionTypes.CLEAR_SEARCH:
       yield put({ type: ActionTypes.FETCH_SEARCH_SUCCESS, payload: [] });
       return;
-    case ActionTypes.FETCH_COMMISSION:
-      yield call(fetchInto, () => api.getDayCommission(), ActionTypes.FETCH_COMMISSION_SUCCESS);
+    case ActionTypes.FETCH_COMMISSION: {
+      const list: CommissionData[] = yield call([api, api.getDayCommission]);
+      yield put({ type: ActionTypes.FETCH_COMMISSION_SUCCESS, payload: list });
       return;
+    }
     case ActionTypes.CHANGE_COMMISSION:
-      yield call(merge, stock.dayCommission, action, 'delegateId', ActionTypes.FETCH_COMMISSION_SUCCESS);
+      yield put({
+        type: ActionTypes.FETCH_COMMISSION_SUCCESS,
+        payload: StockUtil.convertChangeList(stock.dayCommission, action.payload, 'delegateId', action.type),
+      });
       return;
-    case ActionTypes.FETCH_DEAL:
-      yield call(fetchInto, () => api.getDayDeal(), ActionTypes.FETCH_DEAL_SUCCESS);
+    case ActionTypes.FETCH_DEAL: {
+      const list: DealData[] = yield call([api, api.getDayDeal]);
+      yield put({ type: ActionTypes.FETCH_DEAL_SUCCESS, payload: list });
       return;
+    }
     case ActionTypes.CHANGE_DEAL:
-      yield call(merge, stock.dayDeal, action, 'tradeId', ActionTypes.FETCH_DEAL_SUCCESS);
+      yield put({
+        type: ActionTypes.FETCH_DEAL_SUCCESS,
+        payload: StockUtil.convertChangeList(stock.dayDeal, action.payload, 'tradeId', action.type),
+      });
       return;
-    case ActionTypes.FETCH_POSITION:
-      yield call(fetchInto, () => api.getPosition(), ActionTypes.FETCH_POSITION_SUCCESS);
+    case ActionTypes.FETCH_POSITION: {
+      const list: PositionData[] = yield call([api, api.getPosition]);
+      yield put({ type: ActionTypes.FETCH_POSITION_SUCCESS, payload: list });
       return;
+    }
     case ActionTypes.CHANGE_POSITION:
-      yield call(merge, stock.position, action, 'contractId', ActionTypes.FETCH_POSITION_SUCCESS);
+      yield put({
+        type: ActionTypes.FETCH_POSITION_SUCCESS,
+        payload: StockUtil.convertChangeList(stock.position, action.payload, 'contractId', action.type),
+      });
       return;
     default:
       return;
@@ -107,8 +117,9 @@ function* handle(deps: WorkflowDeps, action: PayloadAction) {
 
 // The stock lists, the watch list, the search history, today's orders and
 // deals and the positions: one action at a time in order of arrival; actions
-// arriving meanwhile wait in an unbounded buffer. Failures are dropped
-// (the all-stock load shows its failure and is tried again 30000 ms later).
+// arriving meanwhile wait in an unbounded buffer. Failures are reported (in
+// development builds) and dropped (the all-stock load shows its failure and is
+// tried again 30000 ms later).
 export default function* stockWorkflow(deps: WorkflowDeps) {
   yield* takeInOrder(TAKEN, handle, deps);
 }

@@ -1,21 +1,28 @@
 import { buffers } from 'redux-saga';
+import type { TakeableChannel } from 'redux-saga';
 import { actionChannel, call, take } from 'redux-saga/effects';
-import type { PayloadAction } from '../types';
+import type { ActionOf, AppActionType } from '../AppAction';
+import reportFailure from './reportFailure';
 import type { WorkflowDeps } from './WorkflowDeps';
 
-type Handle = (deps: WorkflowDeps, action: PayloadAction) => Generator;
+type Handle<K extends AppActionType> = (deps: WorkflowDeps, action: ActionOf<K>) => Generator;
 
 // Runs `handle` on the actions of the given types one at a time, in order of
 // arrival: actions arriving meanwhile wait in an unbounded buffer, never
-// dropped. A failure of one handling is dropped and the loop goes on.
-export default function* takeInOrder(types: string[], handle: Handle, deps: WorkflowDeps) {
-  const channel: unknown = yield actionChannel(types, buffers.expanding(16));
+// dropped. A handling that throws is reported (in development builds) and the
+// loop goes on: no tip, no retry.
+export default function* takeInOrder<K extends AppActionType>(
+  types: readonly K[],
+  handle: Handle<K>,
+  deps: WorkflowDeps,
+) {
+  const channel: TakeableChannel<ActionOf<K>> = yield actionChannel(types.slice(), buffers.expanding(16));
   while (true) {
-    const action: PayloadAction = yield take(channel as never);
+    const action: ActionOf<K> = yield take(channel);
     try {
       yield call(handle, deps, action);
-    } catch {
-      // dropped: no tip, no retry
+    } catch (failure) {
+      reportFailure(action.type, failure);
     }
   }
 }

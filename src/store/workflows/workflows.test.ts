@@ -5,6 +5,7 @@ import { recordingStore } from '../../../test/fixtures/core/recordingStore';
 import { settle } from '../../../test/fixtures/core/testServer';
 import { isNavigator } from '../../navigation/router/types';
 import type { NavState } from '../../navigation/router/types';
+import type { StockContract } from '../../utils/types';
 import rootWorkflow from './rootWorkflow';
 
 vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
@@ -168,7 +169,8 @@ describe('authWorkflow', () => {
     expect(deps.connectSockets).toHaveBeenCalled();
   });
 
-  it('goes on after failures: a dropped site list, then a working funds fetch', async () => {
+  it('goes on after failures, each reported to the console: a dropped site list, then a working funds fetch', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { deps, store } = start({
       getSites: () => Promise.reject('获取站点数据错误'),
       getFundsInfo: { totalFunds: 5 },
@@ -180,6 +182,10 @@ describe('authWorkflow', () => {
     expect(store.getState().auth.sites).toEqual([]);
     expect(deps.connectSockets.mock.calls.length).toBe(connectsBefore);
     expect(deps.Tip.fail).not.toHaveBeenCalled();
+    expect(reported.mock.calls).toEqual([
+      ['workflow handling of AUTH/FETCH_SITE failed', '获取站点数据错误'],
+    ]);
+    reported.mockRestore();
     store.dispatch({ type: 'AUTH/FETCH_FUNDS_INFO' });
     await settle();
     expect(store.getState().auth.fundsInfo.totalFunds).toBe(5);
@@ -289,7 +295,7 @@ describe('stockWorkflow', () => {
   ])('a watch-list fetch failing with %s drops it; later actions are handled', async (_name, failing) => {
     const { deps, store } = start({ getPosition: [{ contractId: '000001' }] });
     await settle();
-    deps.ServiceApi.getChoiceData = vi.fn(failing as () => Promise<unknown>);
+    deps.ServiceApi.getChoiceData = vi.fn(failing as () => Promise<StockContract[]>);
     store.dispatch({ type: 'STOCK/FETCH_OPTIONAL' });
     await settle();
     store.dispatch({ type: 'STOCK/FETCH_POSITION' });

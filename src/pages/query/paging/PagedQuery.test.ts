@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReportQuery } from '../../../utils/types';
+import type { ReportPage, ReportQuery } from '../../../utils/types';
 import PagedQuery, { type PagedQueryOptions } from './PagedQuery';
 
 function rowsOf(count: number, from = 1) {
@@ -7,8 +7,8 @@ function rowsOf(count: number, from = 1) {
 }
 
 function deferred() {
-  let resolve: (value: unknown) => void = () => {};
-  const promise = new Promise<unknown>((r) => (resolve = r));
+  let resolve: (value: ReportPage<object> | string) => void = () => {};
+  const promise = new Promise<ReportPage<object> | string>((r) => (resolve = r));
   return { promise, resolve };
 }
 

@@ -1,4 +1,5 @@
-import type { ReportQuery } from '../../../utils/types';
+import type { ReportPage, ReportQuery } from '../../../utils/types';
+import recordValues from '../../../utils/recordValues';
 
 export interface QueryFilter {
   startDate: string;
@@ -11,7 +12,7 @@ export interface PagedQueryOptions {
   orderBy: string;
   rows: number;
   // the report service call: succeeds with the reply's data or fails with a text
-  fetch: (query: ReportQuery) => Promise<unknown>;
+  fetch: (query: ReportQuery) => Promise<ReportPage<object> | string>;
   // the user the request is made for, read at each request
   user: () => { userId?: unknown; userName?: unknown };
   // reloads the table or list from its first page
@@ -19,9 +20,7 @@ export interface PagedQueryOptions {
   filter: QueryFilter;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const { isRecord } = recordValues;
 
 // The date-range paging of the report queries, shared by the kit table (numbered pages) and the
 // paged list (pages by first row). Two rules keep the rows of one list to one query:
@@ -98,7 +97,7 @@ export default class PagedQuery {
       return Promise.reject('查询条件已改变');
     }
     this.loading += 1;
-    let reply: Promise<unknown>;
+    let reply: Promise<ReportPage<object> | string>;
     try {
       reply = Promise.resolve(this.options.fetch(this.request(page)));
     } catch (failure) {

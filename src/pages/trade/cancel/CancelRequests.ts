@@ -1,12 +1,7 @@
 import ServiceApi from '../../../services/ServiceApi';
 import Tip from '../../../utils/Tip';
 import type { CommissionData, UserInfo } from '../../../utils/types';
-
-function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
+import failureText from '../../../utils/failureText';
 
 // Sends one cancel request per order, back to back, in list order, without waiting between them.
 // The orders leave the list when their new state is pushed; a refused, timed-out or unsent cancel is

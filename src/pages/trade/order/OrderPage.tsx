@@ -33,6 +33,7 @@ import type { SubmitButtonProps } from '../widgets/buttons/ButtonTypes';
 import OrderPageStyles from './OrderPageStyles';
 import OrderRules, { type PriceType } from './OrderRules';
 import type { OrderStoreProps } from './OrderStore';
+import failureText from '../../../utils/failureText';
 
 export interface OrderSide {
   direction: 1 | 2;
@@ -100,12 +101,6 @@ function contractOf(record: unknown): Contract | null {
 function wholeOrZero(value: unknown): number {
   const read = typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : NaN;
   return Number.isFinite(read) ? Math.trunc(read) : 0;
-}
-
-function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
 }
 
 // One order form for one stock, shared by the buy and the sell page; `side` fixes what differs.

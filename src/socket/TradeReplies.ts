@@ -1,0 +1,56 @@
+import Decode from '../utils/Decode';
+import type { Decoder } from '../utils/Decode';
+import RecordDecoders from '../utils/RecordDecoders';
+import type {
+  CommissionData,
+  DealData,
+  FundsInfo,
+  PositionData,
+  StockContract,
+  UserInfo,
+} from '../utils/types';
+import TradeCodes from './TradeCodes';
+
+// What each awaited request's reply `data` decodes to.
+export interface TradeReplyMap {
+  [TradeCodes.LOGIN]: UserInfo;
+  [TradeCodes.CHANGE_PASSWORD]: null;
+  [TradeCodes.FUNDS]: FundsInfo;
+  [TradeCodes.CHOICE]: StockContract[];
+  [TradeCodes.ADD_OPTIONAL]: null;
+  [TradeCodes.REMOVE_OPTIONAL]: null;
+  [TradeCodes.DAY_COMMISSION]: CommissionData[];
+  [TradeCodes.POSITION]: PositionData[];
+  [TradeCodes.DAY_DEAL]: DealData[];
+  [TradeCodes.TRADE_STOCK]: CommissionData;
+  [TradeCodes.TRADE_CANCEL]: CommissionData | null;
+}
+
+export type TradeRequestCode = keyof TradeReplyMap;
+
+interface Reply<T> {
+  decode: Decoder<T>;
+  // shown when the server fails the request without a message, or its reply does not decode
+  failure: string;
+}
+
+type ReplyTable = { [Code in TradeRequestCode]: Reply<TradeReplyMap[Code]> };
+
+const { list, maybe, ignored } = Decode;
+
+// Each request code's reply decoder and its standard failure text.
+const TradeReplies: ReplyTable = {
+  [TradeCodes.LOGIN]: { decode: RecordDecoders.user, failure: '登录失败，请稍后再试' },
+  [TradeCodes.CHANGE_PASSWORD]: { decode: ignored, failure: '修改密码失败，请稍后再试' },
+  [TradeCodes.FUNDS]: { decode: RecordDecoders.funds, failure: '获取资金信息失败' },
+  [TradeCodes.CHOICE]: { decode: list(RecordDecoders.watchItem), failure: '获取自选股失败' },
+  [TradeCodes.ADD_OPTIONAL]: { decode: ignored, failure: '添加自选股失败' },
+  [TradeCodes.REMOVE_OPTIONAL]: { decode: ignored, failure: '删除自选股失败' },
+  [TradeCodes.DAY_COMMISSION]: { decode: list(RecordDecoders.order), failure: '获取当日委托失败' },
+  [TradeCodes.POSITION]: { decode: list(RecordDecoders.position), failure: '获取持仓失败' },
+  [TradeCodes.DAY_DEAL]: { decode: list(RecordDecoders.deal), failure: '获取当日成交失败' },
+  [TradeCodes.TRADE_STOCK]: { decode: RecordDecoders.orderRow, failure: '委托失败，请稍后再试' },
+  [TradeCodes.TRADE_CANCEL]: { decode: maybe(RecordDecoders.orderRow), failure: '撤单失败，请稍后再试' },
+};
+
+export default TradeReplies;

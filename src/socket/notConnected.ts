@@ -1,0 +1,8 @@
+import SocketTexts from './SocketTexts';
+
+// A request that could not be sent: it fails 100 ms later as not connected.
+export default function notConnected<T>(): Promise<T> {
+  return new Promise<T>((_, reject) => {
+    setTimeout(() => reject(SocketTexts.notConnected), 100);
+  });
+}

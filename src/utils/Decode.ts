@@ -1,0 +1,209 @@
+// The small decoders every server value passes at the edge (socket clients and services): a
+// decoder turns a wire value into a typed record or rejects it by throwing `Decode.Rejected`;
+// `Decode.run` turns that into `undefined`. In a record known fields are checked, other fields
+// are kept only when they are plain short values, and keys that name prototype fields
+// ("__proto__", "constructor", "prototype") are removed.
+
+import recordValues from './recordValues';
+
+export type Decoder<T> = (value: unknown) => T;
+
+class Rejected extends Error {}
+
+const { isRecord } = recordValues;
+
+const REJECTED = new Rejected('rejected');
+
+const MAX_TEXT = 4096;
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+function reject(): never {
+  throw REJECTED;
+}
+
+// The range of a figure decoder, read by `record` to check plain numbers without a call.
+const RANGES = new WeakMap<Decoder<unknown>, { low: number; high: number }>();
+
+// A figure as servers write it: a finite number, or a text of a finite number, within
+// `low`..`high`; kept as received (a text stays a text).
+function figure(low: number, high: number): Decoder<number | string> {
+  const decoder = (value: unknown): number | string => {
+    if (typeof value === 'number') {
+      if (value >= low && value <= high) return value;
+      return reject();
+    }
+    if (typeof value === 'string' && value.length <= 32 && NUMERIC_TEXT.test(value)) {
+      const read = Number(value);
+      if (read >= low && read <= high) return value;
+    }
+    return reject();
+  };
+  RANGES.set(decoder, { low, high });
+  return decoder;
+}
+
+function text(max = 256): Decoder<string> {
+  return (value) => (typeof value === 'string' && value.length <= max ? value : reject());
+}
+
+// A key or an identifier: a non-empty short text, or a whole number.
+function key(value: unknown): string | number {
+  if (typeof value === 'string' && value !== '' && value.length <= 64) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  return reject();
+}
+
+// A stock code: a non-empty short text of letters and digits.
+function code(value: unknown): string {
+  return typeof value === 'string' && /^[0-9A-Za-z]{1,16}$/.test(value) ? value : reject();
+}
+
+function list<T>(item: Decoder<T>, max = 100000): Decoder<T[]> {
+  return (value) => {
+    if (!Array.isArray(value) || value.length > max) return reject();
+    const result: T[] = new Array(value.length);
+    for (let i = 0; i < value.length; i += 1) result[i] = item(value[i]);
+    return result;
+  };
+}
+
+// A plain value of an unknown field, kept as it is; anything else is left out.
+function isPlain(value: unknown): boolean {
+  switch (typeof value) {
+    case 'string':
+      return value.length <= MAX_TEXT;
+    case 'number':
+      return Number.isFinite(value);
+    case 'boolean':
+      return true;
+    default:
+      return value === null;
+  }
+}
+
+export type FieldDecoders = Record<string, Decoder<unknown>>;
+
+// A record whose known fields pass their decoders (a missing field stays missing) and whose
+// `required` fields are present. The record is checked where it stands: values come fresh from
+// the wire (a parsed frame or body), so the fields that are not kept are deleted from it.
+interface Field {
+  decoder: Decoder<unknown>;
+  // for figures: the range a number must lie in
+  low: number;
+  high: number;
+  figure: boolean;
+}
+
+// With `loose`, a known field that does not decode is removed instead of rejecting the record:
+// for rows a screen draws one by one, where a missing figure shows as "--".
+function record<T>(fields: FieldDecoders, required: readonly string[] = [], loose = false): Decoder<T> {
+  // a field name finds only the decoders given here, never a prototype's field
+  const table = new Map<string, Field>();
+  for (const [name, decoder] of Object.entries(fields)) {
+    const range = RANGES.get(decoder);
+    table.set(name, { decoder, low: range?.low ?? 0, high: range?.high ?? 0, figure: range !== undefined });
+  }
+  // Frames of one server come in one field order: the fields of the last record, by place,
+  // spare most look-ups.
+  const lastNames: string[] = [];
+  const lastFields: (Field | undefined)[] = [];
+  return (value) => {
+    if (!isRecord(value)) return reject();
+    let place = 0;
+    for (const name in value) {
+      const field = value[name];
+      let known: Field | undefined;
+      if (lastNames[place] === name) {
+        known = lastFields[place];
+      } else {
+        known = table.get(name);
+        lastNames[place] = name;
+        lastFields[place] = known;
+      }
+      place += 1;
+      if (known !== undefined) {
+        if (field === null || field === undefined) continue;
+        if (known.figure && typeof field === 'number' && field >= known.low && field <= known.high) continue;
+        if (loose) {
+          const decoded = run(known.decoder, field);
+          if (decoded === undefined) delete value[name];
+          else if (decoded !== field) value[name] = decoded;
+          continue;
+        }
+        const decoded = known.decoder(field);
+        if (decoded !== field) value[name] = decoded;
+      } else if (!isPlain(field) || UNSAFE_KEYS.has(name)) {
+        delete value[name];
+      }
+    }
+    for (let i = 0; i < required.length; i += 1) {
+      const field = value[required[i]];
+      if (field === undefined || field === null) reject();
+    }
+    return value as T;
+  };
+}
+
+// The elements of a list that decode; the others are left out. Anything but a list gives none.
+function someOf<T>(item: Decoder<T>, max = 100000): Decoder<T[]> {
+  return (value) => {
+    const result: T[] = [];
+    if (!Array.isArray(value)) return result;
+    for (let i = 0; i < value.length && i < max; i += 1) {
+      const decoded = run(item, value[i]);
+      if (decoded !== undefined) result.push(decoded);
+    }
+    return result;
+  };
+}
+
+// A value that may be missing (null or absent: null), else what `decoder` gives.
+function maybe<T>(decoder: Decoder<T>): Decoder<T | null> {
+  return (value) => (value === undefined || value === null ? null : decoder(value));
+}
+
+// Any value: for replies whose data is not read.
+function ignored(): null {
+  return null;
+}
+
+function run<T>(decoder: Decoder<T>, value: unknown): T | undefined {
+  try {
+    return decoder(value);
+  } catch (failure) {
+    if (failure instanceof Rejected) return undefined;
+    throw failure;
+  }
+}
+
+// Ranges of the figures servers send: prices and changes, volumes, amounts, and rates or
+// fractions. Beyond them a value is no figure of a stock or an account.
+const price = figure(-1e7, 1e7);
+const volume = figure(0, 1e13);
+const amount = figure(-1e15, 1e15);
+const rate = figure(-1e6, 1e6);
+const count = figure(-1e9, 1e9);
+
+const Decode = {
+  Rejected,
+  isRecord,
+  reject,
+  run,
+  record,
+  list,
+  someOf,
+  maybe,
+  text,
+  key,
+  code,
+  figure,
+  ignored,
+  price,
+  volume,
+  amount,
+  rate,
+  count,
+};
+
+export default Decode;
