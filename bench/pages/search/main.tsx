@@ -8,6 +8,8 @@ import type { ScreenNavigation } from '../../../src/navigation/ScreenProps';
 import StockSearchPage from '../../../src/pages/search/StockSearchPage';
 import createAppStore from '../../../src/store/createAppStore';
 import StoreHolder from '../../../src/store/StoreHolder';
+import ServiceReplies from '../../../src/services/ServiceReplies';
+import Decode from '../../../src/utils/Decode';
 import Paint from '../paint';
 
 const store = createAppStore();
@@ -95,7 +97,8 @@ function filterPasses(texts: string[], rounds: number): number[] {
 (window as unknown as Record<string, unknown>).benchSearch = {
   // the broker's all-stock rows, converted by the store as the app does
   load(rows: unknown[]) {
-    flushSync(() => store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: rows }));
+    const decoded = Decode.run(ServiceReplies.allStockRows, rows) ?? [];
+    flushSync(() => store.dispatch({ type: 'STOCK/FETCH_ALL_SUCCESS', payload: decoded }));
     return store.getState().stock.allStock.length;
   },
   firstCharacters,
