@@ -1,4 +1,5 @@
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
+import SocketTexts from '../../socket/SocketTexts';
 import StockUtil from '../../utils/StockUtil';
 import type { StockContract } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
@@ -65,7 +66,12 @@ function* handle(deps: WorkflowDeps, action: PayloadAction) {
     case ActionTypes.ADD_OPTIONAL:
     case ActionTypes.REMOVE_OPTIONAL: {
       const adding = action.type === ActionTypes.ADD_OPTIONAL;
-      yield call(() => (adding ? api.addOptional(action.payload) : api.removeOptional(action.payload)));
+      try {
+        yield call(() => (adding ? api.addOptional(action.payload) : api.removeOptional(action.payload)));
+      } catch (failure) {
+        // without a reply the broker may have made the change: its list decides
+        if (failureText(failure) !== SocketTexts.timeout) return;
+      }
       // reload the watch list once this handling has ended
       yield spawn(later, 0, ActionTypes.FETCH_OPTIONAL);
       return;

@@ -324,8 +324,8 @@ describe('stockWorkflow', () => {
     expect(deps.ServiceApi.getAllStockArray).toHaveBeenCalledTimes(3);
   });
 
-  it('reloads the watch list after a successful add, not after a failed one, and goes on', async () => {
-    const outcomes = [() => Promise.reject('添加失败'), () => Promise.resolve(null)];
+  it('reloads the watch list after a successful add or one without a reply, not after a refused one, and goes on', async () => {
+    const outcomes = [() => Promise.reject('添加失败'), () => Promise.reject('请求超时')];
     const { deps, store } = start({
       addOptional: () => outcomes.shift()?.(),
       getChoiceData: [{ contractId: '000001' }],
