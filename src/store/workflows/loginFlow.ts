@@ -2,6 +2,7 @@ import { all, call, put, race, take } from 'redux-saga/effects';
 import NavigationActions from '../../navigation/router/NavigationActions';
 import ActionTypes from '../ActionTypes';
 import failureText from './failureText';
+import loginWithPending, { type LoginAnswer } from './outcome/loginWithPending';
 import type { WorkflowDeps } from './WorkflowDeps';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -15,22 +16,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export default function* loginFlow(deps: WorkflowDeps, credentials: { userName: string; password: string }) {
   try {
     deps.Tip.loading();
-    const answer: { reply?: unknown; logout?: unknown } = yield race({
-      reply: call([deps.AuthApi, deps.AuthApi.login], credentials),
+    const answer: { reply?: LoginAnswer; logout?: unknown } = yield race({
+      reply: call(loginWithPending, deps, credentials),
       logout: take(ActionTypes.LOGOUT),
     });
     if (answer.logout) {
       deps.Tip.dismiss();
       return;
     }
-    const reply = answer.reply;
+    const { reply, password, note } = answer.reply as LoginAnswer;
     yield put({
       type: ActionTypes.LOGIN_SUCCESS,
-      payload: { ...(isRecord(reply) ? reply : {}), password: credentials?.password },
+      payload: { ...(isRecord(reply) ? reply : {}), password },
     });
     deps.Storage.set('isLogin', 'true');
     yield put(NavigationActions.navigate({ routeName: 'App' }));
     deps.Tip.dismiss();
+    if (note?.changed) deps.Tip.success(note.text);
+    else if (note) deps.Tip.fail(note.text);
     const api = deps.ServiceApi;
     const lists: { answers?: unknown[]; logout?: unknown } = yield race({
       answers: all([
