@@ -3,7 +3,7 @@ import Colors from '../../../config/Colors';
 
 const OrderPageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.tradeBackgroundColor },
-  page3: { flex: 1, backgroundColor: Colors.main },
+  page3: { flex: 1, backgroundColor: Colors.containerBG },
   alert: { marginTop: -50 },
   outcome: {
     flexDirection: 'row',
