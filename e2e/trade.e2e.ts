@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { todayAt } from './support/todayAt.ts';
 
 const SHOTS = 'e2e/shots';
 const DEMO = { userName: 'demo001', password: 'demo123' };
@@ -44,13 +45,6 @@ mkdirSync(SHOTS, { recursive: true });
 const chosen = process.env.E2E_SKINS
   ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s))
   : SKINS;
-
-// today at the given local time, so the app's trading-hour checks see an open market
-function todayAt(hours: number, minutes: number): Date {
-  const at = new Date();
-  at.setHours(hours, minutes, 0, 0);
-  return at;
-}
 
 function shown(locator: Locator): Locator {
   return locator.filter({ visible: true }).first();
@@ -220,7 +214,7 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     await shot(page, 'positions-after-fill');
   });
 
-  it('refusals keep the form: the broker refuses 150 shares; a withheld reply times out without a second order', async () => {
+  it('refusals keep the form: the broker refuses 150 shares; a withheld reply is settled from the broker without a second order', async () => {
     await tab(page, '买入').click();
     await shown(page.getByTestId('buy-volume')).fill('150');
     const before = (await account(DEMO.userName)).orders.length;
@@ -235,13 +229,19 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     const sentBefore = orderRequests;
     const startedAt = Date.now();
     await shown(page.getByTestId('buy-submit')).click();
-    await tipText(page, '请求超时').waitFor({ timeout: 14000 });
+    // a second press while the reply is awaited sends nothing
+    await page.waitForTimeout(1000);
+    await shown(page.getByTestId('buy-submit')).dispatchEvent('click');
+    // after the time-out, the order the broker pushed during the wait is the answer
+    await shown(page.getByText('委托提交成功', { exact: true })).waitFor({ timeout: 14000 });
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(9500);
     await adminPost(admin(), 'reply', { code: 4090, mode: 'normal' });
+    expect(await page.getByText('请求超时', { exact: true }).filter({ visible: true }).count()).toBe(0);
     // the broker took the one order; the page never sent it again
     expect((await account(DEMO.userName)).orders.length).toBe(before + 1);
     expect(orderRequests - sentBefore).toBe(1);
     expect(await value(page, 'buy-volume')).toBe('100');
+    await closeConfirmation(page);
   }, 30000);
 
   it('a limit buy far below the market is cancelled from the top of the cancel page', async () => {
@@ -416,8 +416,15 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     else await shown(trader.getByTestId('sell-price-type')).click();
     expect(await shown(trader.getByTestId('sell-price')).isEditable()).toBe(false);
     const before = (await account(TRADER.userName)).orders.length;
+    // the market price is the quote's: without it the press stops at the price check
+    await until(trader, async () => /\d/.test(await text(trader, 'sell-limit-up')), 'the quote of 600519');
     await shown(trader.getByTestId('sell-submit')).click();
-    await shown(trader.getByText('委托提交成功', { exact: true })).waitFor();
+    await shown(trader.getByText('委托提交成功', { exact: true }))
+      .waitFor()
+      .catch(async (error: unknown) => {
+        await shot(trader, 'failed-sell');
+        throw error;
+      });
     const confirmation = theme === 'three' ? 'trade-alert' : 'trade-alert-message';
     expect(await shown(trader.getByTestId(confirmation)).textContent()).toContain('市价');
     await trader.waitForTimeout(400);

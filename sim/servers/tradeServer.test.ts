@@ -317,3 +317,27 @@ describe('trade server: orders', () => {
     expect((await socket.request(4031)).data).toEqual([]);
   });
 });
+
+describe('trade server: funds feed', () => {
+  const account = () => sim.control.engine.book.account('demo001')!;
+  const fundsPushes = (socket: SimSocket, from: number) =>
+    pushes(socket, from).filter((f) => f.code === 9005);
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('pushes the funds once a second at most when prices move a holding, and not for other stocks', async () => {
+    const socket = await loggedIn();
+    const from = socket.frames.length;
+    const tape = sim.control.market.tape('600000')!;
+    // two moves within the second: one push, with the figures after the second move
+    sim.control.setPrice('600000', tape.pdlFen / 100);
+    sim.control.setPrice('600000', tape.pulFen / 100);
+    const pushed = await socket.waitFor((f) => f.code === 9005, 2000, from);
+    expect(pushed.data).toEqual(sim.control.engine.funds(account()));
+    await pause(1200);
+    expect(fundsPushes(socket, from)).toHaveLength(1);
+    // a stock the account does not hold changes none of its figures
+    sim.control.setPrice('600519', sim.control.market.tape('600519')!.pulFen / 100);
+    await pause(1200);
+    expect(fundsPushes(socket, from)).toHaveLength(1);
+  });
+});

@@ -4,6 +4,7 @@ import HttpKit from '../http/HttpKit.ts';
 import type { SimContext } from '../SimContext.ts';
 import type { Account } from '../trade/types.ts';
 import type { Outcome } from '../trade/TradeEngine.ts';
+import fundsFeed from './fundsFeed.ts';
 
 interface TradeSession {
   socket: WebSocket;
@@ -28,7 +29,8 @@ export interface TradeServer {
 /**
  * The trade server: JSON frames `{code, data, serialNum}` answered by
  * `{code, errorCode, message, data}`, "ping" answered by "pong", and the
- * account's pushes (9000, 9005, 9009, 9013, 9016).
+ * account's pushes (9000, 9005, 9009, 9013, 9016). Funds records (9005) are also pushed when
+ * prices move the account's figures, at most once a second.
  */
 export default function tradeServer(ctx: SimContext): TradeServer {
   const http = HttpKit.create(() => ({
@@ -46,6 +48,7 @@ export default function tradeServer(ctx: SimContext): TradeServer {
     session: TradeSession,
     frame: { code: unknown; errorCode: number; message: string; data: unknown },
   ): void => {
+    if (frame.errorCode === 0 && (frame.code === 1510 || frame.code === 9005)) feed.sent(session, frame.data);
     ctx.faults.apply(frame.code, () => {
       if (session.socket.readyState === WebSocket.OPEN) session.socket.send(JSON.stringify(frame));
     });
@@ -57,6 +60,12 @@ export default function tradeServer(ctx: SimContext): TradeServer {
   const refuse = (session: TradeSession, code: unknown, errorCode: number, message: string): void =>
     send(session, { code, errorCode, message, data: null });
   const ok = (value: unknown): Outcome<unknown> => ({ ok: true, value });
+  const feed = fundsFeed(
+    ctx.market,
+    engine,
+    () => sessions,
+    (session, data) => send(session as TradeSession, { code: 9005, errorCode: 0, message: '', data }),
+  );
 
   const handlers: Record<number, Handler> = {
     1000: (session, data) => {
@@ -182,6 +191,7 @@ export default function tradeServer(ctx: SimContext): TradeServer {
       return list.length;
     },
     async close() {
+      feed.stop();
       for (const s of sessions) s.socket.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
       await HttpKit.close(http);

@@ -1,11 +1,18 @@
 import React from 'react';
 import { Modal, type ModalProps } from 'react-native';
+import ClosingShield from '../Dialog/ClosingShield';
 
 export type FadeModalProps = ModalProps;
 
 function doNothing(): void {}
 
-// A transparent modal that fades in; the back key does nothing unless the caller says otherwise.
+// A transparent modal that fades in; the back key does nothing unless the caller says otherwise. Taps
+// while it closes reach nothing beneath.
 export default function FadeModal(props: FadeModalProps): React.JSX.Element {
-  return <Modal transparent animationType="fade" onRequestClose={doNothing} {...props} />;
+  return (
+    <>
+      <Modal transparent animationType="fade" onRequestClose={doNothing} {...props} />
+      <ClosingShield visible={props.visible} />
+    </>
+  );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
+import ClosingShield from './ClosingShield';
 import DialogModalStyles from './DialogModalStyles';
 
 export type DialogModalProps = {
@@ -13,7 +14,8 @@ export type DialogModalProps = {
 
 function doNothing(): void {}
 
-// A transparent modal whose content fills the screen over a dimmed backdrop.
+// A transparent modal whose content fills the screen over a dimmed backdrop. Taps while it closes
+// reach nothing beneath.
 export default function DialogModal({
   visible = false,
   light = false,
@@ -22,8 +24,11 @@ export default function DialogModal({
 }: DialogModalProps): React.JSX.Element {
   const handleRequestClose = () => onRequestClose();
   return (
-    <Modal transparent statusBarTranslucent visible={visible} onRequestClose={handleRequestClose}>
-      <View style={[DialogModalStyles.backdrop, light ? DialogModalStyles.light : null]}>{children}</View>
-    </Modal>
+    <>
+      <Modal transparent statusBarTranslucent visible={visible} onRequestClose={handleRequestClose}>
+        <View style={[DialogModalStyles.backdrop, light ? DialogModalStyles.light : null]}>{children}</View>
+      </Modal>
+      <ClosingShield visible={visible} />
+    </>
   );
 }

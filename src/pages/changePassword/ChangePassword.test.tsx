@@ -89,8 +89,20 @@ describe('ChangePassword request', () => {
     expect(changePassword).toHaveBeenCalledTimes(1);
   });
 
-  it('a failure shows "登录密码错误", keeps the texts and lets the user try again', async () => {
+  it('a change without a reply is told as not known yet, and the screen sends no further change', async () => {
     changePassword.mockRejectedValueOnce('请求超时').mockResolvedValue({});
+    render(<ChangePassword navigation={navigation()} skin="base" />);
+    fill('a', 'b', 'b');
+    press();
+    await act(async () => {});
+    expect(tip.fail).toHaveBeenCalledWith('修改结果暂未确认，重新连接时核对');
+    expect(tip.fail).not.toHaveBeenCalledWith('登录密码错误');
+    press();
+    expect(changePassword).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure shows "登录密码错误", keeps the texts and lets the user try again', async () => {
+    changePassword.mockRejectedValueOnce('原密码错误').mockResolvedValue({});
     const nav = navigation();
     render(<ChangePassword navigation={nav} skin="base" />);
     fill('a', 'b', 'b');

@@ -364,14 +364,29 @@ describe('bottom bar', () => {
     expect(actions.filter((a) => a.type === ActionTypes.FETCH_OPTIONAL)).toHaveLength(1);
   });
 
-  it('a failed watch-list request changes nothing', async () => {
-    service.addOptional = vi.fn(() => Promise.reject('请求超时'));
+  it('a refused watch-list change changes nothing', async () => {
+    service.addOptional = vi.fn(() => Promise.reject('股票代码不存在'));
     mount();
     await flush();
     fireEvent.click(screen.getByTestId('detail-watch'));
     await flush();
     expect(actions.filter((a) => a.type === ActionTypes.FETCH_OPTIONAL)).toHaveLength(0);
     expect(screen.getByTestId('detail-watch').textContent).toBe('加入自选');
+  });
+
+  it('a watch-list change without a reply reads the list again, and a press meanwhile sends nothing', async () => {
+    let fail: (text: string) => void = () => undefined;
+    service.addOptional = vi.fn(() => new Promise((_resolve, reject) => (fail = reject)));
+    mount();
+    await flush();
+    fireEvent.click(screen.getByTestId('detail-watch'));
+    fireEvent.click(screen.getByTestId('detail-watch'));
+    expect(service.addOptional).toHaveBeenCalledTimes(1);
+    await act(async () => fail('请求超时'));
+    expect(actions.filter((a) => a.type === ActionTypes.FETCH_OPTIONAL)).toHaveLength(1);
+    // nothing is out any more: the next press sends
+    fireEvent.click(screen.getByTestId('detail-watch'));
+    expect(service.addOptional).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import AppStateEvents from '../../platform/AppStateEvents';
 import ChartDataService, { type CandleKind, type MinutePeriod } from '../../services/ChartDataService';
-import ServiceApi from '../../services/ServiceApi';
+import changeWatch from '../../store/workflows/outcome/changeWatch';
 import Actions from '../../store/Actions';
 import type { RootState } from '../../store/types';
 import EventEmitter from '../../utils/EventEmitter';
@@ -251,13 +251,8 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
   const handleOptionPress = useCallback((isOn: boolean) => {
     const contractId = live.current.stock.contractId;
     if (contractId === null) return;
-    const request = isOn ? ServiceApi.removeOptional({ contractId }) : ServiceApi.addOptional({ contractId });
-    // the broker's list has changed: the store follows even if the screen
-    // was left while the request was out
-    request.then(
-      () => Actions.fetchChoiceData(),
-      () => undefined,
-    );
+    // the store follows the broker's list afterwards, even if the screen was left meanwhile
+    changeWatch(contractId, !isOn);
   }, []);
 
   const changeDetailModal = useCallback(() => setShowDetailModal((open) => !open), []);

@@ -16,7 +16,7 @@ import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import TradeTab from './TradeTab';
 
 vi.mock('../../services/ServiceApi', () => ({
-  default: { tradeStock: vi.fn(), tradeCancel: vi.fn() },
+  default: { tradeStock: vi.fn(), tradeCancel: vi.fn(), getDayCommission: vi.fn() },
 }));
 
 const PF = {
@@ -119,6 +119,7 @@ beforeEach(() => {
   EventEmitter.on('tip.fail', onFail);
   vi.mocked(ServiceApi.tradeStock).mockReset();
   vi.mocked(ServiceApi.tradeCancel).mockReset();
+  vi.mocked(ServiceApi.getDayCommission).mockReset();
 });
 
 afterEach(() => {
@@ -198,14 +199,47 @@ describe('order form', () => {
     expect(ServiceApi.tradeStock).not.toHaveBeenCalled();
   });
 
-  it('shows a failed order with its text and lets the next press send again', async () => {
-    vi.mocked(ServiceApi.tradeStock).mockRejectedValueOnce('请求超时').mockResolvedValueOnce({});
+  it('shows a refused order with its text and lets the next press send again', async () => {
+    vi.mocked(ServiceApi.tradeStock).mockRejectedValueOnce('可用资金不足').mockResolvedValueOnce({});
     draw({ tabIndex: 0, buyStock: PF });
     await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
-    expect(fails).toEqual(['请求超时']);
+    expect(fails).toEqual(['可用资金不足']);
     expect(screen.queryByText('委托提交成功')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
     expect(ServiceApi.tradeStock).toHaveBeenCalledTimes(2);
+  });
+
+  it('an order without a reply is checked against the broker before anything final is said', async () => {
+    let read: (list: CommissionData[]) => void = () => {};
+    vi.mocked(ServiceApi.tradeStock).mockRejectedValueOnce('请求超时');
+    vi.mocked(ServiceApi.getDayCommission).mockReturnValue(new Promise((resolve) => (read = resolve)));
+    draw({ tabIndex: 0, buyStock: PF });
+    await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
+    // not known yet: said so, today's orders offered, and no second order from a second press
+    expect(fails).toEqual([]);
+    expect(screen.getByTestId('buy-outcome').textContent).toContain('查看委托');
+    await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
+    expect(ServiceApi.tradeStock).toHaveBeenCalledTimes(1);
+    const held = store.getState().stock.dayCommission;
+    const broker = { ...PF, delegateId: 13, state: 2, direction: 1, priceType: 1, price: 2, volume: 100 };
+    await act(async () => read([...held, broker]));
+    expect(screen.getByText('委托提交成功')).toBeTruthy();
+    expect(screen.getByText('600000浦发银行')).toBeTruthy();
+    expect(screen.queryByTestId('buy-outcome')).toBeNull();
+  });
+
+  it('an order without a reply that the broker does not hold fails with the time-out, then may be sent again', async () => {
+    vi.mocked(ServiceApi.tradeStock).mockRejectedValueOnce('请求超时').mockResolvedValueOnce({});
+    vi.mocked(ServiceApi.getDayCommission).mockImplementation(() =>
+      Promise.resolve([...store.getState().stock.dayCommission]),
+    );
+    draw({ tabIndex: 0, buyStock: PF });
+    await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
+    expect(fails).toEqual(['请求超时']);
+    expect(screen.queryByTestId('buy-outcome')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
+    expect(ServiceApi.tradeStock).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('委托提交成功')).toBeTruthy();
   });
 
   it('market type: the price field shows the current price and the maximum uses the limit-up price', () => {
@@ -219,6 +253,27 @@ describe('order form', () => {
 });
 
 describe('cancel page', () => {
+  it('a cancel without a reply that the books show done is no failure', async () => {
+    vi.mocked(ServiceApi.tradeCancel).mockRejectedValue('请求超时');
+    vi.mocked(ServiceApi.getDayCommission).mockImplementation(() =>
+      Promise.resolve(
+        store
+          .getState()
+          .stock.dayCommission.map((order) =>
+            order.delegateId === 12 ? { ...order, state: 5, cancelVolume: 200 } : order,
+          ),
+      ),
+    );
+    draw({ tabIndex: 2 });
+    fireEvent.click(screen.getByTestId('cancel-row-0'));
+    await act(async () => fireEvent.click(screen.getByText('确定')));
+    expect(fails).toEqual([]);
+    expect(ServiceApi.tradeCancel).toHaveBeenCalledTimes(1);
+    // the cancelled order has left the list
+    expect(screen.getByTestId('cancel-row-0').textContent).toContain('浦发银行');
+    expect(screen.queryByTestId('cancel-row-1')).toBeNull();
+  });
+
   it('lists the newest first and shows a refused cancel', async () => {
     vi.mocked(ServiceApi.tradeCancel).mockRejectedValue('委托单已成交，不能撤单');
     draw({ tabIndex: 2 });
@@ -231,6 +286,10 @@ describe('cancel page', () => {
 
   it('cancels every order captured when the dialog opened, and shows failures once', async () => {
     vi.mocked(ServiceApi.tradeCancel).mockRejectedValue('请求超时');
+    // without replies the books decide: both orders are still open
+    vi.mocked(ServiceApi.getDayCommission).mockImplementation(() =>
+      Promise.resolve(store.getState().stock.dayCommission),
+    );
     draw({ tabIndex: 2 });
     fireEvent.click(screen.getByTestId('cancel-all'));
     // an order arriving while the dialog is open is not part of it

@@ -39,6 +39,7 @@ export interface WorkflowDeps {
     loading(text?: unknown): void;
     dismiss(): void;
     fail(text?: unknown, timeout?: number): void;
+    success(text?: unknown, timeout?: number): void;
   };
   getGUID(): string;
   // Asks the trade and then the quote client to connect, each when it exists.

@@ -9,10 +9,10 @@ import type {
   PositionData,
   StockContract,
   SystemSetting,
-  UserInfo,
 } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
 import type { LoginCredentials } from '../AppAction';
+import loginWithPending, { type LoginAnswer } from './outcome/loginWithPending';
 import type { WorkflowDeps } from './WorkflowDeps';
 
 type Lists = [
@@ -31,22 +31,24 @@ type Lists = [
 export default function* loginFlow(deps: WorkflowDeps, credentials: LoginCredentials) {
   try {
     deps.Tip.loading();
-    const answer: { reply?: UserInfo; logout?: unknown } = yield race({
-      reply: call([deps.AuthApi, deps.AuthApi.login], credentials),
+    const answer: { reply?: LoginAnswer; logout?: unknown } = yield race({
+      reply: call(loginWithPending, deps, credentials),
       logout: take(ActionTypes.LOGOUT),
     });
     if (answer.logout) {
       deps.Tip.dismiss();
       return;
     }
-    const reply = answer.reply;
+    const { reply, password, note } = answer.reply as LoginAnswer;
     yield put({
       type: ActionTypes.LOGIN_SUCCESS,
-      payload: { ...reply, password: credentials?.password },
+      payload: { ...reply, password },
     });
     deps.Storage.set('isLogin', 'true');
     yield put(NavigationActions.navigate({ routeName: 'App' }));
     deps.Tip.dismiss();
+    if (note?.changed) deps.Tip.success(note.text);
+    else if (note) deps.Tip.fail(note.text);
     const api = deps.ServiceApi;
     const lists: { answers?: Lists; logout?: unknown } = yield race({
       answers: all([

@@ -1,6 +1,7 @@
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 import Decode from '../../utils/Decode';
 import failureText from '../../utils/failureText';
+import SocketTexts from '../../socket/SocketTexts';
 import StockUtil from '../../utils/StockUtil';
 import type { AllStockRow, CommissionData, DealData, PositionData, StockContract } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
@@ -60,8 +61,13 @@ function* handle(deps: WorkflowDeps, action: Taken) {
     }
     case ActionTypes.ADD_OPTIONAL:
     case ActionTypes.REMOVE_OPTIONAL: {
-      if (action.type === ActionTypes.ADD_OPTIONAL) yield call([api, api.addOptional], action.payload);
-      else yield call([api, api.removeOptional], action.payload);
+      const adding = action.type === ActionTypes.ADD_OPTIONAL;
+      try {
+        yield call(() => (adding ? api.addOptional(action.payload) : api.removeOptional(action.payload)));
+      } catch (failure) {
+        // without a reply the broker may have made the change: its list decides
+        if (failureText(failure) !== SocketTexts.timeout) return;
+      }
       // reload the watch list once this handling has ended
       yield spawn(fetchOptionalLater);
       return;

@@ -6,6 +6,7 @@ import { settle } from '../../../test/fixtures/core/testServer';
 import { isNavigator } from '../../navigation/router/types';
 import type { NavState } from '../../navigation/router/types';
 import type { StockContract } from '../../utils/types';
+import PendingPassword from './outcome/PendingPassword';
 import rootWorkflow from './rootWorkflow';
 
 vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
@@ -144,6 +145,65 @@ describe('loginFlow', () => {
     store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'bad' } });
     await settle();
     expect(deps.Tip.fail).toHaveBeenCalledWith('密码错误');
+    expect(store.getState().auth.isLogin).toBe(false);
+  });
+});
+
+// A password change whose reply never came: the re-login settles it.
+describe('re-login after a password change of unknown outcome', () => {
+  const USER = { token: 'T', userId: 7, userName: 'u1' };
+  // the broker accepts only `accepted`
+  function broker(accepted: string) {
+    return (credentials: { password: string }) =>
+      credentials.password === accepted ? Promise.resolve(USER) : Promise.reject('登录密码错误');
+  }
+  async function loggedIn(accepted: string) {
+    const started = start({ login: broker('old') });
+    started.store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'old' } });
+    await settle();
+    started.deps.AuthApi.login.mockImplementation(broker(accepted) as never);
+    started.deps.Tip.fail.mockClear();
+    PendingPassword.hold('new');
+    // the re-login after the reconnection, with the password held since login
+    started.store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'old' } });
+    await settle();
+    return started;
+  }
+  afterEach(() => PendingPassword.clear());
+
+  it.each<[string, string, string[], { success?: string; fail?: string }]>([
+    [
+      'applied: the held password is refused, the new one taken',
+      'new',
+      ['old', 'new'],
+      { success: '登录密码已修改' },
+    ],
+    ['not applied: the held password still works', 'old', ['old'], { fail: '登录密码未修改' }],
+  ])('%s, and the user is told', async (_name, accepted, tried, told) => {
+    const { deps, store } = await loggedIn(accepted);
+    const passwords = deps.AuthApi.login.mock.calls
+      .slice(1)
+      .map((call) => (call[0] as { password: string }).password);
+    expect(passwords).toEqual(tried);
+    expect(store.getState().auth.userInfo?.password).toBe(accepted);
+    expect(store.getState().auth.isLogin).toBe(true);
+    if (told.success) expect(deps.Tip.success).toHaveBeenCalledWith(told.success);
+    if (told.fail) expect(deps.Tip.fail).toHaveBeenCalledWith(told.fail);
+    expect(PendingPassword.peek()).toBeNull();
+  });
+
+  it('both refused: the new password is tried once and the refusal shown', async () => {
+    const { deps } = await loggedIn('other');
+    expect(deps.AuthApi.login).toHaveBeenCalledTimes(3);
+    expect(deps.Tip.fail).toHaveBeenCalledWith('登录密码错误');
+  });
+
+  it('a login typed by a logged-out user never tries the held new password', async () => {
+    const { deps, store } = start({ login: broker('new') });
+    PendingPassword.hold('new');
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'old' } });
+    await settle();
+    expect(deps.AuthApi.login).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.isLogin).toBe(false);
   });
 });
@@ -330,8 +390,8 @@ describe('stockWorkflow', () => {
     expect(deps.ServiceApi.getAllStockArray).toHaveBeenCalledTimes(3);
   });
 
-  it('reloads the watch list after a successful add, not after a failed one, and goes on', async () => {
-    const outcomes = [() => Promise.reject('添加失败'), () => Promise.resolve(null)];
+  it('reloads the watch list after a successful add or one without a reply, not after a refused one, and goes on', async () => {
+    const outcomes = [() => Promise.reject('添加失败'), () => Promise.reject('请求超时')];
     const { deps, store } = start({
       addOptional: () => outcomes.shift()?.(),
       getChoiceData: [{ contractId: '000001' }],

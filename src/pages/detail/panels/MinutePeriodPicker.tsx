@@ -1,4 +1,5 @@
 import React from 'react';
+import ClosingShield from '../../../components/Dialog/ClosingShield';
 import { Modal, TouchableWithoutFeedback, View } from 'react-native';
 import MinButton from '../../../components/Button/MinButton';
 import MinutePeriodPickerStyles from './MinutePeriodPickerStyles';
@@ -24,25 +25,28 @@ export default function MinutePeriodPicker({
   const S = MinutePeriodPickerStyles;
   const handleClose = () => onPress(0);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={handleClose}>
-      <TouchableWithoutFeedback onPress={handleClose} testID="detail-period-outside">
-        <View style={S.screen}>
-          <View style={S.empty} />
-          <View style={S.column}>
-            <View style={[S.box, { marginTop: marginTopNum }]} testID="detail-period-box">
-              {PERIODS.map((label) => (
-                <MinButton
-                  key={label}
-                  text={label}
-                  style={S.button}
-                  textStyle={S.text}
-                  onPress={() => onPress(label)}
-                />
-              ))}
+    <>
+      <Modal transparent animationType="none" visible={visible} onRequestClose={handleClose}>
+        <TouchableWithoutFeedback onPress={handleClose} testID="detail-period-outside">
+          <View style={S.screen}>
+            <View style={S.empty} />
+            <View style={S.column}>
+              <View style={[S.box, { marginTop: marginTopNum }]} testID="detail-period-box">
+                {PERIODS.map((label) => (
+                  <MinButton
+                    key={label}
+                    text={label}
+                    style={S.button}
+                    textStyle={S.text}
+                    onPress={() => onPress(label)}
+                  />
+                ))}
+              </View>
             </View>
           </View>
-        </View>
-      </TouchableWithoutFeedback>
-    </Modal>
+        </TouchableWithoutFeedback>
+      </Modal>
+      <ClosingShield visible={visible} />
+    </>
   );
 }

@@ -103,8 +103,8 @@ describe('skin three detail: header', () => {
     expect(screen.getByTestId(c.next)).toBeTruthy();
   });
 
-  it('a failed watch-list request keeps the image', async () => {
-    service.removeOptional = vi.fn(() => Promise.reject('请求超时'));
+  it('a refused watch-list request keeps the image', async () => {
+    service.removeOptional = vi.fn(() => Promise.reject('股票代码不存在'));
     mount(['600000']);
     await flush();
     fireEvent.click(screen.getByTestId('detail-watch'));

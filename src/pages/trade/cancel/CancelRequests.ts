@@ -1,17 +1,18 @@
-import ServiceApi from '../../../services/ServiceApi';
+import cancelOrder from '../../../store/workflows/outcome/cancelOrder';
 import Tip from '../../../utils/Tip';
 import type { CommissionData, UserInfo } from '../../../utils/types';
-import failureText from '../../../utils/failureText';
+
+const UNRESOLVED = '撤单结果未能确认，请查看当日委托';
 
 // Sends one cancel request per order, back to back, in list order, without waiting between them.
-// The orders leave the list when their new state is pushed; a refused, timed-out or unsent cancel is
-// shown (once for the whole batch), since the order it names can still fill.
+// The orders leave the list when their new state is pushed; a refused or unsent cancel, and one
+// without a reply that the broker's books show not cancelled, is shown (once for the whole batch),
+// since the order it names can still fill.
 export default function CancelRequests(orders: readonly CommissionData[], userInfo: UserInfo): Promise<void> {
-  const sent = orders.map((order) =>
-    ServiceApi.tradeCancel({ delegateId: order.delegateId, userId: userInfo.userId }),
-  );
-  return Promise.allSettled(sent).then((results) => {
-    const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
-    if (failed) Tip.fail(failureText(failed.reason));
+  const sent = orders.map((order) => cancelOrder({ delegateId: order.delegateId, userId: userInfo.userId }));
+  return Promise.all(sent).then((outcomes) => {
+    const failed = outcomes.find((outcome) => outcome.kind !== 'done');
+    if (failed?.kind === 'failed') Tip.fail(failed.text);
+    else if (failed) Tip.fail(UNRESOLVED);
   });
 }

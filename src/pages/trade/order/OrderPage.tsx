@@ -1,8 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import AppConfig from '../../../config/AppConfig';
-import ServiceApi from '../../../services/ServiceApi';
 import Actions from '../../../store/Actions';
+import type { OrderOutcome } from '../../../store/workflows/outcome/OrderOutcome';
+import placeOrder from '../../../store/workflows/outcome/placeOrder';
 import EventEmitter from '../../../utils/EventEmitter';
 import StockUtil from '../../../utils/StockUtil';
 import Tip from '../../../utils/Tip';
@@ -33,7 +34,6 @@ import type { SubmitButtonProps } from '../widgets/buttons/ButtonTypes';
 import OrderPageStyles from './OrderPageStyles';
 import OrderRules, { type PriceType } from './OrderRules';
 import type { OrderStoreProps } from './OrderStore';
-import failureText from '../../../utils/failureText';
 
 export interface OrderSide {
   direction: 1 | 2;
@@ -67,6 +67,9 @@ export interface OrderPageState {
   alert: AlertContent;
   visible: boolean;
   commissionData: Record<string, unknown>;
+  // the last order has no reply yet and the broker's records are being read: 'checking'; they
+  // could not be read: 'unresolved'
+  outcome: 'checking' | 'unresolved' | null;
 }
 
 interface Drawn {
@@ -80,6 +83,9 @@ interface Drawn {
 }
 
 const NONE = '--';
+
+const CHECKING = '委托结果暂未确认，正在核对当日委托';
+const UNRESOLVED = '委托结果未能确认，请查看当日委托';
 
 function textOrNull(value: unknown): string | null {
   if (typeof value === 'string') return value;
@@ -127,6 +133,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
       alert: {},
       visible: false,
       commissionData: {},
+      outcome: null,
     };
   }
 
@@ -227,7 +234,11 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   };
 
   handleSubmit = (drawn: Drawn): void => {
-    if (this.sending) return;
+    if (this.sending) {
+      // an order whose outcome is still being read is not sent a second time
+      if (this.state.outcome === 'checking') Tip.fail(CHECKING);
+      return;
+    }
     const failure = OrderRules.firstFailure({
       contractId: this.state.contractId,
       price: this.state.price,
@@ -252,23 +263,27 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
       drawn.priceType,
     );
     this.sending = true;
+    this.setState({ outcome: null });
     Tip.loading();
-    // An order is never sent twice: a time-out may hide an accepted order, and the order push that
-    // follows shows its state in today's orders.
-    ServiceApi.tradeStock(request).then(
-      (data) => {
-        this.sending = false;
-        Tip.dismiss();
-        if (!this.mounted) return;
-        const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-        if (AppConfig.theme === 'three') this.setState({ commissionData: record, visible: true });
-        else this.handleShowAlert(record);
-      },
-      (reason: unknown) => {
-        this.sending = false;
-        Tip.fail(failureText(reason));
-      },
-    );
+    placeOrder(request, this.handleUnknown).then(this.handleOutcome, this.handleOutcome);
+  };
+
+  // No reply in time: nothing final is said until the broker's records have been read.
+  handleUnknown = (): void => {
+    Tip.dismiss();
+    if (this.mounted) this.setState({ outcome: 'checking' });
+  };
+
+  handleOutcome = (outcome: OrderOutcome): void => {
+    this.sending = false;
+    if (outcome.kind === 'done') Tip.dismiss();
+    else if (outcome.kind === 'failed') Tip.fail(outcome.text);
+    else Tip.fail(UNRESOLVED);
+    if (!this.mounted) return;
+    this.setState({ outcome: outcome.kind === 'unknown' ? 'unresolved' : null });
+    if (outcome.kind !== 'done') return;
+    if (AppConfig.theme === 'three') this.setState({ commissionData: outcome.record, visible: true });
+    else this.handleShowAlert(outcome.record);
   };
 
   convertData(): Drawn {
@@ -434,6 +449,20 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
     );
   }
 
+  // While an order's outcome is not known: what the page knows, and the way to today's orders.
+  renderOutcome(): React.JSX.Element | null {
+    const { outcome } = this.state;
+    if (outcome === null) return null;
+    return (
+      <View style={OrderPageStyles.outcome} testID={`${this.side.testID}-outcome`}>
+        <Text style={OrderPageStyles.outcomeText}>{outcome === 'checking' ? CHECKING : UNRESOLVED}</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={this.handleRouteCommission}>
+          <Text style={OrderPageStyles.outcomeLink}>查看委托</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
   renderDialog(): React.JSX.Element {
     if (AppConfig.theme === 'three') {
       return (
@@ -468,6 +497,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
     return (
       <View style={three ? OrderPageStyles.page3 : OrderPageStyles.page} testID={`${this.side.testID}-page`}>
         {three ? this.renderThree(drawn) : this.renderBase(drawn)}
+        {this.renderOutcome()}
         <PositionQuickList onSelect={this.handleSelect} onDetail={this.handleDetail} />
         {this.renderDialog()}
       </View>

@@ -20,6 +20,7 @@ describe('OrderRules.firstFailure', () => {
     ['a maximum of 0 (sell)', { maximum: 0, direction: 2 as const }, '可卖出股票为0'],
     ['an empty volume', { volume: '' }, '请输入股票交易数量！'],
     ['a volume without leading digits', { volume: 'a100' }, '请输入股票交易数量！'],
+    ['a volume with text after its digits', { volume: '400股' }, '请输入股票交易数量！'],
     ['a volume of 0', { volume: '0' }, '请输入股票交易数量！'],
     ['a volume above the maximum (buy)', { volume: '500' }, '可买入股票最多为400股'],
     [
@@ -35,9 +36,51 @@ describe('OrderRules.firstFailure', () => {
     ['the default price', {}],
     ['a typed price over a default of 0', { price: '10.2', defaultPrice: '0' }],
     ['a volume that is not whole hands', { volume: '150' }],
-    ['the leading digits of the volume', { volume: '400股' }],
   ])('lets an order with %s through', (_name, change) => {
     expect(OrderRules.firstFailure({ ...ready, ...change })).toBeNull();
+  });
+});
+
+// Typed prices and volumes: only plain decimals above 0 (at most two decimals) and plain whole
+// numbers above 0 reach the broker, on either page.
+describe('OrderRules typed price and volume', () => {
+  const PRICE = '请输入股票交易价格！';
+  const VOLUME = '请输入股票交易数量！';
+  it.each<[string, string, string | null]>([
+    ['12', '100', null],
+    ['12.3', '100', null],
+    ['12.34', '100', null],
+    ['0.01', '100', null],
+    ['012.5', '100', null],
+    ['12.345', '100', PRICE],
+    ['8.123456', '100', PRICE],
+    ['8.2.3', '100', PRICE],
+    ['1e1', '100', PRICE],
+    ['0x10', '100', PRICE],
+    ['-5', '100', PRICE],
+    ['+5', '100', PRICE],
+    ['0', '100', PRICE],
+    ['0.00', '100', PRICE],
+    ['12.', '100', PRICE],
+    ['.5', '100', PRICE],
+    [' 12', '100', PRICE],
+    ['12', '1e5', VOLUME],
+    ['12', '-5', VOLUME],
+    ['12', '100.5', VOLUME],
+    ['12', '0x10', VOLUME],
+    ['12', ' 100', VOLUME],
+    ['12', '00', VOLUME],
+  ])('price %j, volume %j', (price, volume, text) => {
+    for (const direction of [1, 2] as const)
+      expect(OrderRules.firstFailure({ ...ready, price, volume, direction })).toBe(text);
+  });
+
+  it.each([
+    ['1e5', NaN],
+    ['150', 150],
+    ['0100', 100],
+  ])('volume %j is read as %d', (text, read) => {
+    expect(OrderRules.leadingVolume(text)).toBe(read);
   });
 });
 
@@ -73,6 +116,8 @@ describe('OrderRules prices and maximum', () => {
     ['a price of 0', { s1p: 0 }, 950, 1, '0', null],
     ['a price that is no number', { s1p: 2 }, 950, 1, 'x', null],
     ['no funds', { s1p: 2 }, undefined, 1, '2', null],
+    ['a negative price', { s1p: 2 }, 888000, 1, '-5', null],
+    ['funds below 0', { s1p: 2 }, -950, 1, '2', 0],
   ])('maximum buy volume: %s', (_name, q, funds, type, price, most) => {
     expect(OrderRules.ableBuyVolume(q, funds, type as 1 | 2, price)).toBe(most);
   });

@@ -9,6 +9,12 @@ function readNumber(value: unknown): number {
   return NaN;
 }
 
+// A price as an order carries it: a plain decimal number with at most two decimals ("12", "12.3",
+// "12.34"); no sign, exponent, hex prefix, second point or trailing point.
+const PRICE = /^\d+(\.\d{1,2})?$/;
+// A volume: a plain whole number of shares.
+const VOLUME = /^\d+$/;
+
 function isTyped(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
 }
@@ -43,16 +49,25 @@ function ableBuyVolume(
 ): number | null {
   if (!quote) return null;
   const p = priceType === 2 ? readNumber(quote.pul) : readNumber(price);
+  // no price above 0 buys no number of shares: a negative one would give a negative maximum
+  if (!(p > 0)) return null;
   const funds = readNumber(allowUseFunds);
   // Funds and prices are in cents, so a quotient that is whole in decimals must stay whole here:
   // 11550 / 11.55 reads 999.99…9 in binary and would lose a hand.
   const most = NumberUtil.roundHundred(NumberUtil.round(funds / p, 8));
-  return Number.isFinite(most) ? most : null;
+  if (!Number.isFinite(most)) return null;
+  // funds below 0 buy nothing
+  return Math.max(0, most);
 }
 
-// The volume as the checks and the request read it: its leading whole number.
+// The volume as the checks and the request read it: a plain whole number, else NaN.
 function leadingVolume(volume: string | null | undefined): number {
-  return isTyped(volume) ? parseInt(volume, 10) : NaN;
+  return isTyped(volume) && VOLUME.test(volume) ? parseInt(volume, 10) : NaN;
+}
+
+// A typed price the order may carry: a plain decimal above 0 with at most two decimals.
+function isPlainPrice(price: string): boolean {
+  return PRICE.test(price) && parseFloat(price) > 0;
 }
 
 export interface OrderCheck {
@@ -71,8 +86,9 @@ function firstFailure(order: OrderCheck): string | null {
   const buy = order.direction === 1;
   if (!order.contractId) return '股票代码不能为空';
   if (!isTyped(order.price) && order.defaultPrice === '0') return '请输入股票交易价格！';
-  // A typed price that does not read as a number would go out as no price at all.
-  if (isTyped(order.price) && !Number.isFinite(parseFloat(order.price))) return '请输入股票交易价格！';
+  // A typed price is sent as typed, so it must be one the broker reads the same: "8.2.3" or "1e1"
+  // would otherwise go out as 8.2 or 10, "-5" as a negative price.
+  if (isTyped(order.price) && !isPlainPrice(order.price)) return '请输入股票交易价格！';
   if (order.maximum === null || !(order.maximum > 0)) return buy ? '可买入股票为0' : '可卖出股票为0';
   const volume = leadingVolume(order.volume);
   if (!(volume > 0)) return '请输入股票交易数量！';

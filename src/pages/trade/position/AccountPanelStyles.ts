@@ -9,7 +9,7 @@ const AccountPanelStyles = StyleSheet.create({
   item: { flex: 1 },
   label: { fontSize: 13, color: '#999' },
   value: { fontSize: 16, color: '#333', marginTop: 4 },
-  panel2: { backgroundColor: Colors.main, paddingVertical: 8 },
+  panel2: { backgroundColor: Colors.containerBG, paddingVertical: 8 },
   row2: { flexDirection: 'row' },
   item2: {
     flex: 1,

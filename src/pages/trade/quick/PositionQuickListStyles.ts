@@ -3,7 +3,7 @@ import Colors from '../../../config/Colors';
 
 const PositionQuickListStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  list3: { flex: 1, backgroundColor: Colors.main },
+  list3: { flex: 1, backgroundColor: Colors.containerBG },
   head: { height: 25 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   row: { height: 50, overflow: 'hidden' },

@@ -5,6 +5,7 @@ import AlertMessage from './entry/AlertMessage';
 import InputNumber from './entry/InputNumber';
 import ShortcutsGroup from './entry/ShortcutsGroup';
 import ShortcutsGroup2 from './entry/ShortcutsGroup2';
+import SwitchButtonGroup2 from './entry/SwitchButtonGroup2';
 import QZAlert from './alerts/QZAlert';
 import TradeAlert from './alerts/TradeAlert';
 import CancelAlert from './alerts/CancelAlert';
@@ -64,6 +65,17 @@ describe('buttons', () => {
     expect(chosen).toEqual(['false', 'true', 'false']);
     fireEvent.click(screen.getByTestId('s-1'));
     expect(onChange).toHaveBeenCalledWith('900');
+  });
+
+  it.each<[string, 1 | 2, number[]]>([
+    ['limit', 1, [2]],
+    ['market', 2, [1]],
+  ])('the dark price-type switch on %s only ever switches to the other type', (_type, priceType, calls) => {
+    const onChange = vi.fn();
+    render(<SwitchButtonGroup2 priceType={priceType} onChangeSwitch={onChange} testID="pt" />);
+    fireEvent.click(screen.getByTestId('pt-limit'));
+    fireEvent.click(screen.getByTestId('pt-market'));
+    expect(onChange.mock.calls.map((call) => call[0])).toEqual(calls);
   });
 
   it('the search button shows its placeholder until a stock is chosen', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
+import ClosingShield from '../../../../components/Dialog/ClosingShield';
 import AlertFrameStyles from './AlertFrameStyles';
 
 export type AlertFrameProps = { visible?: boolean; children?: React.ReactNode; testID?: string };
@@ -8,17 +9,20 @@ export type AlertFrameProps = { visible?: boolean; children?: React.ReactNode; t
 function handleRequestClose(): void {}
 
 // The common frame of the trade dialogs: a transparent modal fading in over a dim backdrop, the card
-// centred vertically.
+// centred vertically. Taps while it closes reach nothing beneath.
 export default function AlertFrame({
   visible = false,
   children,
   testID,
 }: AlertFrameProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={handleRequestClose}>
-      <View style={AlertFrameStyles.backdrop} testID={testID} accessibilityRole="alert">
-        {children}
-      </View>
-    </Modal>
+    <>
+      <Modal transparent animationType="fade" visible={visible} onRequestClose={handleRequestClose}>
+        <View style={AlertFrameStyles.backdrop} testID={testID} accessibilityRole="alert">
+          {children}
+        </View>
+      </Modal>
+      <ClosingShield visible={visible} />
+    </>
   );
 }

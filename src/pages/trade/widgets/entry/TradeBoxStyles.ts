@@ -3,7 +3,7 @@ import Colors from '../../../../config/Colors';
 
 const TradeBoxStyles = StyleSheet.create({
   frame: { height: 254, flexDirection: 'row', backgroundColor: '#FFFFFF', padding: 10 },
-  frame2: { height: 321, flexDirection: 'row', backgroundColor: Colors.main, padding: 10 },
+  frame2: { height: 321, flexDirection: 'row', backgroundColor: Colors.containerBG, padding: 10 },
   left: { flex: 1, justifyContent: 'space-between' },
   right: {
     width: 124,

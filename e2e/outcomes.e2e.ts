@@ -1,0 +1,430 @@
+// Writes whose reply goes missing, in every skin against the local broker: the page settles each
+// from the broker's own records and tells the user only what the books say. Every skin has its own
+// broker, so the skins run side by side; a seeded run of orders and cancels with lost replies and
+// dropped sockets runs beside them on a broker of its own (skin base).
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import SeededRandom from '../sim/core/SeededRandom.ts';
+import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { todayAt } from './support/todayAt.ts';
+
+const SHOTS = 'e2e/shots';
+const DEMO = { userName: 'demo001', password: 'demo123' };
+const WAIT = 15000;
+const SKINS = ['base', 'new', 'three'] as const;
+type Skin = (typeof SKINS)[number];
+
+const FAILURES = ['请求超时', '暂未连接上服务，请稍后再试', '委托结果未能确认，请查看当日委托'];
+
+interface BrokerOrder {
+  delegateId: number;
+  contractId: string;
+  price: number;
+  volume: number;
+  state: number;
+}
+
+interface BrokerAccount {
+  orders: BrokerOrder[];
+  funds: Record<string, number>;
+}
+
+mkdirSync(SHOTS, { recursive: true });
+
+const chosen = process.env.E2E_SKINS
+  ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s))
+  : SKINS;
+
+// One skin's app, its broker and one logged-in page, with the trade frames the page sent.
+class Rig {
+  page!: Page;
+  readonly sent: number[] = [];
+  constructor(
+    readonly theme: Skin,
+    readonly app: AppUnderTest,
+  ) {}
+
+  admin = (path: string, body: Record<string, unknown>) =>
+    adminPost(this.app.sim.addresses.admin, path, body);
+  account = async () =>
+    (await adminGet(this.app.sim.addresses.admin, `account?userName=${DEMO.userName}`)) as BrokerAccount;
+  sentOf = (code: number) => this.sent.filter((c) => c === code).length;
+  shown = (testID: string) => this.page.getByTestId(testID).filter({ visible: true }).first();
+  text = (words: string) => this.page.getByText(words, { exact: true }).filter({ visible: true });
+  tab = (label: string) => this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+  async shot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `${SHOTS}/outcomes-${this.theme}-${name}.png` });
+  }
+
+  async until(check: () => Promise<boolean>, what: string, timeoutMs = WAIT): Promise<void> {
+    try {
+      await waitUntil(check, timeoutMs, `${what} (${this.theme})`);
+    } catch (error) {
+      await this.shot(`failed-${what.replace(/\W+/g, '-')}`);
+      throw error;
+    }
+  }
+
+  async open(browser: Browser): Promise<void> {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    page.setDefaultTimeout(WAIT);
+    page.on('websocket', (socket) =>
+      socket.on('framesent', (frame) => {
+        try {
+          const code = (JSON.parse(String(frame.payload)) as { code?: unknown }).code;
+          if (typeof code === 'number') this.sent.push(code);
+        } catch {
+          // "ping"
+        }
+      }),
+    );
+    await page.clock.install({ time: todayAt(10, 0) });
+    await page.goto(this.app.url);
+    await page.getByTestId('login-submit').waitFor();
+    await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
+    await page.getByTestId('login-account').fill(DEMO.userName);
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByRole('tab').first().waitFor();
+    this.page = page;
+    // orders stay open, so that they can be cancelled
+    await this.admin('matching', { running: false });
+    await page.getByRole('tab', { name: '交易' }).click();
+    await this.text('买入').first().click();
+    await this.shown('quick-row-600000').click();
+    await this.until(
+      async () => (await this.shown('buy-stock').textContent())?.includes('600000') ?? false,
+      'the pick',
+    );
+    await this.limitDown();
+  }
+
+  // an order at the limit-down price: accepted, and never filled while the market walks
+  async limitDown(): Promise<void> {
+    const label = this.shown('buy-limit-down');
+    await this.until(async () => /\d/.test((await label.textContent()) ?? ''), 'the limit prices');
+    const price = ((await label.textContent()) ?? '').replace(/^.*：/, '');
+    await this.shown('buy-price').fill(price);
+  }
+
+  async closeConfirmation(): Promise<void> {
+    if (this.theme === 'three') await this.tab('关闭').click();
+    else await this.text('取消').first().click();
+    await this.text('委托提交成功').first().waitFor({ state: 'hidden' });
+  }
+
+  // what the page ends with after an order press: the confirmation or a failure text
+  async orderWord(timeoutMs: number): Promise<string> {
+    let word = '';
+    await this.until(
+      async () => {
+        for (const candidate of ['委托提交成功', ...FAILURES]) {
+          if ((await this.text(candidate).count()) > 0) word = candidate;
+        }
+        return word !== '';
+      },
+      'the final word on the order',
+      timeoutMs,
+    );
+    return word;
+  }
+
+  async loggedInAtBroker(): Promise<boolean> {
+    const state = (await adminGet(this.app.sim.addresses.admin, 'state')) as {
+      trade: Array<{ userName: string | null }>;
+    };
+    return state.trade.some((s) => s.userName === DEMO.userName);
+  }
+}
+
+// One app after the other: a build reads its settings from the environment of this process.
+async function openRigs(themes: readonly Skin[]): Promise<Rig[]> {
+  const rigs: Rig[] = [];
+  try {
+    for (const theme of themes) rigs.push(new Rig(theme, await startApp(theme)));
+  } catch (error) {
+    await Promise.all(rigs.map((rig) => rig.app.close()));
+    throw error;
+  }
+  return rigs;
+}
+
+describe('unknown outcomes settled from the broker', () => {
+  let browser: Browser;
+  let rigs: Rig[] = [];
+  let seeded: Rig | undefined;
+  const each = (run: (rig: Rig) => Promise<void>) => Promise.all(rigs.map(run));
+
+  beforeAll(async () => {
+    const all = await openRigs([...chosen, 'base']);
+    seeded = all.pop();
+    rigs = all;
+    browser = await launchBrowser();
+    await Promise.all(all.concat(seeded ?? []).map((rig) => rig.open(browser)));
+  }, 300000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all(rigs.concat(seeded ?? []).map((rig) => rig.app.close()));
+  });
+
+  describe.concurrent('side by side', () => {
+    it('every skin: withheld and lost replies, dialog double taps, funds that follow prices', async () => {
+      await each(async (rig) => {
+        const { page } = rig;
+
+        // 1. the 4090 reply withheld: not known yet, no second order, then the broker's order
+        let before = (await rig.account()).orders.length;
+        let sent = rig.sentOf(4090);
+        await rig.admin('reply', { code: 4090, mode: 'withhold' });
+        const startedAt = Date.now();
+        await rig.shown('buy-submit').click();
+        await page.waitForTimeout(1000);
+        await rig.shown('buy-submit').dispatchEvent('click');
+        // the order pushed during the wait answers it at the time-out
+        await rig.text('委托提交成功').first().waitFor({ timeout: 14000 });
+        expect(Date.now() - startedAt).toBeGreaterThanOrEqual(9500);
+        expect(await rig.text('请求超时').count()).toBe(0);
+        await rig.admin('reply', { code: 4090, mode: 'normal' });
+        expect((await rig.account()).orders.length).toBe(before + 1);
+        expect(rig.sentOf(4090) - sent).toBe(1);
+        await rig.shot('order-settled');
+        if (rig.theme === 'three') await rig.closeConfirmation();
+        else {
+          // a double tap on 取消: the second tap reaches nothing beneath, the form keeps its stock
+          await rig.text('取消').first().dblclick();
+          await rig.text('委托提交成功').first().waitFor({ state: 'hidden' });
+          await page.waitForTimeout(500);
+          expect(await rig.shown('buy-stock').textContent()).toContain('600000');
+        }
+
+        // 2. the trade socket dropped right after the press: the books decide
+        before = (await rig.account()).orders.length;
+        sent = rig.sentOf(4090);
+        await rig.shown('buy-submit').click();
+        await rig.admin('drop', { service: 'trade' });
+        const word = await rig.orderWord(30000);
+        const placed = (await rig.account()).orders.length - before;
+        expect(rig.sentOf(4090) - sent).toBe(1);
+        expect([word, placed]).toEqual(placed === 1 ? ['委托提交成功', 1] : ['请求超时', 0]);
+        if (word === '委托提交成功') await rig.closeConfirmation();
+        await rig.until(() => rig.loggedInAtBroker(), 'the re-login');
+
+        // 3. a refused order whose reply is withheld fails after the read; a resend then works
+        before = (await rig.account()).orders.length;
+        await rig.shown('buy-volume').fill('150');
+        await rig.admin('reply', { code: 4090, mode: 'withhold' });
+        await rig.shown('buy-submit').click();
+        await rig.text('请求超时').first().waitFor({ timeout: 16000 });
+        await rig.admin('reply', { code: 4090, mode: 'normal' });
+        expect((await rig.account()).orders.length).toBe(before);
+        await rig.shown('buy-volume').fill('100');
+        await rig.shown('buy-submit').click();
+        await rig.text('委托提交成功').first().waitFor();
+        expect((await rig.account()).orders.length).toBe(before + 1);
+        await rig.closeConfirmation();
+
+        // 4. the 4091 reply withheld: cancelled at the broker, so no failure is shown
+        const newest = (await rig.account()).orders.at(-1) as BrokerOrder;
+        await rig.tab('撤单').click();
+        const top = rig.shown('cancel-row-0');
+        await rig.until(async () => ((await top.textContent()) ?? '').includes('600000'), 'the cancel list');
+        const listed = await page.locator('[data-testid^="cancel-row-"]').filter({ visible: true }).count();
+        await rig.admin('reply', { code: 4091, mode: 'withhold' });
+        await top.click();
+        if (rig.theme === 'three') {
+          // a double click on 撤单: the second click opens no dialog for the order beneath
+          await rig.text('撤单').last().dblclick();
+        } else await rig.text('确定').first().click();
+        await page.waitForTimeout(600);
+        expect(
+          await page
+            .getByText(/^撤单-|^委托撤单确认$/)
+            .filter({ visible: true })
+            .count(),
+        ).toBe(0);
+        await rig.until(
+          async () =>
+            (await rig.account()).orders.find((o) => o.delegateId === newest.delegateId)?.state === 5,
+          'the broker cancelled it',
+        );
+        // past the time-out and the read: no failure, and the order has left the list
+        await page.waitForTimeout(11500);
+        await rig.admin('reply', { code: 4091, mode: 'normal' });
+        expect(await rig.text('请求超时').count()).toBe(0);
+        expect(rig.sentOf(4091)).toBe(1);
+        await rig.until(
+          async () =>
+            (await page.locator('[data-testid^="cancel-row-"]').filter({ visible: true }).count()) ===
+            listed - 1,
+          'the order leaving the list',
+        );
+
+        // 5. the funds panel follows a price change to the cent within 2 s (skins with a panel)
+        if (rig.theme !== 'base') {
+          const limit = async (id: string) =>
+            Number(((await rig.shown(id).textContent()) ?? '').replace(/^.*：/, ''));
+          await rig.tab('买入').click();
+          const targets = [(await limit('buy-limit-down')) + 0.01, (await limit('buy-limit-up')) - 0.01];
+          await rig.tab('持仓').click();
+          await rig.shown('funds-_totalFunds').waitFor();
+          await rig.admin('stream', { running: false });
+          for (const target of targets) {
+            await rig.admin('price', { contractId: '600000', price: Number(target.toFixed(2)) });
+            const changedAt = Date.now();
+            const want = (await rig.account()).funds.totalFunds.toFixed(2);
+            await rig.until(
+              async () => ((await rig.shown('funds-_totalFunds').textContent()) ?? '') === want,
+              'the funds panel',
+              2000,
+            );
+            expect(Date.now() - changedAt).toBeLessThan(2000);
+          }
+          await rig.shot('funds-followed');
+          await rig.admin('stream', { running: true });
+        }
+
+        // 6. the 4001 and 4002 replies withheld: the watch button follows the broker's list
+        await rig.tab('买入').click();
+        // the row's strip is open since the pick
+        const toDetail = rig.text('查看行情').first();
+        if (!(await toDetail.isVisible())) await rig.shown('quick-row-600000').click();
+        await toDetail.click();
+        const watch = rig.shown('detail-watch');
+        await watch.waitFor();
+        const watched = async () => {
+          const said = `${(await watch.textContent()) ?? ''}${(await watch.getAttribute('aria-label')) ?? ''}`;
+          return !said.includes('加入自选');
+        };
+        const brokerWatches = async () => {
+          const books = (await adminGet(
+            rig.app.sim.addresses.admin,
+            `account?userName=${DEMO.userName}`,
+          )) as {
+            watch: Array<{ contractId: string }>;
+          };
+          return books.watch.some((w) => w.contractId === '600000');
+        };
+        for (const code of [4001, 4002]) {
+          const was = await brokerWatches();
+          expect(await watched()).toBe(was);
+          await rig.admin('reply', { code, mode: 'withhold' });
+          await watch.click();
+          // a press while the change is out sends nothing
+          await page.waitForTimeout(300);
+          await watch.click();
+          await rig.until(async () => (await brokerWatches()) !== was, `the broker applying ${code}`);
+          await rig.until(async () => (await watched()) !== was, `the button after ${code}`, 14000);
+          await rig.admin('reply', { code, mode: 'normal' });
+          expect(rig.sentOf(code)).toBe(1);
+        }
+
+        // 7. the 1007 reply withheld: told as not known; the re-login after a drop settles it
+        const mine = page.getByRole('tab', { name: '我的' });
+        for (let i = 0; i < 4 && !(await mine.isVisible()); i += 1) {
+          await page.getByTestId('header-left').filter({ visible: true }).last().click();
+          await page.waitForTimeout(400);
+        }
+        await mine.click();
+        await rig.text('修改密码').first().click();
+        await page.getByTestId('password-oldPsw').fill(DEMO.password);
+        await page.getByTestId('password-newPsw').fill('demo789');
+        await page.getByTestId('password-confirmPsw').fill('demo789');
+        await rig.admin('reply', { code: 1007, mode: 'withhold' });
+        await page.getByTestId('password-confirm').click();
+        await rig.text('修改结果暂未确认，重新连接时核对').first().waitFor({ timeout: 14000 });
+        expect(await rig.text('登录密码错误').count()).toBe(0);
+        await rig.admin('reply', { code: 1007, mode: 'normal' });
+        const logins = rig.sentOf(1000);
+        await rig.admin('drop', { service: 'trade' });
+        // the held password is refused, the new one taken, and the user told
+        await rig.text('登录密码已修改').first().waitFor({ timeout: WAIT });
+        expect(rig.sentOf(1000) - logins).toBe(2);
+        await rig.until(() => rig.loggedInAtBroker(), 'the re-login with the new password');
+        await rig.shot('password-settled');
+      });
+    }, 240000);
+
+    it('seeded run: orders and cancels with lost replies and drops end as the books say', async () => {
+      const rig = seeded as Rig;
+      const { page } = rig;
+      const random = new SeededRandom(20270102);
+      const ORDERS = 60;
+      const CANCELS = 40;
+      // the operations and the few that lose their reply or their socket, fixed by the seed
+      const operations = [
+        ...Array<'order'>(ORDERS).fill('order'),
+        ...Array<'cancel'>(CANCELS).fill('cancel'),
+      ];
+      for (let i = operations.length - 1; i > 0; i -= 1) {
+        const j = Math.floor(random.next() * (i + 1));
+        [operations[i], operations[j]] = [operations[j], operations[i]];
+      }
+      const faults = new Map<number, 'withhold' | 'drop'>();
+      while (faults.size < 7)
+        faults.set(Math.floor(random.next() * operations.length), faults.size < 4 ? 'withhold' : 'drop');
+
+      let told = 0;
+      for (const [at, operation] of operations.entries()) {
+        const fault = faults.get(at);
+        const books = await rig.account();
+        const open = books.orders.filter((o) => o.state === 2);
+        if (operation === 'cancel' && open.length > 0) {
+          await rig.tab('撤单').click();
+          const newest = open.at(-1) as BrokerOrder;
+          const top = rig.shown('cancel-row-0');
+          await rig.until(
+            async () =>
+              (await page.locator('[data-testid^="cancel-row-"]').filter({ visible: true }).count()) ===
+              open.length,
+            'the cancel list',
+          );
+          if (fault === 'withhold') await rig.admin('reply', { code: 4091, mode: 'withhold' });
+          await top.click();
+          await rig.text('确定').first().click();
+          if (fault === 'drop') await rig.admin('drop', { service: 'trade' });
+          let failure = '';
+          const settled = async () => {
+            for (const text of [...FAILURES, '撤单结果未能确认，请查看当日委托'])
+              if ((await rig.text(text).count()) > 0) failure = text;
+            const state = (await rig.account()).orders.find((o) => o.delegateId === newest.delegateId)?.state;
+            return failure !== '' || (fault === undefined && state === 5);
+          };
+          // a cancel that lost its reply is silent when done: watch past its time-out and read
+          if (fault) await page.waitForTimeout(10500);
+          await rig.until(settled, `cancel ${at}`, fault ? 6000 : WAIT).catch(() => undefined);
+          if (fault) await rig.admin('reply', { code: 4091, mode: 'normal' });
+          const state = (await rig.account()).orders.find((o) => o.delegateId === newest.delegateId)?.state;
+          // silence means cancelled, a failure means it is not
+          expect([at, failure === '' ? 5 : 'open']).toEqual([at, state === 5 ? 5 : 'open']);
+        } else {
+          await rig.tab('买入').click();
+          const sent = rig.sentOf(4090);
+          if (fault === 'withhold') await rig.admin('reply', { code: 4090, mode: 'withhold' });
+          await rig.shown('buy-submit').click();
+          if (fault === 'drop') await rig.admin('drop', { service: 'trade' });
+          const word = await rig.orderWord(fault ? 30000 : WAIT);
+          if (fault) await rig.admin('reply', { code: 4090, mode: 'normal' });
+          const placed = (await rig.account()).orders.length - books.orders.length;
+          const sentNow = rig.sentOf(4090) - sent;
+          // one press, at most one frame, and the word the books say
+          expect([at, sentNow <= 1, word]).toEqual([at, true, placed === 1 ? '委托提交成功' : word]);
+          expect([at, placed]).toEqual([at, word === '委托提交成功' ? 1 : 0]);
+          if (word === '委托提交成功') await rig.closeConfirmation();
+          else await rig.text(word).first().waitFor({ state: 'hidden' });
+        }
+        told += 1;
+        if (fault === 'drop') await rig.until(() => rig.loggedInAtBroker(), 'the re-login');
+      }
+      expect(told).toBe(operations.length);
+      // no order twice: every order the broker holds was sent once
+      expect((await rig.account()).orders.length).toBeLessThanOrEqual(rig.sentOf(4090));
+      await rig.shot('seeded-end');
+    }, 300000);
+  });
+});

@@ -1,0 +1,12 @@
+import ServiceApi from '../../../services/ServiceApi';
+import StoreHolder from '../../StoreHolder';
+import type { OutcomeDeps } from './OutcomeDeps';
+
+// The real store and services behind the settling of unknown outcomes.
+const defaultOutcomeDeps: OutcomeDeps = {
+  store: () => StoreHolder.get(),
+  ServiceApi,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+export default defaultOutcomeDeps;

@@ -1,0 +1,161 @@
+import type { Action } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import type { CommissionData } from '../../../utils/types';
+import cancelOrder from './cancelOrder';
+import type { OutcomeDeps } from './OutcomeDeps';
+import placeOrder from './placeOrder';
+
+const TIMEOUT = '请求超时';
+
+function order(delegateId: number, change: Partial<CommissionData> = {}): CommissionData {
+  return {
+    delegateId,
+    contractId: '600000',
+    contractName: '浦发银行',
+    direction: 1,
+    priceType: 1,
+    price: 10.5,
+    volume: 200,
+    state: 2,
+    cancelVolume: 0,
+    ...change,
+  };
+}
+
+// A store holding today's orders, the trade calls as given, and reads answered in turn from
+// `reads` (a text fails that read).
+function setUp(
+  held: CommissionData[],
+  calls: { trade?: () => Promise<unknown>; reads?: Array<CommissionData[] | string> } = {},
+) {
+  const state = { stock: { dayCommission: held } };
+  const dispatched: unknown[] = [];
+  const reads = [...(calls.reads ?? [])];
+  const deps: OutcomeDeps = {
+    store: () => ({
+      getState: () => state,
+      dispatch: <A extends Action>(action: A) => {
+        dispatched.push(action);
+        return action;
+      },
+    }),
+    ServiceApi: {
+      // the replies are records of the broker's own shapes; these tests read only their fields given
+      tradeStock: vi.fn((calls.trade ?? (() => Promise.reject(TIMEOUT))) as () => Promise<CommissionData>),
+      tradeCancel: vi.fn((calls.trade ?? (() => Promise.reject(TIMEOUT))) as () => Promise<CommissionData>),
+      getDayCommission: vi.fn(() => {
+        const next = reads.shift();
+        return next === undefined || typeof next === 'string'
+          ? Promise.reject(next ?? TIMEOUT)
+          : Promise.resolve(next);
+      }),
+      addOptional: vi.fn(),
+      removeOptional: vi.fn(),
+    },
+    wait: () => Promise.resolve(),
+  };
+  return { state, deps, dispatched };
+}
+
+const REQUEST = { contractId: '600000', direction: 1, price: 10.5, priceType: 1, volume: 200, userId: 7 };
+
+describe('placeOrder', () => {
+  it('confirms with the reply, and shows a refusal without reading anything', async () => {
+    const ok = setUp([], { trade: () => Promise.resolve({ delegateId: 101, volume: 200 }) });
+    expect(await placeOrder(REQUEST, undefined, ok.deps)).toEqual({
+      kind: 'done',
+      record: { delegateId: 101, volume: 200 },
+    });
+    const refused = setUp([], { trade: () => Promise.reject('可用资金不足') });
+    const onUnknown = vi.fn();
+    expect(await placeOrder(REQUEST, onUnknown, refused.deps)).toEqual({
+      kind: 'failed',
+      text: '可用资金不足',
+    });
+    expect(onUnknown).not.toHaveBeenCalled();
+    expect(refused.deps.ServiceApi.getDayCommission).not.toHaveBeenCalled();
+  });
+
+  it('without a reply takes the order pushed while it waited, not one known before the send', async () => {
+    const { state, deps } = setUp([order(201)], {
+      trade: () => {
+        // the push of the order reaches the store during the wait
+        state.stock.dayCommission = [order(201), order(202)];
+        return Promise.reject(TIMEOUT);
+      },
+    });
+    const onUnknown = vi.fn();
+    const outcome = await placeOrder(REQUEST, onUnknown, deps);
+    expect(outcome).toMatchObject({ kind: 'done', record: { delegateId: 202, contractName: '浦发银行' } });
+    expect(onUnknown).toHaveBeenCalledTimes(1);
+    expect(deps.ServiceApi.getDayCommission).not.toHaveBeenCalled();
+    expect(deps.ServiceApi.tradeStock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Array<CommissionData[] | string>, object]>([
+    ['a read shows the order', [[order(301), order(302)]], { kind: 'done', record: { delegateId: 302 } }],
+    [
+      // (each case its own order numbers: an order taken once is never taken again)
+      'the first reads fail, then one shows it',
+      ['登录已失效', TIMEOUT, [order(301), order(312)]],
+      { kind: 'done' },
+    ],
+    ['a read shows only the order known before', [[order(301)]], { kind: 'failed', text: TIMEOUT }],
+    [
+      'a read shows only other orders',
+      [[order(301), order(303, { volume: 300 }), order(304, { price: 10.51 }), order(305, { direction: 2 })]],
+      { kind: 'failed', text: TIMEOUT },
+    ],
+  ])('without a reply or push: %s', async (_name, reads, outcome) => {
+    const { deps, dispatched } = setUp([order(301)], { reads });
+    expect(await placeOrder(REQUEST, undefined, deps)).toMatchObject(outcome);
+    // the list read is what the screens show too
+    expect(dispatched).toHaveLength(1);
+  });
+
+  it('stays unknown while the broker cannot be read', async () => {
+    const { deps } = setUp([], { reads: [] });
+    expect(await placeOrder(REQUEST, undefined, deps)).toEqual({ kind: 'unknown' });
+    expect(deps.ServiceApi.tradeStock).toHaveBeenCalledTimes(1);
+  });
+
+  it('never takes one broker order as the answer of two requests', async () => {
+    const first = setUp([], { reads: [[order(401)]] });
+    expect(await placeOrder(REQUEST, undefined, first.deps)).toMatchObject({ kind: 'done' });
+    const second = setUp([], { reads: [[order(401)]] });
+    expect(await placeOrder(REQUEST, undefined, second.deps)).toEqual({ kind: 'failed', text: TIMEOUT });
+  });
+});
+
+describe('cancelOrder', () => {
+  const CANCEL = { delegateId: 501, userId: 7 };
+
+  it.each<[string, CommissionData[], Array<CommissionData[] | string>, object]>([
+    ['its push shows it cancelled', [order(501, { state: 5, cancelVolume: 200 })], [], { kind: 'done' }],
+    [
+      'a read shows it cancelled',
+      [order(501)],
+      [TIMEOUT, [order(501, { state: 5, cancelVolume: 200 })]],
+      { kind: 'done' },
+    ],
+    [
+      'a read shows the rest cancelled',
+      [order(501)],
+      [[order(501, { state: 6, cancelVolume: 100 })]],
+      { kind: 'done' },
+    ],
+    ['a read shows it still open', [order(501)], [[order(501)]], { kind: 'failed', text: TIMEOUT }],
+    ['a read shows it dealt', [order(501)], [[order(501, { state: 3 })]], { kind: 'failed', text: TIMEOUT }],
+    ['the broker cannot be read', [order(501)], [], { kind: 'unknown' }],
+  ])('without a reply: %s', async (_name, held, reads, outcome) => {
+    const { deps } = setUp(held, { reads });
+    expect(await cancelOrder(CANCEL, deps)).toMatchObject(outcome);
+    expect(deps.ServiceApi.tradeCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refusal as it is', async () => {
+    const { deps } = setUp([order(501)], { trade: () => Promise.reject('该委托已结束，不能撤单') });
+    expect(await cancelOrder(CANCEL, deps)).toEqual({ kind: 'failed', text: '该委托已结束，不能撤单' });
+    expect(deps.ServiceApi.getDayCommission).not.toHaveBeenCalled();
+  });
+});
