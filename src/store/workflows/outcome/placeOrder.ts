@@ -11,13 +11,8 @@ import todayOrdersOf from './todayOrdersOf';
 // never both claim one order of the broker.
 const claimed = new Set<string>();
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function idOf(order: unknown): string | null {
-  if (!isRecord(order)) return null;
-  const id = order.delegateId;
+function idOf(order: CommissionData): string | null {
+  const id: unknown = order.delegateId;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }
 
@@ -43,7 +38,7 @@ function matchOf(list: readonly CommissionData[], request: TradeStockRequest, kn
   });
 }
 
-function placed(order: CommissionData | Record<string, unknown>): OrderOutcome {
+function placed(order: CommissionData): OrderOutcome {
   const id = idOf(order);
   if (id !== null) claimed.add(id);
   return { kind: 'done', record: { ...order } };
@@ -63,7 +58,7 @@ export default async function placeOrder(
   const seen = known as Set<string>;
   try {
     const reply = await deps.ServiceApi.tradeStock(request);
-    return placed(isRecord(reply) ? reply : {});
+    return placed(reply);
   } catch (failure) {
     const text = failureText(failure);
     if (text !== SocketTexts.timeout) return { kind: 'failed', text };
