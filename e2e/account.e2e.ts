@@ -555,7 +555,15 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     expect(await frame.getAttribute('src')).toBe(rebuilt);
     await inner.locator('#loginName').waitFor();
     expect(await inner.locator('body').innerText()).not.toContain('登录信息已失效');
-    await back();
+
+    // two links followed inside the page, then the browser's back: the transfer menu at once
+    await inner.locator('#link-outMoney').click();
+    await inner.locator('#link-inMoney').waitFor();
+    await inner.locator('#link-inMoneyList').click();
+    await inner.locator('#link-outMoney').waitFor();
+    await page.evaluate(() => window.history.back());
+    await frame.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await title().innerText()).toBe('转账');
     await back();
   });
 
