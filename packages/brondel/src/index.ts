@@ -38,6 +38,7 @@ export type { CodeButtonProps } from './CodeButton/CodeButton';
 export type { PagerProps, PagerTabBarProps, PagerChange } from './Pager/PagerTypes';
 export type { ScrollingTabBarProps } from './Pager/ScrollingTabBar';
 export type { ScrollTableProps, ScrollTableColumn, ScrollTableStyle } from './ScrollTable/ScrollTableTypes';
+export type { ScrollTableHandle } from './ScrollTable/ScrollTable';
 export type { PageLoader } from './Paging/PagingTypes';
 export type { DataViewProps } from './DataView/DataView';
 export type { QZAlertProps, QZAlertButton } from './QZAlert/QZAlert';
