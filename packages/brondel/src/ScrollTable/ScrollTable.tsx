@@ -151,18 +151,15 @@ export default function ScrollTable<Row extends object = Record<string, unknown>
   const parts = useMemo(() => ScrollTableSplit(columns, fixedColums), [columns, fixedColums]);
   const sizes = useMemo(() => ScrollTableSizes(columns, style), [columns, style]);
 
-  // row keys, keeping the records drawn before where the new ones hold the same fields
+  // row keys, keeping the records drawn before where the new ones hold the same fields; a press reads
+  // the records drawn last
   const drawnKeys = useRef<RowKeys<Row> | null>(null);
   const rowKeys = useMemo(
     () => ScrollTableKeys(shown.rows, keyIndex, drawnKeys.current),
     [shown.rows, keyIndex],
   );
-  useEffect(() => {
-    drawnKeys.current = rowKeys;
-  }, [rowKeys]);
-  const byKey = useRef(rowKeys.byKey);
   useLayoutEffect(() => {
-    byKey.current = rowKeys.byKey;
+    drawnKeys.current = rowKeys;
   }, [rowKeys]);
 
   const [sideways, setSideways] = useState(false);
@@ -230,7 +227,7 @@ export default function ScrollTable<Row extends object = Record<string, unknown>
 
   // a press hands on the pressed row's record as drawn last
   const handleItemPress = useCallback((rowKey: string) => {
-    const row = byKey.current.get(rowKey);
+    const row = drawnKeys.current?.byKey.get(rowKey);
     if (row !== undefined) latest.current.onItemPress?.(row);
   }, []);
 
