@@ -147,6 +147,14 @@ export default class PullPushListView<Row = unknown> extends React.Component<
     this.fill();
   };
 
+  // The platform list reports its end once per content height: a page refused while another was
+  // loading would never be asked. Every scroll that reaches the end asks the next page.
+  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE)
+      this.handleEndReached();
+  };
+
   // After a failed page a drag at the end asks it again (the first page when none is held): the list
   // has not grown, so the platform list does not report its end a second time.
   handleScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -196,10 +204,15 @@ export default class PullPushListView<Row = unknown> extends React.Component<
         renderItem={this.renderItem}
         keyExtractor={keyOf}
         removeClippedSubviews={false}
+        // every row held stays drawn: the platform list would draw the first ten and wait for scroll
+        // measurements that a list shorter than its view never makes
+        initialNumToRender={Math.max(DEFAULT_PAGE_SIZE, this.state.dataList.length)}
         onLayout={this.handleLayout}
         onEndReached={this.handleEndReached}
         onContentSizeChange={this.handleContentSizeChange}
         onScrollBeginDrag={this.handleScrollBeginDrag}
+        onScroll={this.handleScroll}
+        scrollEventThrottle={100}
         onEndReachedThreshold={threshold}
         ListFooterComponent={this.renderFooter}
         refreshControl={
