@@ -172,7 +172,10 @@ describe('account controls', () => {
   ])('refuses funds that would leave the %s below zero, changing nothing', async (_what, body, message) => {
     const before = (await accountOf('demo001')).funds;
     expect(before.allowUseFunds).toBeGreaterThan(before.margin);
-    expect(await admin('/funds', { userName: 'demo001', ...body })).toMatchObject({ errorCode: 400, message });
+    expect(await admin('/funds', { userName: 'demo001', ...body })).toMatchObject({
+      errorCode: 400,
+      message,
+    });
     expect((await accountOf('demo001')).funds).toEqual(before);
   });
 
