@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { backOnTop } from './support/backOnTop.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 
@@ -70,19 +71,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     (await adminGet(admin(), `account?userName=${userName}`)) as Account;
   const title = () => page.getByTestId('header-title').last();
   // the back button of the page on top (pages below stay mounted)
-  const back = async () => {
-    const point = await page.evaluate(() => {
-      const buttons = Array.from(document.querySelectorAll('[data-testid="header-left"]')).reverse();
-      for (const button of buttons) {
-        const box = button.getBoundingClientRect();
-        if (box.width === 0) continue;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        if (hit && button.contains(hit)) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      }
-      return null;
-    });
-    if (point) await page.mouse.click(point.x, point.y);
-  };
+  const back = () => backOnTop(page);
   const bodyText = () => page.evaluate(() => document.body.innerText);
   const reportsOf = (path: string) => reports.filter((call) => call.path.endsWith(path));
 

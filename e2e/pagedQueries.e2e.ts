@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminPost, waitUntil } from './support/admin.ts';
+import { backOnTop } from './support/backOnTop.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 
@@ -91,19 +92,8 @@ async function phone(
   return { context, page, replies };
 }
 
-// the back button of the page on top (pages below stay mounted)
 async function back(page: Page): Promise<void> {
-  const point = await page.evaluate(() => {
-    const buttons = Array.from(document.querySelectorAll('[data-testid="header-left"]')).reverse();
-    for (const button of buttons) {
-      const box = button.getBoundingClientRect();
-      if (box.width === 0) continue;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (hit && button.contains(hit)) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }
-    return null;
-  });
-  if (point) await page.mouse.click(point.x, point.y);
+  await backOnTop(page);
   await page.waitForTimeout(500);
 }
 
