@@ -90,6 +90,13 @@ export default class Pager extends React.Component<PagerProps, PagerState> {
     this.width = event.nativeEvent.layout.width;
   };
 
+  // a locked pager leaves every touch and layout of its pages alone
+  private readonly swipeHandlers = {
+    onLayout: this.handlePagesLayout,
+    onTouchStart: this.handleTouchStart,
+    onTouchEnd: this.handleTouchEnd,
+  };
+
   goToPage = (i: number): void => {
     if (!isPosition(i, pagesOf(this.props.children).length)) return;
     this.setState((state) => (state.shown === i ? null : { shown: i }));
@@ -103,12 +110,7 @@ export default class Pager extends React.Component<PagerProps, PagerState> {
 
   renderPages(pages: PageElement[]): React.JSX.Element {
     return (
-      <View
-        style={PagerStyles.pages}
-        onLayout={this.handlePagesLayout}
-        onTouchStart={this.props.locked === false ? this.handleTouchStart : undefined}
-        onTouchEnd={this.props.locked === false ? this.handleTouchEnd : undefined}
-      >
+      <View style={PagerStyles.pages} {...(this.props.locked === false ? this.swipeHandlers : null)}>
         {pages.map((page, i) => (
           <View key={page.key ?? i} style={i === this.state.shown ? PagerStyles.shown : PagerStyles.hidden}>
             {page}
