@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { backOnTop } from './support/backOnTop.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 
@@ -70,19 +71,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     (await adminGet(admin(), `account?userName=${userName}`)) as Account;
   const title = () => page.getByTestId('header-title').last();
   // the back button of the page on top (pages below stay mounted)
-  const back = async () => {
-    const point = await page.evaluate(() => {
-      const buttons = Array.from(document.querySelectorAll('[data-testid="header-left"]')).reverse();
-      for (const button of buttons) {
-        const box = button.getBoundingClientRect();
-        if (box.width === 0) continue;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        if (hit && button.contains(hit)) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      }
-      return null;
-    });
-    if (point) await page.mouse.click(point.x, point.y);
-  };
+  const back = () => backOnTop(page);
   const bodyText = () => page.evaluate(() => document.body.innerText);
   const reportsOf = (path: string) => reports.filter((call) => call.path.endsWith(path));
 
@@ -555,7 +544,15 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     expect(await frame.getAttribute('src')).toBe(rebuilt);
     await inner.locator('#loginName').waitFor();
     expect(await inner.locator('body').innerText()).not.toContain('登录信息已失效');
-    await back();
+
+    // two links followed inside the page, then the browser's back: the transfer menu at once
+    await inner.locator('#link-outMoney').click();
+    await inner.locator('#link-inMoney').waitFor();
+    await inner.locator('#link-inMoneyList').click();
+    await inner.locator('#link-outMoney').waitFor();
+    await page.evaluate(() => window.history.back());
+    await frame.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await title().innerText()).toBe('转账');
     await back();
   });
 

@@ -146,13 +146,13 @@ describe('account controls', () => {
   it.each([
     [{ margin: 300000 }, { margin: 300000, allowUseFunds: 'plus 100000' }],
     [{ allocate: 0 }, { allocate: 0, allowUseFunds: 'minus 800000' }],
-    [{ allowUseFunds: 1234.56 }, { allowUseFunds: 1234.56 }],
+    [{ allowUseFunds: 750000.56 }, { allowUseFunds: 750000.56, margin: 'minus 138069.44' }],
   ])('sets the funds %j and keeps the funds identity', async (body, expected) => {
     const trader = await loggedIn('demo001', 'demo123');
     const before = (await accountOf('demo001')).funds;
     const from = trader.frames.length;
     const reply = await admin('/funds', { userName: 'demo001', ...body });
-    expect(reply.errorCode).toBe(0);
+    expect(reply).toMatchObject({ errorCode: 0 });
     const funds = (await accountOf('demo001')).funds;
     expect(reply.data).toEqual(funds);
     for (const [key, value] of Object.entries(expected)) {
@@ -166,11 +166,15 @@ describe('account controls', () => {
     expect((await trader.waitFor((f) => f.code === 9005, 1000, from)).data).toEqual(funds);
   });
 
-  it('refuses funds that would leave the available funds below zero, changing nothing', async () => {
+  it.each([
+    ['available funds', { margin: 0, allocate: 0 }, '可用资金不能小于0'],
+    ['margin', { allowUseFunds: 0 }, '保证金不能小于0'],
+  ])('refuses funds that would leave the %s below zero, changing nothing', async (_what, body, message) => {
     const before = (await accountOf('demo001')).funds;
-    expect(await admin('/funds', { userName: 'demo001', margin: 0, allocate: 0 })).toMatchObject({
+    expect(before.allowUseFunds).toBeGreaterThan(before.margin);
+    expect(await admin('/funds', { userName: 'demo001', ...body })).toMatchObject({
       errorCode: 400,
-      message: '可用资金不能小于0',
+      message,
     });
     expect((await accountOf('demo001')).funds).toEqual(before);
   });

@@ -216,6 +216,8 @@ export default class TradeEngine extends EventEmitter<EngineEvents> {
       availableFen = Money.toFen(allowUseFunds);
     }
     if (availableFen < 0) return fail('可用资金不能小于0');
+    // a withdrawal larger than the margin would leave the books with a negative margin
+    if (marginFen < 0) return fail('保证金不能小于0');
     Object.assign(account, { marginFen, allocateFen, availableFen });
     const record = this.funds(account);
     this.emit('push', account.userId, 9005, record);

@@ -6,7 +6,8 @@ import ListEmptyStyles from './ListEmptyStyles';
 
 export type ListEmptyProps = { style?: StyleProp<ViewStyle>; skin?: string };
 
-// Block height and picture size per skin; skin three (and any other) takes no room.
+// Least block height and picture size per skin; skin three (and any other) has no picture. The block
+// grows to hold its picture and its text: a picture taller than the block must not hide the text.
 const SIZES: Record<string, { height: number; image: number }> = {
   base: { height: 102, image: 104 },
   new: { height: 151, image: 115 },
@@ -17,7 +18,7 @@ const NO_ROOM = { height: 0, image: 0 };
 export default function ListEmpty({ style, skin }: ListEmptyProps): React.JSX.Element {
   const size = SIZES[skin ?? AppConfig.theme] ?? NO_ROOM;
   return (
-    <View style={[ListEmptyStyles.block, { height: size.height }, style]} testID="list-empty">
+    <View style={[ListEmptyStyles.block, { minHeight: size.height }, style]} testID="list-empty">
       <Image
         source={Images.list_empty}
         style={{ width: size.image, height: size.image }}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 const ListEmptyStyles = StyleSheet.create({
-  block: { alignItems: 'center', justifyContent: 'space-between', marginTop: 44, overflow: 'hidden' },
+  block: { alignItems: 'center', justifyContent: 'space-between', marginTop: 44 },
   text: { fontSize: 15, color: '#84ccfa' },
 });
 

@@ -98,7 +98,7 @@ describe('PullPushListView', () => {
     expect(calls.map((c) => c.startIndex)).toEqual([0, 10, 10]);
   });
 
-  it('shows the empty element after an empty first page and after a failed one', async () => {
+  it('shows the empty element after an empty first page, and the failure after a failed one', async () => {
     const { calls, loadData } = manualLoader();
     const ref = React.createRef<PullPushListView<Row>>();
     render(
@@ -109,7 +109,9 @@ describe('PullPushListView', () => {
     await settle(() => ref.current?.handleRefresh());
     expect(screen.queryByText('empty')).toBeNull();
     await settle(() => calls[1].reject());
-    expect(screen.getByText('empty')).toBeTruthy();
+    // a failed page is not an empty result
+    expect(screen.queryByText('empty')).toBeNull();
+    expect(screen.getByTestId('list-failed').textContent).toBe('加载失败，下拉刷新重试');
   });
 
   it('takes all rows at hand at once: a first page holding the whole query sets the tail', async () => {
@@ -135,6 +137,74 @@ describe('PullPushListView', () => {
     for (let i = 0; i < 12; i += 1) await settle(() => ref.current?.handleEndReached());
     expect(asked).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(ref.current?.state.dataList).toHaveLength(121);
+  });
+});
+
+describe('PullPushListView on a tall screen and after failures', () => {
+  const layout = (height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }) as never;
+  const dragAt = (offsetY: number, visible: number, content: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offsetY },
+        layoutMeasurement: { width: 375, height: visible },
+        contentSize: { width: 375, height: content },
+      },
+    }) as never;
+
+  it('asks the next page at once while its rows do not fill it, one at a time, until the tail', async () => {
+    const { calls, loadData } = manualLoader();
+    const ref = React.createRef<PullPushListView<Row>>();
+    render(<PullPushListView ref={ref} loadData={loadData} renderRow={renderRow} />);
+    act(() => ref.current?.handleLayout(layout(800)));
+    await settle(() => calls[0].resolve({ totalCount: 25, dataList: rowsFrom(0, 10) }));
+    await settle(() => ref.current?.handleContentSizeChange(375, 500));
+    await settle(() => ref.current?.handleContentSizeChange(375, 500));
+    expect(calls.map((c) => c.startIndex)).toEqual([0, 10]);
+    await settle(() => calls[1].resolve({ totalCount: 25, dataList: rowsFrom(10, 10) }));
+    // taller than the list: the next page waits for the end of the list
+    await settle(() => ref.current?.handleContentSizeChange(375, 1000));
+    expect(calls).toHaveLength(2);
+    await settle(() => ref.current?.handleEndReached());
+    await settle(() => calls[2].resolve({ totalCount: 25, dataList: rowsFrom(20, 5) }));
+    await settle(() => ref.current?.handleEndReached());
+    expect(calls.map((c) => c.startIndex)).toEqual([0, 10, 20]);
+  });
+
+  it('knows the tail as soon as the last page arrives: an end reached at once asks nothing more', async () => {
+    const { calls, loadData } = manualLoader();
+    const ref = React.createRef<PullPushListView<Row>>();
+    render(<PullPushListView ref={ref} loadData={loadData} renderRow={renderRow} />);
+    await settle(() => calls[0].resolve({ totalCount: 12, dataList: rowsFrom(0, 10) }));
+    await settle(() => ref.current?.handleEndReached());
+    act(() => {
+      calls[1].resolve({ totalCount: 12, dataList: rowsFrom(10, 2) });
+    });
+    await act(async () => {
+      await Promise.resolve();
+      ref.current?.handleEndReached();
+    });
+    expect(calls.map((c) => c.startIndex)).toEqual([0, 10]);
+    await act(async () => {});
+    expect(ref.current?.state.dataList).toHaveLength(12);
+  });
+
+  it('asks a failed page again on the next drag at the end, the first page when none is held', async () => {
+    const { calls, loadData } = manualLoader();
+    const ref = React.createRef<PullPushListView<Row>>();
+    render(<PullPushListView ref={ref} loadData={loadData} renderRow={renderRow} />);
+    await settle(() => calls[0].reject());
+    expect(screen.getByTestId('list-failed').textContent).toBe('加载失败，下拉刷新重试');
+    await settle(() => ref.current?.handleScrollBeginDrag(dragAt(0, 600, 120)));
+    await settle(() => calls[1].resolve({ totalCount: 30, dataList: rowsFrom(0, 10) }));
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+    await settle(() => ref.current?.handleEndReached());
+    await settle(() => calls[2].reject());
+    expect(screen.getByTestId('list-failed').textContent).toBe('加载失败，上滑重试');
+    // a drag away from the end asks nothing; one at the end asks the failed offset again
+    await settle(() => ref.current?.handleScrollBeginDrag(dragAt(0, 300, 600)));
+    await settle(() => ref.current?.handleScrollBeginDrag(dragAt(300, 300, 600)));
+    expect(calls.map((c) => c.startIndex)).toEqual([0, 0, 10, 10]);
   });
 });
 
@@ -190,13 +260,18 @@ describe('ListEmpty', () => {
     ['base', '102px', '104px'],
     ['new', '151px', '115px'],
     ['three', '0px', '0px'],
-  ])('in skin %s is %s high with a picture of %s', (skin, height, image) => {
-    render(<ListEmpty skin={skin} />);
-    const block = screen.getByTestId('list-empty');
-    expect(getComputedStyle(block).height).toBe(height);
-    expect(getComputedStyle(block.firstElementChild as HTMLElement).width).toBe(image);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-  });
+  ])(
+    'in skin %s is at least %s high with a picture of %s, and never hides its text',
+    (skin, height, image) => {
+      render(<ListEmpty skin={skin} />);
+      const block = screen.getByTestId('list-empty');
+      expect(getComputedStyle(block).minHeight).toBe(height);
+      // the block grows with its content: a picture taller than the block leaves the text in sight
+      expect(getComputedStyle(block).overflow).not.toBe('hidden');
+      expect(getComputedStyle(block.firstElementChild as HTMLElement).width).toBe(image);
+      expect(screen.getByText('暂无数据')).toBeTruthy();
+    },
+  );
 
   it("takes the caller's height last", () => {
     render(<ListEmpty skin="three" style={{ height: 60 }} />);

@@ -104,6 +104,22 @@ describe.each([
     },
   );
 
+  it('tells of the all-stock list under the button while it loads, and logs in meanwhile', () => {
+    mount(Form, { sites: [SITE], siteIndex: 0 });
+    expect(screen.getByTestId('stock-loading-tip').textContent).toBe('正在更新股票数据...');
+    type('login-account', 'u');
+    type('login-password', 'p');
+    pressLogin();
+    expect(logins()).toHaveLength(1);
+    act(() => {
+      store.dispatch({
+        type: 'STOCK/FETCH_ALL_SUCCESS',
+        payload: [{ contractId: '600000', contractName: '浦发银行', exchangeId: 'sh', pinyin: 'pfyh' }],
+      });
+    });
+    expect(screen.queryByTestId('stock-loading-tip')).toBeNull();
+  });
+
   it('a site without its report address gives the site message even with both credentials', () => {
     mount(Form, { sites: [{ ...SITE, report: '' }], siteIndex: 0 });
     type('login-account', 'u');

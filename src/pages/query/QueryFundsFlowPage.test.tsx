@@ -68,17 +68,18 @@ describe.each(['base', 'three'])('QueryFundsFlowPage (%s)', (skin) => {
     expect(sent()).toEqual([[], [3, 1]]);
   });
 
-  it('a date change during a load reloads once the load has ended, with the new range', async () => {
+  it("a date change during a load asks the new range at once, and the old range's late page is not shown", async () => {
     let answer: (value: unknown) => void = () => {};
     getFundsFlow.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     getFundsFlow.mockResolvedValue({ totalCount: 0, body: [] });
     draw(skin);
     fireEvent.change(screen.getByTestId('date-start'), { target: { value: '2026-11-01' } });
     await settle();
-    expect(getFundsFlow).toHaveBeenCalledTimes(1);
+    expect(getFundsFlow).toHaveBeenCalledTimes(2);
+    expect(getFundsFlow.mock.calls[1][0]).toMatchObject({ beginTime: '2026-11-01', page: 1 });
     answer({ totalCount: 1, body: [{ ...FLOWS[0] }] });
     await settle();
     expect(getFundsFlow).toHaveBeenCalledTimes(2);
-    expect(getFundsFlow.mock.calls[1][0]).toMatchObject({ beginTime: '2026-11-01', page: 1 });
+    expect(screen.queryByText(FLOWS[0].changeName)).toBeNull();
   });
 });

@@ -65,16 +65,41 @@ describe('QueryHistoryCommissionPage (base table)', () => {
     expect(screen.getAllByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).length).toBeGreaterThan(0);
   });
 
-  it('a transport failure answered as a text keeps the rows and fails the page', async () => {
+  it('a date change whose first page fails shows the failure and no old row, and a scroll asks it again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     getHistoryCommission.mockResolvedValueOnce({ totalCount: 30, body: orders('a', 11) });
+    // a transport failure is answered as a text
     getHistoryCommission.mockResolvedValueOnce('已处理错误');
+    getHistoryCommission.mockResolvedValueOnce({ totalCount: 2, body: orders('b', 2) });
     draw();
     await settle();
     screen.getByText('a-0');
     fireEvent.change(screen.getByTestId('date-end'), { target: { value: '2026-12-27' } });
     await settle();
-    // the failed reload kept the rows it had
-    screen.getByText('a-0');
+    expect(screen.queryByText('a-0')).toBeNull();
+    const failure = screen.getByText('数据加载失败，下拉刷新重试');
+    expect(screen.queryByText(/没有数据哦/)).toBeNull();
+    // a wheel over the table is a drag at its end: the failed first page is asked again
+    vi.setSystemTime(Date.now() + 600);
+    let body: HTMLElement | null = failure;
+    while (
+      body &&
+      getComputedStyle(body).overflowY !== 'auto' &&
+      getComputedStyle(body).overflowY !== 'scroll'
+    )
+      body = body.parentElement;
+    fireEvent.wheel(body as HTMLElement, { deltaY: 40 });
+    await settle();
+    screen.getByText('b-1');
+    const asked = getHistoryCommission.mock.calls.map(([q]) => [
+      (q as ReportQuery).endTime,
+      (q as ReportQuery).page,
+    ]);
+    expect(asked.slice(1)).toEqual([
+      ['2026-12-27', 1],
+      ['2026-12-27', 1],
+    ]);
+    vi.useRealTimers();
   });
 
   it('draws a market order as "市价" whatever its price, a limit price with two decimals', async () => {

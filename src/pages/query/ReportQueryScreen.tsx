@@ -45,8 +45,8 @@ function today(offset = 0): string {
 }
 
 // The frame of the report queries: a date range over a paged table (kit table, numbered pages)
-// or a paged list (pages by first row). The range starts at today; a date change reloads from
-// the first page.
+// or a paged list (pages by first row). The range starts at today; a date change starts a new
+// table or list at the first page.
 export default function ReportQueryScreen<Row extends object>({
   title,
   service,
@@ -64,8 +64,9 @@ export default function ReportQueryScreen<Row extends object>({
   const user = useSelector(Selectors.userInfo);
   const userRef = useRef(user);
   userRef.current = user;
-  const table = useRef<ScrollTable<Row>>(null);
-  const list = useRef<PullPushListView<Row>>(null);
+  // each query (range and types) gets a table or list of its own, which starts at its first page:
+  // no row of the last query stays, and a failed first page is asked again by the next pull or scroll
+  const [generation, setGeneration] = useState(0);
   const query = useRef<PagedQuery | null>(null);
   if (query.current === null) {
     query.current = new PagedQuery({
@@ -73,10 +74,6 @@ export default function ReportQueryScreen<Row extends object>({
       rows,
       fetch: service,
       user: () => userRef.current ?? {},
-      reload: () => {
-        table.current?.onRefresh();
-        list.current?.handleRefresh();
-      },
       filter: { ...dates, ...(changeType ? { changeType } : null) },
     });
   }
@@ -94,6 +91,7 @@ export default function ReportQueryScreen<Row extends object>({
       endDate: filter.endDate,
       ...(filter.changeType ? { changeType: filter.changeType } : null),
     });
+    setGeneration((n) => n + 1);
   };
 
   const lastChangeType = useRef(changeType);
@@ -120,7 +118,7 @@ export default function ReportQueryScreen<Row extends object>({
     if (body.kind === 'table') {
       return (
         <ScrollTable<Row>
-          ref={table}
+          key={generation}
           columns={body.columns}
           fixedColums={body.fixedColums}
           keyIndex={body.keyIndex}
@@ -133,7 +131,7 @@ export default function ReportQueryScreen<Row extends object>({
       <>
         {Array.isArray(body.header) ? <ThreeHeader cells={body.header} /> : body.header}
         <PullPushListView<Row>
-          ref={list}
+          key={generation}
           pageSize={10}
           loadData={(page) => paged.listPage<Row>(PullPushListView.pageNumber(page), body.convert)}
           renderRow={body.renderRow}

@@ -44,11 +44,11 @@ function* handle(deps: WorkflowDeps, action: Taken) {
   const api = deps.ServiceApi;
   switch (action.type) {
     case ActionTypes.FETCH_ALL:
-      deps.Tip.loading('正在更新股票数据...');
+      // no covering spinner while the list loads: the login form tells of it without blocking
+      // the login, and a dismiss on arrival would close the login's own spinner
       try {
         const rows: AllStockRow[] = yield call([api, api.getAllStockArray]);
         yield put({ type: ActionTypes.FETCH_ALL_SUCCESS, payload: rows });
-        deps.Tip.dismiss();
       } catch (failure) {
         deps.Tip.fail(failureText(failure));
         yield spawn(fetchAllLater);

@@ -373,7 +373,8 @@ describe('stockWorkflow', () => {
     const { deps, store } = start({ getAllStockArray: () => answers.shift()?.() });
     store.dispatch({ type: 'STOCK/FETCH_ALL' });
     await settle();
-    expect(deps.Tip.loading).toHaveBeenCalledWith('正在更新股票数据...');
+    // the list loads without a covering spinner, so the user can log in meanwhile
+    expect(deps.Tip.loading).not.toHaveBeenCalled();
     expect(deps.Tip.fail).toHaveBeenLastCalledWith('更新股票数据异常');
     vi.advanceTimersByTime(29999);
     await settle();
@@ -384,7 +385,8 @@ describe('stockWorkflow', () => {
     vi.advanceTimersByTime(30000);
     await settle();
     expect(store.getState().stock.allStock).toHaveLength(2);
-    expect(deps.Tip.dismiss).toHaveBeenCalled();
+    // its arrival closes no tip another workflow may be showing (the login's spinner)
+    expect(deps.Tip.dismiss).not.toHaveBeenCalled();
     vi.advanceTimersByTime(60000);
     await settle();
     expect(deps.ServiceApi.getAllStockArray).toHaveBeenCalledTimes(3);

@@ -177,3 +177,31 @@ describe('DataView', () => {
     expect(getComputedStyle(screen.getByText('下拉加载更多')).color).toBe('rgb(255, 0, 0)');
   });
 });
+
+describe('DataView on a tall screen and after a failure', () => {
+  afterEach(cleanup);
+
+  it('loads further pages by itself while its rows do not fill it, and says when a page failed', async () => {
+    const loader = pages();
+    const ref = React.createRef<DataView<Row>>();
+    render(view({ getData: loader.getData }, ref));
+    act(() =>
+      ref.current?.handleLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+      } as never),
+    );
+    await loader.answer('a', 'b');
+    act(() => ref.current?.handleContentSize(375, 140));
+    expect(loader.asked).toEqual([1, 2]);
+    await loader.fail();
+    expect(footer().textContent).toBe('加载失败，滑到底部重试');
+    // a failed page waits for the user
+    act(() => ref.current?.handleContentSize(375, 140));
+    expect(loader.asked).toEqual([1, 2]);
+    act(() => ref.current?.triggerRefresh());
+    await loader.fail();
+    // a failed refresh keeps the rows, and still says it failed
+    expect(rowTexts()).toEqual(['0.a', '1.b']);
+    expect(footer().textContent).toBe('加载失败，滑到底部重试');
+  });
+});

@@ -5,6 +5,7 @@ import {
   RefreshControl,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -60,8 +61,8 @@ function Separator(): React.JSX.Element {
 }
 
 // A paged list of caller-drawn rows: own paging through `getData(page)` or rows injected by the caller,
-// pull-to-refresh, load-more on a drag begun at the bottom, and `onViewChange` after every refresh and
-// load-more. Ref methods `triggerRefresh` and `triggerPulldownLoadMore` act as the gestures do.
+// pull-to-refresh, load-more on a drag begun at the bottom (at once while the rows do not fill the list),
+// and `onViewChange` after every refresh and load-more. Ref methods `triggerRefresh` and `triggerPulldownLoadMore` act as the gestures do.
 export default class DataView<Row = unknown> extends React.Component<DataViewProps<Row>, DataViewState<Row>> {
   static contextType = ThemeContext;
 
@@ -111,6 +112,19 @@ export default class DataView<Row = unknown> extends React.Component<DataViewPro
     this.setState({ paging }, ended ? () => this.props.onViewChange?.(paging.rows) : undefined);
   };
 
+  // the list's visible and content heights: while its rows do not fill it, further pages load at once
+  private readonly body = { visibleHeight: 0, contentHeight: 0 };
+
+  handleLayout = (event: LayoutChangeEvent): void => {
+    this.body.visibleHeight = event.nativeEvent.layout.height;
+    this.core.fill(this.body);
+  };
+
+  handleContentSize = (_width: number, height: number): void => {
+    this.body.contentHeight = height;
+    this.core.fill(this.body);
+  };
+
   handleScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     this.core.dragBegin({
@@ -128,6 +142,7 @@ export default class DataView<Row = unknown> extends React.Component<DataViewPro
         loaded: shown.loaded,
         refreshing: shown.refreshing,
         hasRows: shown.rows.length > 0,
+        failed: shown.failed,
       },
       { noRowsText: null },
     );
@@ -150,7 +165,7 @@ export default class DataView<Row = unknown> extends React.Component<DataViewPro
     return (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>
-          {PagingTexts.empty(shown.refreshing, isPulldownLoadMore, isPullupRefresh)}
+          {PagingTexts.empty(shown.refreshing, isPulldownLoadMore, isPullupRefresh, shown.failed)}
         </Text>
       </View>
     );
@@ -172,6 +187,8 @@ export default class DataView<Row = unknown> extends React.Component<DataViewPro
         ListEmptyComponent={ListEmptyComponent ?? this.renderEmpty(shown, styles)}
         ListFooterComponent={this.renderFooter(shown, styles)}
         onScrollBeginDrag={this.handleScrollBeginDrag}
+        onLayout={this.handleLayout}
+        onContentSizeChange={this.handleContentSize}
         scrollEventThrottle={SCROLL_THROTTLE}
         refreshControl={<RefreshControl refreshing={shown.refreshing} onRefresh={this.triggerRefresh} />}
       />

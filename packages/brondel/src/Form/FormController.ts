@@ -43,7 +43,14 @@ export default class FormController {
     this.runAllChecks();
   }
 
+  // A name that reaches an object's prototype could never hold a value, so its form could never be
+  // submitted: such a field is a mistake of the form's author and is refused at once.
   register(name: string, checks: FieldChecks): void {
+    if (!formPath.isSafe(formPath.parse(name))) {
+      throw new Error(
+        `Form "${this.form}": the field name "${name}" is reserved (__proto__, constructor and prototype cannot name a field or a part of its path)`,
+      );
+    }
     this.checks.set(name, checks);
     this.hostStore.dispatch(FormActions.registerField(this.form, name));
     this.runChecks(name);

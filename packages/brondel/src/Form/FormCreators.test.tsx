@@ -190,3 +190,17 @@ describe('submitting', () => {
     expect(pass).toHaveBeenCalledWith({ pwd: '123' });
   });
 });
+
+describe('field names', () => {
+  it.each(['constructor', '__proto__', 'address.prototype'])(
+    'refuses the reserved name %s when the field registers, naming the form and the field',
+    (name) => {
+      // React reports the thrown error on the console before handing it on
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() => renderForm(form([text(name)]))).toThrow(
+        `Form "sample": the field name "${name}" is reserved`,
+      );
+      error.mockRestore();
+    },
+  );
+});

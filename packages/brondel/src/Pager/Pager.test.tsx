@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text, TouchableOpacity, View } from 'react-native';
 import Pager from './Pager';
 import type { PagerProps, PagerTabBarProps } from './PagerTypes';
+import swipeOver from './__tests__/swipe';
 
 const mounts: string[] = [];
 
@@ -169,6 +170,33 @@ describe('Pager', () => {
     );
     expect(screen.getByTestId('tab-1').textContent).toBe('');
     expect(screen.getByTestId('bar').textContent).toBe('[甲]');
+  });
+});
+
+const swipe = (name: string, dx: number, dy = 0) => swipeOver(screen.getByTestId(`bump-${name}`), dx, dy);
+
+describe('Pager swipes', () => {
+  afterEach(() => {
+    cleanup();
+    mounts.length = 0;
+  });
+
+  it.each([
+    ['unlocked, a swipe to the left: the next page', false, 0, -600, 'B'],
+    ['unlocked, a swipe to the right: the page before', false, 1, 600, 'A'],
+    ['locked', true, 0, -600, 'A'],
+    ['lock absent', undefined, 0, -600, 'A'],
+  ])('%s', (_case, locked, initialPage, dx, shown) => {
+    render(drawn({ locked, initialPage }));
+    swipe(shownPages()[0], dx);
+    expect(shownPages()).toEqual([shown]);
+  });
+
+  it('ignores an up-and-down drag and a swipe past the last page', () => {
+    render(drawn({ locked: false, initialPage: 2 }));
+    swipe('C', -600);
+    swipe('C', 30, 150);
+    expect(shownPages()).toEqual(['C']);
   });
 });
 

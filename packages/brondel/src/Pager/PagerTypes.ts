@@ -24,7 +24,8 @@ export interface PagerProps {
   // controlled page: every draw by the caller whose `page` differs from the page shown moves there,
   // even when `page` is unchanged since the caller's last draw
   page?: number;
-  // no swiping; pages change only through the bar, goToPage or `page`
+  // absent or true: no swiping, pages change only through the bar, goToPage or `page`;
+  // false: a sideways swipe over the pages also shows the neighbour page
   locked?: boolean;
   // after the shown page changed, by the bar, goToPage or a controlled move
   onChangeTab?: (change: PagerChange) => void;

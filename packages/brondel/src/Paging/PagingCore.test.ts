@@ -227,6 +227,70 @@ describe('PagingCore, drag trigger', () => {
   });
 });
 
+describe('PagingCore, filling the view and failed pages', () => {
+  // a view 300 high whose content is that high
+  const fits = (contentHeight: number) => ({ visibleHeight: 300, contentHeight });
+
+  it('asks page after page while the rows do not fill the view, one at a time, until the last page', async () => {
+    const { core, loader } = setup();
+    core.refresh();
+    core.fill(fits(100));
+    await loader.answer(rowsOf(1));
+    core.fill(fits(150));
+    core.fill(fits(150));
+    expect(loader.asked).toEqual([1, 2]);
+    await loader.answer(rowsOf(2));
+    core.fill(fits(304));
+    expect(loader.asked).toEqual([1, 2, 3]);
+    await loader.answer([]);
+    core.fill(fits(304));
+    expect(loader.asked).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['content taller than the view', {}, fits(306), rowsOf(1)],
+    ['no rows', {}, fits(100), []],
+    ['load-more off', { isPulldownLoadMore: false }, fits(100), rowsOf(1)],
+    ['injected data', { injectData: true }, fits(100), rowsOf(1)],
+  ])('asks nothing to fill the view with %s', async (_case, settings, view, first) => {
+    const { core, loader } = setup({ settings, rows: rowsOf(1) });
+    core.refresh();
+    await loader.answer(first);
+    loader.asked.length = 0;
+    core.fill(view);
+    expect(loader.asked).toEqual([]);
+  });
+
+  it('after a failed page waits for the user: a drag at the end of short content asks the page again', async () => {
+    const { core, loader, advance } = setup();
+    core.refresh();
+    await loader.answer(rowsOf(1));
+    core.fill(fits(100));
+    await loader.fail();
+    expect(core.snapshot()).toMatchObject({ failed: true, isLoadingMore: false });
+    core.fill(fits(100));
+    expect(loader.asked).toEqual([1, 2]);
+    advance(501);
+    core.dragBegin({ offsetY: 0, ...fits(100) });
+    expect(loader.asked).toEqual([1, 2, 2]);
+    await loader.answer(rowsOf(2));
+    expect(core.snapshot()).toMatchObject({ failed: false });
+    expect(core.snapshot().rows).toEqual(rowsOf(1, 2));
+  });
+
+  it('after a failed first page a drag asks page 1 again, and its rows become the rows', async () => {
+    const { core, loader, advance } = setup();
+    core.refresh();
+    await loader.fail();
+    expect(core.snapshot()).toMatchObject({ failed: true, rows: [] });
+    advance(501);
+    core.dragBegin({ offsetY: 0, ...fits(60) });
+    await loader.answer(rowsOf(1, 2));
+    expect(loader.asked).toEqual([1, 1]);
+    expect(core.snapshot()).toMatchObject({ failed: false, rows: rowsOf(1, 2) });
+  });
+});
+
 describe('PagingCore, injected data', () => {
   it('asks the caller to reload without a page, guarded by the caller flags, and ignores its failures', async () => {
     const { core, loader, settings, changes } = setup({ settings: { injectData: true } });

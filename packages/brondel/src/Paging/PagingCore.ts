@@ -38,7 +38,7 @@ export default class PagingCore<Row> {
 
   constructor(options: PagingOptions<Row>, rows: Row[] = []) {
     this.options = options;
-    this.state = { rows, refreshing: false, isLoadingMore: false, loaded: false };
+    this.state = { rows, refreshing: false, isLoadingMore: false, loaded: false, failed: false };
     this.lastTrigger = this.now();
   }
 
@@ -95,7 +95,7 @@ export default class PagingCore<Row> {
     this.update({ refreshing: true }, 'refreshStart');
     this.page = 1;
     void this.loadPage(settings).then((result) => {
-      const patch: Partial<PagingSnapshot<Row>> = { refreshing: false };
+      const patch: Partial<PagingSnapshot<Row>> = { refreshing: false, failed: !result.ok };
       if (result.ok) {
         patch.rows = result.rows;
         patch.loaded = result.rows.length === 0;
@@ -120,23 +120,40 @@ export default class PagingCore<Row> {
     void this.loadPage(settings).then((result) => {
       if (result.ok) {
         this.update(
-          { rows: held.concat(result.rows), isLoadingMore: false, loaded: result.rows.length === 0 },
+          {
+            rows: held.concat(result.rows),
+            isLoadingMore: false,
+            loaded: result.rows.length === 0,
+            failed: false,
+          },
           'loadMoreEnd',
         );
       } else {
-        this.update({ rows: held, isLoadingMore: false }, 'loadMoreEnd');
+        this.update({ rows: held, isLoadingMore: false, failed: true }, 'loadMoreEnd');
       }
     });
   }
 
   // A vertical drag began: load more when it began at the bottom, not at the very top, and long enough
-  // after the last time it did.
+  // after the last time it did. After a failed page the drag need not leave the top: content that
+  // does not fill the view cannot be scrolled, and the failed page is asked again all the same.
   dragBegin({ offsetY, visibleHeight, contentHeight }: DragStart): void {
     const settings = this.options.settings();
     const now = this.now();
     if (now - this.lastTrigger <= settings.pulldownLoadMoreInterval) return;
-    if (offsetY + visibleHeight < contentHeight - BOTTOM_SLACK || offsetY < 1) return;
+    const atEnd = offsetY + visibleHeight >= contentHeight - BOTTOM_SLACK;
+    if (!atEnd || (offsetY < 1 && !this.state.failed)) return;
     this.lastTrigger = now;
+    this.loadMore();
+  }
+
+  // The view's content or size changed: while the rows shown do not fill the view no drag can begin at
+  // the end, so the next page is asked at once, page after page until the view is filled or the
+  // last page came (own paging; never after a failed page, which waits for the user).
+  fill({ visibleHeight, contentHeight }: Omit<DragStart, 'offsetY'>): void {
+    const settings = this.options.settings();
+    if (settings.injectData || this.state.failed || this.state.rows.length === 0) return;
+    if (visibleHeight <= 0 || contentHeight > visibleHeight + BOTTOM_SLACK) return;
     this.loadMore();
   }
 }

@@ -37,6 +37,7 @@ const PagingProps = {
       refreshing: props.refreshing ?? false,
       isLoadingMore: props.isLoadingMore ?? false,
       loaded: paging.loaded,
+      failed: false,
     };
   },
 };

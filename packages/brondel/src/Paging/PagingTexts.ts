@@ -4,6 +4,8 @@ export type FooterState = {
   loaded: boolean;
   refreshing: boolean;
   hasRows: boolean;
+  // the last page asked failed
+  failed: boolean;
 };
 
 // 'spinner': the loading-more spinner with its text; null: nothing in the footer
@@ -20,12 +22,17 @@ const PagingTexts = {
   loadingMore: '正在加载数据中...',
   noMore: '没有更多了哦',
   more: '下拉加载更多',
+  // a failed page: in place of the rows when there are none, in the footer below the rows otherwise
+  failed: '数据加载失败，下拉刷新重试',
+  failedMore: '加载失败，滑到底部重试',
 
   // The text shown when there are no rows: while refreshing the loading text, else the no-data text
   // with a hint naming the gestures that are on ("下拉" loads more, "上拉" refreshes), or "!" when
   // neither is.
-  empty(refreshing: boolean, isPulldownLoadMore: boolean, isPullupRefresh: boolean): string {
+  // A failed page says so instead, whatever the gestures.
+  empty(refreshing: boolean, isPulldownLoadMore: boolean, isPullupRefresh: boolean, failed = false): string {
     if (refreshing) return PagingTexts.loading;
+    if (failed) return PagingTexts.failed;
     const words: string[] = [];
     if (isPulldownLoadMore) words.push('下拉');
     if (isPullupRefresh) words.push('上拉');
@@ -37,6 +44,7 @@ const PagingTexts = {
   footer(state: FooterState, rules: FooterRules): FooterContent {
     if (state.isLoadingMore) return 'spinner';
     if (!state.isPulldownLoadMore) return null;
+    if (state.failed && state.hasRows) return PagingTexts.failedMore;
     if (state.loaded && state.hasRows) return PagingTexts.noMore;
     if (!state.hasRows) return state.loaded || state.refreshing ? null : rules.noRowsText;
     return PagingTexts.more;

@@ -9,6 +9,8 @@ export type PagingSnapshot<Row> = {
   isLoadingMore: boolean;
   // the last page received was empty: no load-more until a refresh brings rows
   loaded: boolean;
+  // the last page asked failed to load; the next drag at the end (or a pull) asks it again
+  failed: boolean;
 };
 
 // The view's properties that steer paging, read afresh at every operation.
@@ -24,7 +26,7 @@ export type PagingSettings<Row> = {
 
 export type PagingChange = 'refreshStart' | 'refreshEnd' | 'loadMoreStart' | 'loadMoreEnd';
 
-// Where a vertical drag of the view began.
+// Where a vertical drag of the view began, or how the view's content stands in it.
 export type DragStart = {
   offsetY: number;
   visibleHeight: number;

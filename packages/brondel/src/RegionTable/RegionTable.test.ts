@@ -11,7 +11,7 @@ const ENTRIES: Array<[string, string, number]> = [
   ['210000', '辽宁省', 14],
   ['220000', '吉林省', 9],
   ['230000', '黑龙江省', 13],
-  ['310000', '上海市', 21],
+  ['310000', '上海市', 19],
   ['320000', '江苏省', 13],
   ['330000', '浙江省', 11],
   ['340000', '安徽省', 16],
@@ -44,10 +44,43 @@ const childrenOf = (code: string) => RegionTable.find((entry) => entry.value ===
 const child = (parent: string, code: string) => childrenOf(parent).find((c) => c.value === code)?.text;
 
 describe('the region table', () => {
-  it('holds the 35 top-level entries in order with their numbers of children, 488 in all', () => {
+  it('holds the 35 top-level entries in order with their numbers of children, 486 in all', () => {
     expect(RegionTable.map((entry) => [entry.value, entry.text, entry.children.length])).toEqual(ENTRIES);
-    expect(RegionTable.reduce((sum, entry) => sum + entry.children.length, 0)).toBe(488);
+    expect(RegionTable.reduce((sum, entry) => sum + entry.children.length, 0)).toBe(486);
   });
+
+  // the municipalities' lists as the end-of-2009 code list has them, in full
+  it.each([
+    [
+      '310000',
+      '310101 黄浦区 310103 卢湾区 310104 徐汇区 310105 长宁区 310106 静安区 310107 普陀区 310108 闸北区 ' +
+        '310109 虹口区 310110 杨浦区 310112 闵行区 310113 宝山区 310114 嘉定区 310115 浦东新区 310116 金山区 ' +
+        '310117 松江区 310118 青浦区 310120 奉贤区 310230 崇明县 310231 其它区',
+    ],
+    [
+      '500000',
+      '500101 万州区 500102 涪陵区 500103 渝中区 500104 大渡口区 500105 江北区 500106 沙坪坝区 500107 九龙坡区 ' +
+        '500108 南岸区 500109 北碚区 500110 万盛区 500111 双桥区 500112 渝北区 500113 巴南区 500114 黔江区 ' +
+        '500115 长寿区 500116 江津区 500117 合川区 500118 永川区 500119 南川区 500222 綦江县 500223 潼南县 ' +
+        '500224 铜梁县 500225 大足县 500226 荣昌县 500227 璧山县 500228 梁平县 500229 城口县 500230 丰都县 ' +
+        '500231 垫江县 500232 武隆县 500233 忠县 500234 开县 500235 云阳县 500236 奉节县 500237 巫山县 ' +
+        '500238 巫溪县 500240 石柱土家族自治县 500241 秀山土家族苗族自治县 500242 酉阳土家族苗族自治县 ' +
+        '500243 彭水苗族土家族自治县 500385 其它区',
+    ],
+  ])('lists the divisions of %s row by row', (parent, rows) => {
+    expect(
+      childrenOf(parent)
+        .map((c) => `${c.value} ${c.text}`)
+        .join(' '),
+    ).toBe(rows);
+  });
+
+  it.each(['310119', '310152', '500381', '500382', '500383', '500384'])(
+    'holds no row %s, which that edition does not have',
+    (code) => {
+      expect(RegionTable.flatMap((entry) => entry.children).find((c) => c.value === code)).toBeUndefined();
+    },
+  );
 
   it('codes every entry in six digits, each child under its parent and none twice, no deeper level', () => {
     const seen = new Set<string>();

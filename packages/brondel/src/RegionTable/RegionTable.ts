@@ -3,6 +3,13 @@
 // prefecture-level divisions of the provinces, followed by the county-level divisions directly
 // under a province; cities and districts of Taiwan, Hong Kong and Macao; one overseas entry).
 // Each list is written "code name" entries separated by spaces.
+//
+// Edition: the national administrative division codes (GB/T 2260) as they stood at the end of 2009,
+// after 滨海新区 was set up beside 塘沽区, 汉沽区 and 大港区 and before 崇文区 and 宣武区 were merged
+// (2010). In that edition 上海市 has 17 districts and 崇明县 (南汇区 joined 浦东新区 in 2009) and 重庆
+// lists 江津区, 合川区, 永川区 and 南川区 (500116-500119, districts since 2006). Not from the code list:
+// the "其它区" entry closing each municipality, the children of 台湾省, 香港 and 澳门, and 海外 with
+// its one child. 上海市 thus has 19 children and the table 486 in all.
 
 export type Region = { value: string; text: string };
 export type RegionEntry = Region & { children: Region[] };
@@ -64,7 +71,7 @@ const ROWS: Array<[string, string, string]> = [
     '上海市',
     '310101 黄浦区 310103 卢湾区 310104 徐汇区 310105 长宁区 310106 静安区 310107 普陀区 310108 闸北区 ' +
       '310109 虹口区 310110 杨浦区 310112 闵行区 310113 宝山区 310114 嘉定区 310115 浦东新区 310116 金山区 ' +
-      '310117 松江区 310118 青浦区 310119 南汇区 310120 奉贤区 310152 川沙区 310230 崇明县 310231 其它区',
+      '310117 松江区 310118 青浦区 310120 奉贤区 310230 崇明县 310231 其它区',
   ],
   [
     '320000',
@@ -151,11 +158,10 @@ const ROWS: Array<[string, string, string]> = [
     '重庆',
     '500101 万州区 500102 涪陵区 500103 渝中区 500104 大渡口区 500105 江北区 500106 沙坪坝区 ' +
       '500107 九龙坡区 500108 南岸区 500109 北碚区 500110 万盛区 500111 双桥区 500112 渝北区 500113 巴南区 ' +
-      '500114 黔江区 500115 长寿区 500222 綦江县 500223 潼南县 500224 铜梁县 500225 大足县 500226 荣昌县 ' +
+      '500114 黔江区 500115 长寿区 500116 江津区 500117 合川区 500118 永川区 500119 南川区 500222 綦江县 500223 潼南县 500224 铜梁县 500225 大足县 500226 荣昌县 ' +
       '500227 璧山县 500228 梁平县 500229 城口县 500230 丰都县 500231 垫江县 500232 武隆县 500233 忠县 ' +
       '500234 开县 500235 云阳县 500236 奉节县 500237 巫山县 500238 巫溪县 500240 石柱土家族自治县 ' +
-      '500241 秀山土家族苗族自治县 500242 酉阳土家族苗族自治县 500243 彭水苗族土家族自治县 500381 江津市 ' +
-      '500382 合川市 500383 永川市 500384 南川市 500385 其它区',
+      '500241 秀山土家族苗族自治县 500242 酉阳土家族苗族自治县 500243 彭水苗族土家族自治县 500385 其它区',
   ],
   [
     '510000',

@@ -3,7 +3,7 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import ScrollTable from './ScrollTable';
+import ScrollTable, { type ScrollTableHandle } from './ScrollTable';
 import type { ScrollTableColumn, ScrollTableProps } from './ScrollTableTypes';
 
 type Scroller = {
@@ -11,6 +11,7 @@ type Scroller = {
   onScroll?: unknown;
   onScrollBeginDrag?: unknown;
   onLayout?: unknown;
+  onContentSizeChange?: unknown;
 };
 
 const scrolledTo: number[] = [];
@@ -106,7 +107,7 @@ function dragAtBottom(): void {
   );
 }
 
-function table(props: Partial<ScrollTableProps<Row>> = {}, ref?: React.Ref<ScrollTable<Row>>) {
+function table(props: Partial<ScrollTableProps<Row>> = {}, ref?: React.Ref<ScrollTableHandle>) {
   return <ScrollTable<Row> ref={ref} columns={columns} fixedColums={['contractName']} {...props} />;
 }
 
@@ -132,7 +133,8 @@ describe('ScrollTable', () => {
   it.each([
     ['waiting for the first page', '获取数据中...', {}, null],
     ['after an empty first page', '没有数据哦尝试下拉或者上拉试试吧~', {}, 'empty'],
-    ['after a failed first page', '没有数据哦尝试下拉或者上拉试试吧~ / 下拉加载更多', {}, 'fail'],
+    // a failed page is not an empty result
+    ['after a failed first page', '数据加载失败，下拉刷新重试 / 下拉加载更多', {}, 'fail'],
     ['with load-more off', '没有数据哦尝试上拉试试吧~', { isPulldownLoadMore: false }, 'empty'],
     ['with only load-more on', '没有数据哦尝试下拉试试吧~', { isPullupRefresh: false }, 'empty'],
     ['with both gestures off', '没有数据哦!', { isPulldownLoadMore: false, isPullupRefresh: false }, 'empty'],
@@ -147,7 +149,7 @@ describe('ScrollTable', () => {
 
   it('pages through drags at the bottom until an empty page, and a refresh with rows starts over', async () => {
     const loader = pages();
-    const ref = React.createRef<ScrollTable<Row>>();
+    const ref = React.createRef<ScrollTableHandle>();
     render(table({ getData: loader.getData }, ref));
     await loader.answer(rows(1, 11));
     expect(below()).toBe('下拉加载更多');
@@ -171,7 +173,7 @@ describe('ScrollTable', () => {
 
   it('keeps the rows of a failed refresh and goes on with the page after them', async () => {
     const loader = pages();
-    const ref = React.createRef<ScrollTable<Row>>();
+    const ref = React.createRef<ScrollTableHandle>();
     render(table({ getData: loader.getData }, ref));
     await loader.answer(rows(1, 1));
     for (const from of [2, 3]) {
@@ -189,6 +191,36 @@ describe('ScrollTable', () => {
       '股3',
       '股4',
     ]);
+  });
+
+  it('loads further pages by itself while the rows do not fill the body, one page at a time', async () => {
+    const loader = pages();
+    render(table({ getData: loader.getData }));
+    const { onLayout } = scrollerProps('body');
+    act(() => (onLayout as (e: unknown) => void)({ nativeEvent: { layout: { height: 600 } } }));
+    const contentIs = (height: number) =>
+      act(() => (scrollerProps('body').onContentSizeChange as (w: number, h: number) => void)(375, height));
+    await loader.answer(rows(1, 11));
+    contentIs(590);
+    contentIs(590);
+    expect(loader.asked).toEqual([1, 2]);
+    await loader.answer(rows(12, 11));
+    // now taller than the body: the next page waits for a drag at the bottom
+    contentIs(1140);
+    expect(loader.asked).toEqual([1, 2]);
+  });
+
+  it('says a later page failed below the rows, and asks it again on the next drag at the bottom', async () => {
+    const loader = pages();
+    render(table({ getData: loader.getData }));
+    await loader.answer(rows(1, 1));
+    dragAtBottom();
+    await loader.fail();
+    expect(below()).toBe('加载失败，滑到底部重试');
+    dragAtBottom();
+    await loader.answer(rows(2, 1));
+    expect(loader.asked).toEqual([1, 2, 2]);
+    expect(below()).toBe('下拉加载更多');
   });
 
   it('freezes the named columns at the left, and moves the titles into the rows while scrolled sideways', async () => {
@@ -263,7 +295,7 @@ describe('ScrollTable', () => {
 
   it('with injected data draws the caller rows and flags, and only asks the caller to reload', async () => {
     const getData = vi.fn(() => Promise.reject(new Error('ignored')));
-    const ref = React.createRef<ScrollTable<Row>>();
+    const ref = React.createRef<ScrollTableHandle>();
     const { rerender } = render(table({ injectData: true, dataSource: rows(1, 1), getData }, ref));
     expect(getData).not.toHaveBeenCalled();
     act(() => ref.current?.onRefresh());

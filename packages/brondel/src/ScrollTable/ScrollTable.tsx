@@ -1,11 +1,19 @@
-import React from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   RefreshControl,
   ScrollView,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,26 +21,26 @@ import {
 import PagingCore from '../Paging/PagingCore';
 import PagingProps from '../Paging/PagingProps';
 import PagingTexts from '../Paging/PagingTexts';
-import type { PagingSettings, PagingSnapshot } from '../Paging/PagingTypes';
-import sameFields from './sameFields';
-import ScrollTableCellText from './ScrollTableCellText';
+import type { PagingSnapshot } from '../Paging/PagingTypes';
+import ScrollTableKeys, { type RowKeys } from './ScrollTableKeys';
 import ScrollTableRow from './ScrollTableRow';
 import ScrollTableRows from './ScrollTableRows';
-import ScrollTableSizes, { type TableSizes } from './ScrollTableSizes';
-import ScrollTableSplit, { type TableSplit } from './ScrollTableSplit';
+import ScrollTableSizes from './ScrollTableSizes';
+import ScrollTableSplit from './ScrollTableSplit';
 import ScrollTableStyles from './ScrollTableStyles';
-import type { ScrollTableColumn, ScrollTableProps } from './ScrollTableTypes';
+import type { ScrollTableColumn, ScrollTableProps, ScrollTableStyle } from './ScrollTableTypes';
 import ScrollTableWindow, { type RowWindow } from './ScrollTableWindow';
 
-type ScrollTableState<Row> = {
-  paging: PagingSnapshot<Row>;
-  // the body has been scrolled sideways since the last vertical drag began
-  sideways: boolean;
-  // the body's vertical offset and visible height, as of the last change of the drawn rows
-  view: { offsetY: number; height: number };
+// What a caller holding the table may ask of it.
+export type ScrollTableHandle = {
+  // reloads from page 1 (own paging) or asks the caller to reload (injected data), as a pull does
+  onRefresh(): void;
 };
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// the body's vertical offset and visible height, as of the last change of the drawn rows
+type BodyView = { offsetY: number; height: number };
 
 const DEFAULT_DELAY = 500;
 const EMPTY: never[] = [];
@@ -41,227 +49,237 @@ function defaultGetData(): Promise<never[]> {
   return new Promise((resolve) => setTimeout(() => resolve([]), DEFAULT_DELAY));
 }
 
+function Titles<Row>({
+  columns,
+  style,
+}: {
+  columns: ScrollTableColumn<Row>[];
+  style: ScrollTableStyle | undefined;
+}) {
+  return (
+    <View style={[ScrollTableStyles.row, style?.thead]}>
+      {columns.map((column, i) => (
+        <View
+          key={`${column.dataIndex}|${i}`}
+          style={[ScrollTableStyles.th, style?.th, column.style, column.thStyle]}
+        >
+          <Text style={[ScrollTableStyles.thText, style?.thText]}>{column.title}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Footer({ content }: { content: string | null }) {
+  if (content === null) return null;
+  return (
+    <View style={ScrollTableStyles.footer}>
+      {content === 'spinner' ? (
+        <>
+          <ActivityIndicator size="small" color="#333" />
+          <Text style={[ScrollTableStyles.footerText, ScrollTableStyles.footerSpinnerText]}>
+            {PagingTexts.loadingMore}
+          </Text>
+        </>
+      ) : (
+        <Text style={ScrollTableStyles.footerText}>{content}</Text>
+      )}
+    </View>
+  );
+}
+
 // A table for wide records on a narrow screen: the frozen columns stay at the left while the others
 // scroll sideways, the titles stay above the rows until the user scrolls sideways, the rows scroll
-// vertically with pull-to-refresh, and a drag begun at the bottom loads the next page. In own paging the
-// table asks `getData(page)` for pages 1, 2, 3 … and keeps the rows; with `injectData` the caller owns
-// `dataSource` and the flags, and the table only asks it to reload. When every cell has a fixed
-// height, the body draws only the rows in view and a margin around them, each row again only when its
-// record changed, so a long list redraws quickly on every change of its figures.
-export default class ScrollTable<Row extends object = Record<string, unknown>> extends React.Component<
-  ScrollTableProps<Row>,
-  ScrollTableState<Row>
-> {
-  private readonly core: PagingCore<Row>;
+// vertically with pull-to-refresh, and a drag begun at the bottom loads the next page; while the rows
+// do not fill the body the next page is loaded at once. In own paging the table asks `getData(page)`
+// for pages 1, 2, 3 … and keeps the rows; with `injectData` the caller owns `dataSource` and the flags,
+// and the table only asks it to reload. When every cell has a fixed height, the body draws only the
+// rows in view and a margin around them, each row again only when its record changed, so a long list
+// redraws quickly on every change of its figures. The title strip is as wide as the window less the
+// frozen columns, and follows the window's size.
+export default function ScrollTable<Row extends object = Record<string, unknown>>(
+  props: ScrollTableProps<Row> & { ref?: React.Ref<ScrollTableHandle> },
+): React.JSX.Element {
+  const {
+    ref,
+    columns = EMPTY,
+    fixedColums = EMPTY,
+    style,
+    keyIndex,
+    loadingColor = '#666',
+    ListEmptyComponent,
+    isPulldownLoadMore = true,
+    isPullupRefresh = true,
+  } = props;
+  const screen = useWindowDimensions();
 
-  private mounted = false;
-
-  private split: { columns: unknown; fixed: unknown; parts: TableSplit<Row> } | null = null;
-
-  private sizes: { columns: unknown; style: unknown; sizes: TableSizes } | null = null;
-
-  private keys: {
-    rows: unknown;
-    keyIndex: unknown;
-    keys: string[];
-    byKey: Map<string, Row>;
-  } | null = null;
-
-  private titleStrip = React.createRef<ScrollView>();
-
-  // the title row above the body, kept while its columns, styles and width stay the same
-  private titleRow: { parts: unknown; style: unknown; width: number; row: React.JSX.Element } | null = null;
-
-  private bodyOffsetX = 0;
-
-  constructor(props: ScrollTableProps<Row>) {
-    super(props);
-    this.core = new PagingCore<Row>(
-      { settings: this.settings, clearLoadedOnRefresh: false, onChange: this.handlePagingChange },
-      props.injectData ? [] : (props.dataSource ?? []),
-    );
-    this.state = {
-      paging: this.core.snapshot(),
-      sideways: false,
-      view: { offsetY: 0, height: Dimensions.get('window').height },
+  // the paging reads the properties as they are when it acts
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const mounted = useRef(false);
+  const [paging, setPaging] = useState<PagingSnapshot<Row> | null>(null);
+  const [core] = useState(
+    () =>
+      new PagingCore<Row>(
+        {
+          settings: () =>
+            PagingProps.settings(latest.current, {
+              getData: defaultGetData,
+              pulldownLoadMoreInterval: DEFAULT_DELAY,
+            }),
+          clearLoadedOnRefresh: false,
+          onChange: (snapshot) => {
+            if (mounted.current) setPaging(snapshot);
+          },
+        },
+        props.injectData ? [] : (props.dataSource ?? []),
+      ),
+  );
+  useEffect(() => {
+    mounted.current = true;
+    if (!latest.current.injectData) core.refresh();
+    return () => {
+      mounted.current = false;
     };
-  }
+  }, [core]);
+  const handleRefresh = useCallback(() => core.refresh(), [core]);
+  useImperativeHandle(ref, () => ({ onRefresh: handleRefresh }), [handleRefresh]);
 
-  componentDidMount(): void {
-    this.mounted = true;
-    if (!this.props.injectData) this.core.refresh();
-  }
+  const shown = PagingProps.shown(props, paging ?? core.snapshot());
+  const parts = useMemo(() => ScrollTableSplit(columns, fixedColums), [columns, fixedColums]);
+  const sizes = useMemo(() => ScrollTableSizes(columns, style), [columns, style]);
 
-  componentDidUpdate(_prevProps: ScrollTableProps<Row>, prevState: ScrollTableState<Row>): void {
-    // the titles went back above the rows: show them at the columns' sideways offset
-    if (prevState.sideways && !this.state.sideways) {
-      this.titleStrip.current?.scrollTo({ x: this.bodyOffsetX, y: 0, animated: false });
-    }
-  }
+  // row keys, keeping the records drawn before where the new ones hold the same fields; a press reads
+  // the records drawn last
+  const drawnKeys = useRef<RowKeys<Row> | null>(null);
+  const rowKeys = useMemo(
+    () => ScrollTableKeys(shown.rows, keyIndex, drawnKeys.current),
+    [shown.rows, keyIndex],
+  );
+  useLayoutEffect(() => {
+    drawnKeys.current = rowKeys;
+  }, [rowKeys]);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  const [sideways, setSideways] = useState(false);
+  const [view, setView] = useState<BodyView>(() => ({ offsetY: 0, height: screen.height }));
+  const rowCount = shown.rows.length;
+  const windowOf = useCallback(
+    (at: BodyView): RowWindow => {
+      if (sizes.rowHeight === null) return { start: 0, end: rowCount };
+      return ScrollTableWindow({
+        offsetY: at.offsetY,
+        viewHeight: at.height,
+        rowHeight: sizes.rowHeight,
+        headHeight: sideways ? sizes.headHeight : 0,
+        rowCount,
+      });
+    },
+    [sizes, sideways, rowCount],
+  );
+  const rowWindow = windowOf(view);
 
-  // Reloads from page 1 (own paging) or asks the caller to reload (injected data), as a pull does.
-  onRefresh = (): void => {
-    this.core.refresh();
+  // keeps a new offset or height only when it changes which rows are drawn
+  const moveView = useCallback(
+    (next: Partial<BodyView>) =>
+      setView((before) => {
+        const after = { ...before, ...next };
+        const a = windowOf(before);
+        const b = windowOf(after);
+        return a.start === b.start && a.end === b.end ? before : after;
+      }),
+    [windowOf],
+  );
+
+  // the body's visible and content heights, for filling it with pages
+  const body = useRef({ visibleHeight: 0, contentHeight: 0 });
+  const fill = () => core.fill(body.current);
+
+  const handleBodyLayout = (event: LayoutChangeEvent) => {
+    body.current.visibleHeight = event.nativeEvent.layout.height;
+    moveView({ height: event.nativeEvent.layout.height });
+    fill();
   };
 
-  private settings = (): PagingSettings<Row> =>
-    PagingProps.settings(this.props, { getData: defaultGetData, pulldownLoadMoreInterval: DEFAULT_DELAY });
-
-  private shown(): PagingSnapshot<Row> {
-    return PagingProps.shown(this.props, this.state.paging);
-  }
-
-  private parts(): TableSplit<Row> {
-    const columns = this.props.columns ?? EMPTY;
-    const fixed = this.props.fixedColums ?? EMPTY;
-    if (!this.split || this.split.columns !== columns || this.split.fixed !== fixed) {
-      this.split = { columns, fixed, parts: ScrollTableSplit(columns, fixed) };
-    }
-    return this.split.parts;
-  }
-
-  private tableSizes(): TableSizes {
-    const columns = this.props.columns ?? EMPTY;
-    const { style } = this.props;
-    if (!this.sizes || this.sizes.columns !== columns || this.sizes.style !== style) {
-      this.sizes = { columns, style, sizes: ScrollTableSizes(columns, style) };
-    }
-    return this.sizes.sizes;
-  }
-
-  private rowWindow(rowCount: number, view: ScrollTableState<Row>['view']): RowWindow {
-    const { rowHeight, headHeight } = this.tableSizes();
-    if (rowHeight === null) return { start: 0, end: rowCount };
-    return ScrollTableWindow({
-      offsetY: view.offsetY,
-      viewHeight: view.height,
-      rowHeight,
-      headHeight: this.state.sideways ? headHeight : 0,
-      rowCount,
-    });
-  }
-
-  // Keeps the new offset or height only when it changes which rows are drawn.
-  private moveView(next: Partial<ScrollTableState<Row>['view']>): void {
-    const view = { ...this.state.view, ...next };
-    const count = this.shown().rows.length;
-    const before = this.rowWindow(count, this.state.view);
-    const after = this.rowWindow(count, view);
-    if (before.start !== after.start || before.end !== after.end) this.setState({ view });
-  }
-
-  handleBodyScroll = (event: ScrollEvent): void => {
-    this.moveView({ offsetY: event.nativeEvent.contentOffset.y });
+  const handleContentSize = (_width: number, height: number) => {
+    body.current.contentHeight = height;
+    fill();
   };
 
-  handleBodyLayout = (event: LayoutChangeEvent): void => {
-    this.moveView({ height: event.nativeEvent.layout.height });
-  };
+  const handleBodyScroll = (event: ScrollEvent) => moveView({ offsetY: event.nativeEvent.contentOffset.y });
 
-  // a press hands on the pressed row's record as drawn last
-  handleItemPress = (rowKey: string): void => {
-    const row = this.keys?.byKey.get(rowKey);
-    if (row !== undefined) this.props.onItemPress?.(row);
-  };
-
-  handlePagingChange = (paging: PagingSnapshot<Row>): void => {
-    if (this.mounted) this.setState({ paging });
-  };
-
-  handleScrollBeginDrag = (event: ScrollEvent): void => {
-    if (this.state.sideways) this.setState({ sideways: false });
+  const handleScrollBeginDrag = (event: ScrollEvent) => {
+    setSideways(false);
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    this.core.dragBegin({
+    core.dragBegin({
       offsetY: contentOffset.y,
       visibleHeight: layoutMeasurement.height,
       contentHeight: contentSize.height,
     });
   };
 
-  handleSidewaysScroll = (event: ScrollEvent): void => {
-    this.bodyOffsetX = event.nativeEvent.contentOffset.x;
-    if (!this.state.sideways) this.setState({ sideways: true });
+  const bodyOffsetX = useRef(0);
+  const handleSidewaysScroll = (event: ScrollEvent) => {
+    bodyOffsetX.current = event.nativeEvent.contentOffset.x;
+    setSideways(true);
   };
 
-  private rowKeys(rows: Row[]): { keys: string[]; byKey: Map<string, Row> } {
-    const { keyIndex } = this.props;
-    if (this.keys && this.keys.rows === rows && this.keys.keyIndex === keyIndex) return this.keys;
-    const seen = new Map<string, number>();
-    const byKey = new Map<string, Row>();
-    const keys = rows.map((row) => {
-      const base = keyIndex
-        ? ScrollTableCellText((row as Record<string, unknown>)[keyIndex])
-        : JSON.stringify(row);
-      // equal rows still get keys of their own
-      const count = seen.get(base) ?? 0;
-      seen.set(base, count + 1);
-      const key = count === 0 ? base : `${base}#${count}`;
-      // a record equal to the one drawn before keeps the one drawn, so its cells are not drawn again
-      const before = this.keys?.byKey.get(key);
-      byKey.set(key, before !== undefined && sameFields(before, row) ? before : row);
-      return key;
-    });
-    this.keys = { rows, keyIndex, keys, byKey };
-    return this.keys;
-  }
+  // a press hands on the pressed row's record as drawn last
+  const handleItemPress = useCallback((rowKey: string) => {
+    const row = drawnKeys.current?.byKey.get(rowKey);
+    if (row !== undefined) latest.current.onItemPress?.(row);
+  }, []);
 
-  renderTitleRow(parts: TableSplit<Row>, width: number): React.JSX.Element {
-    const { style } = this.props;
-    const kept = this.titleRow;
-    if (kept && kept.parts === parts && kept.style === style && kept.width === width) return kept.row;
-    const row = (
+  // when the titles go back above the rows, they show the columns' sideways offset
+  const titleStrip = useRef<ScrollView>(null);
+  const wasSideways = useRef(false);
+  useEffect(() => {
+    if (wasSideways.current && !sideways) {
+      titleStrip.current?.scrollTo({ x: bodyOffsetX.current, y: 0, animated: false });
+    }
+    wasSideways.current = sideways;
+  }, [sideways]);
+
+  const stripWidth = Math.max(0, screen.width - ScrollTableStyles.cellWidth * parts.frozen.length);
+  const titleRow = useMemo(
+    () => (
       <View style={ScrollTableStyles.row}>
-        {this.renderTitles(parts.frozen)}
-        <ScrollView ref={this.titleStrip} horizontal showsHorizontalScrollIndicator={false} style={{ width }}>
-          {this.renderTitles(parts.scrolling)}
+        <Titles columns={parts.frozen} style={style} />
+        <ScrollView
+          ref={titleStrip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ width: stripWidth }}
+        >
+          <Titles columns={parts.scrolling} style={style} />
         </ScrollView>
       </View>
-    );
-    this.titleRow = { parts, style, width, row };
-    return row;
-  }
+    ),
+    [parts, style, stripWidth],
+  );
 
-  renderTitles(columns: ScrollTableColumn<Row>[]): React.JSX.Element {
-    const style = this.props.style ?? {};
-    return (
-      <View style={[ScrollTableStyles.row, style.thead]}>
-        {columns.map((column, i) => (
-          <View
-            key={`${column.dataIndex}|${i}`}
-            style={[ScrollTableStyles.th, style.th, column.style, column.thStyle]}
-          >
-            <Text style={[ScrollTableStyles.thText, style.thText]}>{column.title}</Text>
-          </View>
-        ))}
-      </View>
-    );
-  }
-
-  renderPart(columns: ScrollTableColumn<Row>[], keys: string[], window: RowWindow): React.JSX.Element {
-    const { style } = this.props;
-    const rowHeight = this.tableSizes().rowHeight ?? 0;
+  const renderPart = (partColumns: ScrollTableColumn<Row>[]) => {
+    const { keys } = rowKeys;
+    const rowHeight = sizes.rowHeight ?? 0;
     const drawn: React.JSX.Element[] = [];
-    for (let r = window.start; r < window.end; r += 1) {
+    for (let r = rowWindow.start; r < rowWindow.end; r += 1) {
       drawn.push(
         <ScrollTableRow<Row>
           key={keys[r]}
           rowKey={keys[r]}
-          columns={columns}
+          columns={partColumns}
           style={style}
-          onPress={this.handleItemPress}
+          onPress={handleItemPress}
         />,
       );
     }
     // the rows not drawn keep their place, so both parts stay row by row side by side
-    const above = window.start * rowHeight;
-    const below = (keys.length - window.end) * rowHeight;
+    const above = rowWindow.start * rowHeight;
+    const below = (keys.length - rowWindow.end) * rowHeight;
     return (
       <View>
-        {this.state.sideways ? this.renderTitles(columns) : null}
+        {sideways ? <Titles columns={partColumns} style={style} /> : null}
         <View style={style?.tbody}>
           {above > 0 ? <View style={{ height: above }} /> : null}
           {drawn}
@@ -269,92 +287,64 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
         </View>
       </View>
     );
-  }
+  };
 
-  renderEmpty(shown: PagingSnapshot<Row>): React.JSX.Element | null {
-    if (shown.rows.length > 0) return null;
-    const { ListEmptyComponent, isPulldownLoadMore = true, isPullupRefresh = true } = this.props;
+  const renderEmpty = () => {
+    if (rowCount > 0) return null;
     if (ListEmptyComponent) return <ListEmptyComponent />;
     return (
       <View style={ScrollTableStyles.empty}>
         <Text style={ScrollTableStyles.emptyText}>
-          {PagingTexts.empty(shown.refreshing, isPulldownLoadMore, isPullupRefresh)}
+          {PagingTexts.empty(shown.refreshing, isPulldownLoadMore, isPullupRefresh, shown.failed)}
         </Text>
       </View>
     );
-  }
+  };
 
-  renderFooter(shown: PagingSnapshot<Row>): React.JSX.Element | null {
-    const content = PagingTexts.footer(
-      {
-        isLoadingMore: shown.isLoadingMore,
-        isPulldownLoadMore: this.props.isPulldownLoadMore ?? true,
-        loaded: shown.loaded,
-        refreshing: shown.refreshing,
-        hasRows: shown.rows.length > 0,
-      },
-      { noRowsText: PagingTexts.more },
-    );
-    if (content === null) return null;
-    return (
-      <View style={ScrollTableStyles.footer}>
-        {content === 'spinner' ? (
-          <>
-            <ActivityIndicator size="small" color="#333" />
-            <Text style={[ScrollTableStyles.footerText, ScrollTableStyles.footerSpinnerText]}>
-              {PagingTexts.loadingMore}
-            </Text>
-          </>
-        ) : (
-          <Text style={ScrollTableStyles.footerText}>{content}</Text>
-        )}
-      </View>
-    );
-  }
+  const footer = PagingTexts.footer(
+    {
+      isLoadingMore: shown.isLoadingMore,
+      isPulldownLoadMore,
+      loaded: shown.loaded,
+      refreshing: shown.refreshing,
+      hasRows: rowCount > 0,
+      failed: shown.failed,
+    },
+    { noRowsText: PagingTexts.more },
+  );
 
-  render(): React.JSX.Element {
-    const shown = this.shown();
-    const parts = this.parts();
-    const { frozen, scrolling } = parts;
-    const loadingColor = this.props.loadingColor ?? '#666';
-    const { keys, byKey } = this.rowKeys(shown.rows);
-    const window = this.rowWindow(shown.rows.length, this.state.view);
-    const stripWidth = Math.max(
-      0,
-      Dimensions.get('window').width - ScrollTableStyles.cellWidth * frozen.length,
-    );
-    return (
-      <View style={ScrollTableStyles.container}>
-        {this.state.sideways ? null : this.renderTitleRow(parts, stripWidth)}
-        <ScrollView
-          style={ScrollTableStyles.body}
-          onScrollBeginDrag={this.handleScrollBeginDrag}
-          onScroll={this.handleBodyScroll}
-          onLayout={this.handleBodyLayout}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={shown.refreshing}
-              onRefresh={this.onRefresh}
-              tintColor={loadingColor}
-              titleColor={loadingColor}
-              title="加载中"
-              progressBackgroundColor="#fff"
-            />
-          }
-        >
-          <ScrollTableRows.Provider value={byKey}>
-            <View style={ScrollTableStyles.row}>
-              {this.renderPart(frozen, keys, window)}
-              <ScrollView horizontal onScroll={this.handleSidewaysScroll} scrollEventThrottle={16}>
-                {this.renderPart(scrolling, keys, window)}
-              </ScrollView>
-            </View>
-          </ScrollTableRows.Provider>
-          {this.renderEmpty(shown)}
-          {this.renderFooter(shown)}
-        </ScrollView>
-      </View>
-    );
-  }
+  return (
+    <View style={ScrollTableStyles.container}>
+      {sideways ? null : titleRow}
+      <ScrollView
+        style={ScrollTableStyles.body}
+        onScrollBeginDrag={handleScrollBeginDrag}
+        onScroll={handleBodyScroll}
+        onLayout={handleBodyLayout}
+        onContentSizeChange={handleContentSize}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={shown.refreshing}
+            onRefresh={handleRefresh}
+            tintColor={loadingColor}
+            titleColor={loadingColor}
+            title="加载中"
+            progressBackgroundColor="#fff"
+          />
+        }
+      >
+        <ScrollTableRows.Provider value={rowKeys.byKey}>
+          <View style={ScrollTableStyles.row}>
+            {renderPart(parts.frozen)}
+            <ScrollView horizontal onScroll={handleSidewaysScroll} scrollEventThrottle={16}>
+              {renderPart(parts.scrolling)}
+            </ScrollView>
+          </View>
+        </ScrollTableRows.Provider>
+        {renderEmpty()}
+        <Footer content={footer} />
+      </ScrollView>
+    </View>
+  );
 }

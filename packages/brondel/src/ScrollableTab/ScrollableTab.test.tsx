@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import ThemeProvider from '../theme/ThemeProvider';
+import swipe from '../Pager/__tests__/swipe';
 import LabelTabBar from './LabelTabBar';
 import ScrollableTab from './ScrollableTab';
 import type { ScrollableTabProps } from './ScrollableTab';
@@ -21,6 +22,11 @@ function tabs(props: Partial<ScrollableTabProps> = {}) {
 
 const underline = () => getComputedStyle(screen.getByTestId('tab-underline'));
 const tabBox = (label: string) => screen.getByText(label).parentElement as HTMLElement;
+// the page text not inside a hidden page
+const shownPage = () =>
+  ['买入页', '卖出页'].find(
+    (text) => getComputedStyle(screen.getByText(text).parentElement as HTMLElement).display !== 'none',
+  );
 const bar = () => tabBox('买入').parentElement?.parentElement as HTMLElement;
 
 describe('ScrollableTab', () => {
@@ -83,6 +89,32 @@ describe('ScrollableTab', () => {
         backgroundColor: '#eeeeee',
       }),
     );
+  });
+
+  it.each([
+    ['follows a swipe by default', undefined, '卖出页'],
+    ['does not follow a swipe when locked', true, '买入页'],
+  ])('%s', (_case, locked, shown) => {
+    render(tabs({ locked }));
+    swipe(screen.getByText('买入页'), -600);
+    expect(shownPage()).toBe(shown);
+  });
+
+  it('hands a caller LabelTabBar its renderTab, the labels and the page switch', () => {
+    render(
+      tabs({
+        tabBar: (
+          <LabelTabBar
+            renderTab={(label, i, active, go) => (
+              <Text key={i} onPress={() => go(i)}>{`${label}${active ? '*' : ''}`}</Text>
+            )}
+          />
+        ),
+      }),
+    );
+    fireEvent.click(screen.getByText('卖出'));
+    expect(screen.getByText('卖出*')).toBeTruthy();
+    expect(shownPage()).toBe('卖出页');
   });
 
   it('switches pages through the bar and follows the caller page', () => {

@@ -27,7 +27,7 @@ export type ScrollableTabProps = {
 
 const theme = DefaultTheme.scrollLabelTab;
 
-// A tab view with a label bar and an underline. The bar settings (colours, label and underline styles)
+// A swipeable tab view (unless `locked`) with a label bar and an underline. The bar settings (colours, label and underline styles)
 // take precedence over the same settings on the bar element, the caller's or the kit's.
 export default function ScrollableTab({
   children,
@@ -66,7 +66,7 @@ export default function ScrollableTab({
       initialPage={initialPage}
       page={page}
       onChangeTab={onChangeTab}
-      locked={locked}
+      locked={locked === true}
       renderTabBar={renderTabBar}
     >
       {children}

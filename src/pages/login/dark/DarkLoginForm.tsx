@@ -7,6 +7,7 @@ import PageHeaderProps from '../../../components/PageHeaderProps';
 import type { SiteInfo } from '../../../utils/types';
 import LoginForm from '../LoginForm';
 import LoginStore from '../LoginStore';
+import StockLoadingTip from '../StockLoadingTip';
 import DarkLoginStyles from './DarkLoginStyles';
 import ItemButton from './ItemButton';
 import ItemInput from './ItemInput';
@@ -67,6 +68,7 @@ class DarkLoginForm extends LoginForm {
           <View style={DarkLoginStyles.buttonGap}>
             <ItemButton text="登录" active={active} onPress={this.handleLogin} testID="login-submit" />
           </View>
+          <StockLoadingTip tone="dark" />
         </View>
         {this.renderActionSheets()}
       </Page>

@@ -7,6 +7,7 @@ import Images from '../../../config/Images';
 import type { SiteInfo } from '../../../utils/types';
 import LoginForm from '../LoginForm';
 import LoginStore from '../LoginStore';
+import StockLoadingTip from '../StockLoadingTip';
 import ItemButton from './ItemButton';
 import ItemInput from './ItemInput';
 import ItemSelect from './ItemSelect';
@@ -70,6 +71,7 @@ class LightLoginForm extends LoginForm {
             <View style={LightLoginStyles.buttonGap}>
               <ItemButton text="登录" onPress={this.handlerLogin} testID="login-submit" />
             </View>
+            <StockLoadingTip tone="light" />
           </ScrollView>
         </View>
         <SiteModal title="选择服务站点" visible={this.state.visible} onRequestClose={this.handlerPickerBack}>

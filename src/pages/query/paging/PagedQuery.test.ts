@@ -139,6 +139,26 @@ describe('PagedQuery filter changes', () => {
     ]);
   });
 
+  it("lets the old range's late first page take nothing from the new range, without a reload", async () => {
+    const late = deferred();
+    const fetch = vi.fn((q: ReportQuery) =>
+      q.beginTime === '2026-12-01' ? late.promise : Promise.resolve({ totalCount: 40, body: rowsOf(11) }),
+    );
+    const { query } = make(fetch, { reload: undefined });
+    const old = query.tablePage(1);
+    query.setFilter({ startDate: '2026-11-01', endDate: '2026-11-30' });
+    await query.tablePage(1);
+    late.resolve({ totalCount: 40, body: rowsOf(11) });
+    await old;
+    // the new range's first page is held, so its second page goes out
+    await expect(query.tablePage(2)).resolves.toHaveLength(11);
+    expect((fetch.mock.calls as unknown as ReportQuery[][]).map(([q]) => [q.beginTime, q.page])).toEqual([
+      ['2026-12-01', 1],
+      ['2026-11-01', 1],
+      ['2026-11-01', 2],
+    ]);
+  });
+
   it('runs no held reload after the screen has closed', async () => {
     const answer = deferred();
     const { query, reload } = make(() => answer.promise);

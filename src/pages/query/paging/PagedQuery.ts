@@ -15,8 +15,9 @@ export interface PagedQueryOptions {
   fetch: (query: ReportQuery) => Promise<ReportPage<object> | string>;
   // the user the request is made for, read at each request
   user: () => { userId?: unknown; userName?: unknown };
-  // reloads the table or list from its first page
-  reload: () => void;
+  // reloads the table or list from its first page; absent when the caller starts a new table or
+  // list for every filter
+  reload?: () => void;
   filter: QueryFilter;
 }
 
@@ -106,7 +107,8 @@ export default class PagedQuery {
     const result = reply.then((data) => {
       if (!isRecord(data) || !Array.isArray(data.body)) throw '查询结果异常';
       const taken = take(data);
-      if (page === 1) this.rowsVersion = asked;
+      // a first page of a filter changed since does not make its rows the ones held
+      if (page === 1 && asked === this.version) this.rowsVersion = asked;
       return taken;
     });
     const settle = () => {
@@ -118,6 +120,7 @@ export default class PagedQuery {
   }
 
   private requestReload(): void {
+    if (!this.options.reload) return;
     if (this.loading > 0) {
       this.pending = true;
       return;
@@ -131,7 +134,7 @@ export default class PagedQuery {
     if (this.closed) return;
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (!this.closed) this.options.reload();
+      if (!this.closed) this.options.reload?.();
     }, 0);
   }
 }
