@@ -222,6 +222,33 @@ describe('batching', () => {
     expect(updates('QUOTATION/UPDATE_STOCK')).toBe(3);
   });
 
+  it('the first quotes of a stock subscription go as soon as their burst ends, also while the indices keep the cadence going', async () => {
+    const received = vi.spyOn(client, 'handleMessage');
+    // the index stream: a batch, and the next one waiting on its 1000 ms
+    server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
+    await until(() => received.mock.calls.length === 1, 'index frame');
+    vi.advanceTimersByTime(20);
+    expect(updates('QUOTATION/UPDATE_EXPONENT')).toBe(1);
+    vi.advanceTimersByTime(300);
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000'] });
+    await until(() => requests().some((frame) => frame.type === 1), 'subscription');
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
+    await until(() => received.mock.calls.length === 3, 'subscription burst');
+    vi.advanceTimersByTime(19);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
+    expect(store.getState().quotation.all.sh600000).toBeDefined();
+    // after it the cadence holds: the next quotes wait their 1000 ms
+    server.sendAll(JSON.stringify({ ...stockQuoteFrame('sh', '600000'), cp: 11 }));
+    await until(() => received.mock.calls.length === 4, 'next quote');
+    vi.advanceTimersByTime(999);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(updates('QUOTATION/UPDATE_STOCK')).toBe(2);
+  });
+
   it('drops and counts a newest frame that does not decode; the quote held before stays', async () => {
     server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
     await until(() => client.hasNewQuotation, 'good quote');

@@ -9,16 +9,18 @@ import SiteSocketClient from './SiteSocketClient';
 
 const INDEX_CODES = ['sh000001', 'sz399006', 'sz399001'];
 
-// The first batch after a quiet second goes when its burst has ended: once no frame came for
-// BURST_GAP ms, and at the latest after BURST_WAITS such waits. A subscription is answered with one
-// frame per stock, and the login subscribes the watch list and then the positions.
+// The first batch after a quiet second, and the first after a stock subscription, goes when its
+// burst has ended: once no frame came for BURST_GAP ms, and at the latest after BURST_WAITS such
+// waits. A subscription is answered with one frame per stock, and the login subscribes the watch
+// list and then the positions.
 const BURST_GAP = 20;
 const BURST_WAITS = 10;
 
 // The client of the quote server: one socket to the chosen site's `quote` address, a heartbeat,
 // and the received quotes handed to the store in batches, at most once a second and not at all
-// in a second that brought nothing. The first batch after a quiet second goes as soon as its
-// quotes are there. Each batch decodes and converts only the newest frame of each stock.
+// in a second that brought nothing. The first batch after a quiet second or after a stock
+// subscription goes as soon as its quotes are there (the index stream keeps the batches going, and
+// newly watched stocks must not wait for its cadence). Each batch decodes and converts only the newest frame of each stock.
 export default class QuotationSocketClient extends SiteSocketClient {
   readonly updateInterval = 1000;
   // Filled for the life of the client, never emptied.
@@ -33,6 +35,8 @@ export default class QuotationSocketClient extends SiteSocketClient {
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
   // the waits of the first batch's burst so far; 0 when no first batch is waiting
   private burstWaits = 0;
+  // a stock subscription went out and its first quotes have not come yet
+  private subscribing = false;
 
   connect(): void {
     this.close();
@@ -51,7 +55,9 @@ export default class QuotationSocketClient extends SiteSocketClient {
   }
 
   send(text: string): void {
-    if (this.socket && this.socket.isConnect) this.socket.send(text);
+    if (!this.socket || !this.socket.isConnect) return;
+    this.socket.send(text);
+    if (text.includes(`"type":${QuotationMessageType.quotationSubscribe},`)) this.subscribing = true;
   }
 
   handleOpen(): void {
@@ -76,6 +82,7 @@ export default class QuotationSocketClient extends SiteSocketClient {
     if (type === QuotationMessageType.quotationReturn) {
       this.newQuotes.set(ed + sd, frame);
       this.hasNewQuotation = true;
+      if (this.subscribing) this.startBurst();
     } else if (type === QuotationMessageType.exponentReturn) {
       this.newExponents.set(ed + sd, frame);
       this.hasNewExponent = true;
@@ -138,6 +145,14 @@ export default class QuotationSocketClient extends SiteSocketClient {
     this.updateTimer = setTimeout(() => this.endWait(), BURST_GAP);
   }
 
+  // The first quotes of a subscription: the batch waiting on the cadence goes with this burst.
+  private startBurst(): void {
+    this.subscribing = false;
+    if (this.updateTimer === null || this.burstWaits > 0) return;
+    clearTimeout(this.updateTimer);
+    this.updateTimer = null;
+  }
+
   private endWait(): void {
     this.updateTimer = null;
     this.burstWaits = 0;
@@ -148,6 +163,7 @@ export default class QuotationSocketClient extends SiteSocketClient {
 
   private stopBatches(): void {
     this.batching = false;
+    this.subscribing = false;
     if (this.updateTimer) clearTimeout(this.updateTimer);
     this.updateTimer = null;
     this.burstWaits = 0;
