@@ -6,6 +6,12 @@ import FitTextStyles from './FitTextStyles';
 
 const DEFAULT_FONT_SIZE = 14;
 
+// what the text's element tells of its box and of the width its text needs
+interface MeasuredBox {
+  clientWidth: number;
+  scrollWidth: number;
+}
+
 interface Fitted {
   // what the scale was found for: the text, its font size and the window's width
   key: string;
@@ -40,7 +46,7 @@ export default function FitText({
   const scale = fitted.key === key ? fitted.scale : 1;
 
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = ref.current as unknown as MeasuredBox | null;
     if (!node) return;
     const next = fitFontScale(scale, node.clientWidth, node.scrollWidth, minimumFontScale);
     if (next !== scale || fitted.key !== key) setFitted({ key, scale: next });

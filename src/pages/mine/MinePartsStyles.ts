@@ -3,7 +3,8 @@ import Colors from '../../config/Colors';
 
 // Styles of the account screen's small parts.
 const MinePartsStyles = StyleSheet.create({
-  card: { alignItems: 'center' },
+  // the banner's three figures share its width, with a gap between them
+  card: { flex: 1, alignItems: 'center', marginHorizontal: 4 },
   cardValue: { fontSize: 18, color: '#fff' },
   cardLabel: { fontSize: 13, color: '#fff', marginTop: 5 },
   status: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -26,7 +27,7 @@ const MinePartsStyles = StyleSheet.create({
   infoIconValue: { fontSize: 14, color: Colors.textCommon },
   error: { color: Colors.error },
   success: { color: Colors.success },
-  accountFunds: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  accountFunds: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   accountFundsValue: { fontSize: 40, fontWeight: 'bold', color: '#fff' },
   accountFundsLabel: { fontSize: 16, color: '#fff' },
   label: { flex: 1, paddingTop: 7, paddingBottom: 7, justifyContent: 'center', alignItems: 'center' },

@@ -19,6 +19,8 @@ const QuoteHeader2Styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   itemText: { fontSize: 12, color: '#9BA4B8' },
+  // a label never runs into its figure
+  itemLabel: { flexShrink: 0, marginRight: 6 },
 });
 
 export default QuoteHeader2Styles;
