@@ -17,7 +17,16 @@ const NO_ROOM = { height: 0, image: 0 };
 export default function ListEmpty({ style, skin }: ListEmptyProps): React.JSX.Element {
   const size = SIZES[skin ?? AppConfig.theme] ?? NO_ROOM;
   return (
-    <View style={[ListEmptyStyles.block, { height: size.height }, style]} testID="list-empty">
+    // (the picture of skin base is taller than its block: the text shows below it, whole)
+    <View
+      style={[
+        ListEmptyStyles.block,
+        { height: size.height },
+        size.height > 0 ? null : ListEmptyStyles.hidden,
+        style,
+      ]}
+      testID="list-empty"
+    >
       <Image
         source={Images.list_empty}
         style={{ width: size.image, height: size.image }}

@@ -187,13 +187,16 @@ describe('DispatchListView', () => {
 
 describe('ListEmpty', () => {
   it.each([
-    ['base', '102px', '104px'],
-    ['new', '151px', '115px'],
-    ['three', '0px', '0px'],
-  ])('in skin %s is %s high with a picture of %s', (skin, height, image) => {
+    // (a picture taller than its block leaves the text showing below it, not clipped)
+    ['base', '102px', '104px', false],
+    ['new', '151px', '115px', false],
+    ['three', '0px', '0px', true],
+  ])('in skin %s is %s high with a picture of %s', (skin, height, image, clipped) => {
     render(<ListEmpty skin={skin} />);
     const block = screen.getByTestId('list-empty');
     expect(getComputedStyle(block).height).toBe(height);
+    const { overflowX, overflowY } = getComputedStyle(block);
+    expect([overflowX, overflowY].includes('hidden')).toBe(clipped);
     expect(getComputedStyle(block.firstElementChild as HTMLElement).width).toBe(image);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });

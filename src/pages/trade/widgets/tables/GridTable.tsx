@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import FitText from '../../../../components/FitText/FitText';
 import GridTableStyles from './GridTableStyles';
 import PressableRow from './PressableRow';
 
@@ -44,16 +45,12 @@ function GText({ head, label, text, up, down }: GTextProps): React.JSX.Element |
   if (given(label)) {
     const trend = up ? GridTableStyles.up : down ? GridTableStyles.down : null;
     return (
-      <Text style={[GridTableStyles.label, trend]} numberOfLines={1}>
-        {String(label)}
-      </Text>
+      <FitText style={[GridTableStyles.label, trend]}>{String(label)}</FitText>
     );
   }
   if (given(text)) {
     return (
-      <Text style={GridTableStyles.text} numberOfLines={1}>
-        {String(text)}
-      </Text>
+      <FitText style={GridTableStyles.text}>{String(text)}</FitText>
     );
   }
   return null;

@@ -1,0 +1,175 @@
+// Every screen of every skin at 320, 375 and 414 points wide, with a margin account holding
+// nine-digit sums and a four-digit stock: no text may be cut, clipped, run off the screen or
+// overlap another. One build per skin, one browser, the viewport resized in place; a screenshot of
+// each screen at each width under e2e/shots/.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { installStoreHook, navigateInApp } from './support/appStore.ts';
+import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { startApp, type AppUnderTest } from './support/startApp.ts';
+import textFaults from './support/textFaults.ts';
+
+const SHOTS = 'e2e/shots';
+const PREFIX = 'fit-';
+const WAIT = 15000;
+const WIDTHS = [320, 375, 414];
+const HEIGHT = 667;
+const TRADER = { userName: 'trader02', password: 'trade2468' };
+// a stock above 1000, held in size at a loss
+const DEAR = { contractId: '600519', price: 1654.26, volume: 59703, cost: 1754.26 };
+// what the account's total comes to once the holding is priced
+const TOTAL = 123456789.5;
+
+mkdirSync(SHOTS, { recursive: true });
+
+const SKINS = ['base', 'new', 'three'] as const;
+type Skin = (typeof SKINS)[number];
+const chosen = process.env.E2E_SKINS
+  ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s))
+  : SKINS;
+
+const TABS: Record<Skin, string[]> = {
+  base: ['Choice', 'Quotation', 'Trade', 'Mine'],
+  new: ['Home', 'TabChoice', 'Trade', 'Mine'],
+  three: ['TabChoice', 'Trade', 'Asset', 'Mine'],
+};
+
+// pages opened over the tabs, each closed again before the next
+const PAGES: ReadonlyArray<{ name: string; route: string; params?: Record<string, unknown> }> = [
+  { name: 'detail', route: 'StockDetail', params: { contractId: DEAR.contractId } },
+  { name: 'buy', route: 'TradeTab', params: { tabIndex: 0, buyStock: { contractId: DEAR.contractId } } },
+  { name: 'sell', route: 'TradeTab', params: { tabIndex: 1, sellStock: { contractId: DEAR.contractId } } },
+  { name: 'cancel', route: 'TradeTab', params: { tabIndex: 2 } },
+  { name: 'positions', route: 'TradeTab', params: { tabIndex: 3 } },
+  { name: 'query-menu', route: 'TradeTab', params: { tabIndex: 4 } },
+  { name: 'search', route: 'StockSearch' },
+  { name: 'change-password', route: 'ChangePassword' },
+  { name: 'funds', route: 'QueryFunds' },
+  { name: 'day-orders', route: 'QueryDayCommission' },
+  { name: 'day-deals', route: 'QueryDayDeal' },
+  { name: 'history-orders', route: 'QueryHistoryCommission' },
+  { name: 'history-deals', route: 'QueryHistoryDeal' },
+  { name: 'funds-flow', route: 'QueryFundsFlow' },
+  { name: 'delivery', route: 'QueryDeliveryList' },
+];
+
+// A trading morning, device local time.
+function morning(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 0, 0);
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  for (const file of readdirSync(SHOTS)) if (file.startsWith(PREFIX)) rmSync(`${SHOTS}/${file}`);
+  browser = await launchBrowser();
+}, 60000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe.each(chosen)('figures fit, skin %s', (theme) => {
+  let app: AppUnderTest;
+  let context: BrowserContext;
+  let page: Page;
+  const pageErrors: string[] = [];
+  const admin = (path: string, body: Record<string, unknown>) =>
+    adminPost(app.sim.addresses.admin, path, body);
+
+  // Waits for the screen to settle, then looks at it at every width: the faults found, by width.
+  const look = async (name: string): Promise<string[]> => {
+    const found: string[] = [];
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: HEIGHT });
+      await page.waitForTimeout(450); // relayout, fitting and any opening move
+      await page.screenshot({ path: `${SHOTS}/${PREFIX}${theme}-${name}-${width}.png` });
+      for (const fault of await page.evaluate(textFaults)) found.push(`${width}: ${fault}`);
+    }
+    await page.setViewportSize({ width: 375, height: HEIGHT });
+    return found;
+  };
+
+  const back = async () => {
+    await page.locator('[data-testid="header-left"] >> visible=true').last().click();
+    await page.waitForTimeout(350);
+  };
+
+  beforeAll(async () => {
+    app = await startApp(theme);
+    context = await newPhoneContext(browser);
+    page = await context.newPage();
+    page.setDefaultTimeout(WAIT);
+    await page.clock.install({ time: morning() });
+    await installStoreHook(page);
+    page.on('pageerror', (error) => pageErrors.push(`${error.message}`.slice(0, 300)));
+    await page.goto(app.url);
+    await page.getByTestId('login-submit').waitFor();
+    await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
+  }, 240000);
+
+  afterAll(async () => {
+    await context?.close();
+    await app?.close();
+  });
+
+  it('draws the login screen whole', async () => {
+    expect(await look('login')).toEqual([]);
+  });
+
+  it('holds the large account after login, as the broker pushes it', async () => {
+    await page.getByTestId('login-account').fill(TRADER.userName);
+    await page.getByTestId('login-password').fill(TRADER.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByRole('tab').first().waitFor();
+    // prices hold still, the dear stock at its price, bought in size above it
+    await admin('stream', { running: false });
+    await admin('price', { contractId: DEAR.contractId, price: DEAR.price });
+    await admin('funds', { userName: TRADER.userName, allowUseFunds: 200000000 });
+    await admin('positions', {
+      userName: TRADER.userName,
+      positions: [{ contractId: DEAR.contractId, volume: DEAR.volume, price: DEAR.cost }],
+    });
+    const value = Math.round(DEAR.volume * DEAR.price * 100) / 100;
+    await admin('funds', {
+      userName: TRADER.userName,
+      allowUseFunds: Math.round((TOTAL - value) * 100) / 100,
+    });
+    const { funds } = (await adminGet(app.sim.addresses.admin, `account?userName=${TRADER.userName}`)) as {
+      funds: Record<string, number>;
+    };
+    expect(funds.totalFunds).toBe(TOTAL);
+    expect(funds.positionValue).toBe(value);
+    expect(funds.floatingFunds).toBeLessThan(-1000000);
+  });
+
+  for (const tab of TABS[theme]) {
+    it(`draws the ${tab} tab whole`, async () => {
+      expect(await navigateInApp(page, tab)).toBe(true);
+      await page.waitForTimeout(300);
+      expect(await look(tab.toLowerCase())).toEqual([]);
+    });
+  }
+
+  for (const entry of PAGES) {
+    it(`draws the ${entry.name} page whole`, async () => {
+      expect(await navigateInApp(page, entry.route, entry.params)).toBe(true);
+      await waitUntil(
+        async () => (await page.locator('[data-testid="header-left"]:visible').count()) > 0,
+        WAIT,
+        `the ${entry.name} page`,
+      );
+      await page.waitForTimeout(600); // its first records
+      const faults = await look(entry.name);
+      await back();
+      expect(faults).toEqual([]);
+    });
+  }
+
+  it('raised no page error', () => {
+    expect(pageErrors).toEqual([]);
+  });
+});
