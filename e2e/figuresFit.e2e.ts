@@ -19,6 +19,12 @@ const HEIGHT = 667;
 const TRADER = { userName: 'trader02', password: 'trade2468' };
 // a stock above 1000, held in size at a loss
 const DEAR = { contractId: '600519', price: 1654.26, volume: 59703, cost: 1754.26 };
+const DEAR_STOCK = {
+  contractId: DEAR.contractId,
+  contractName: '贵州茅台',
+  exchangeId: 'sh',
+  exchangeContractId: `sh${DEAR.contractId}`,
+};
 // what the account's total comes to once the holding is priced
 const TOTAL = 123456789.5;
 
@@ -38,9 +44,9 @@ const TABS: Record<Skin, string[]> = {
 
 // pages opened over the tabs, each closed again before the next
 const PAGES: ReadonlyArray<{ name: string; route: string; params?: Record<string, unknown> }> = [
-  { name: 'detail', route: 'StockDetail', params: { contractId: DEAR.contractId } },
-  { name: 'buy', route: 'TradeTab', params: { tabIndex: 0, buyStock: { contractId: DEAR.contractId } } },
-  { name: 'sell', route: 'TradeTab', params: { tabIndex: 1, sellStock: { contractId: DEAR.contractId } } },
+  { name: 'detail', route: 'StockDetail', params: DEAR_STOCK },
+  { name: 'buy', route: 'TradeTab', params: { tabIndex: 0, buyStock: DEAR_STOCK } },
+  { name: 'sell', route: 'TradeTab', params: { tabIndex: 1, sellStock: DEAR_STOCK } },
   { name: 'cancel', route: 'TradeTab', params: { tabIndex: 2 } },
   { name: 'positions', route: 'TradeTab', params: { tabIndex: 3 } },
   { name: 'query-menu', route: 'TradeTab', params: { tabIndex: 4 } },

@@ -49,7 +49,6 @@ export default function textFaults(): string[] {
       const box = range.getBoundingClientRect();
       if (box.width < 1 || box.height < 1) continue;
       if (box.bottom <= 0 || box.top >= height) continue;
-      // a text scrolled (even partly) out of a scroll view's window is not in view
       let clippedBy: Element | null = null;
       let scrolledOut = false;
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
@@ -65,7 +64,13 @@ export default function textFaults(): string[] {
           box.top >= edge.top - 3 * slack &&
           box.bottom <= edge.bottom + 3 * slack;
         if (inside) continue;
-        if (scrolls) {
+        const apart =
+          box.right <= edge.left ||
+          box.left >= edge.right ||
+          box.bottom <= edge.top ||
+          box.top >= edge.bottom;
+        // a scroll view's text out of its window, or one its box hides whole, is not in view
+        if (scrolls || apart) {
           scrolledOut = true;
           break;
         }

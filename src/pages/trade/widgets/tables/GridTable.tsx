@@ -44,14 +44,10 @@ function GText({ head, label, text, up, down }: GTextProps): React.JSX.Element |
   if (given(head)) return <Text style={GridTableStyles.head}>{String(head)}</Text>;
   if (given(label)) {
     const trend = up ? GridTableStyles.up : down ? GridTableStyles.down : null;
-    return (
-      <FitText style={[GridTableStyles.label, trend]}>{String(label)}</FitText>
-    );
+    return <FitText style={[GridTableStyles.label, trend]}>{String(label)}</FitText>;
   }
   if (given(text)) {
-    return (
-      <FitText style={GridTableStyles.text}>{String(text)}</FitText>
-    );
+    return <FitText style={GridTableStyles.text}>{String(text)}</FitText>;
   }
   return null;
 }
