@@ -23,6 +23,7 @@ import ScrollTableSplit, { type TableSplit } from './ScrollTableSplit';
 import ScrollTableStyles from './ScrollTableStyles';
 import type { ScrollTableColumn, ScrollTableProps } from './ScrollTableTypes';
 import ScrollTableWindow, { type RowWindow } from './ScrollTableWindow';
+import spinnerDisc from './spinnerDisc';
 
 type ScrollTableState<Row> = {
   paging: PagingSnapshot<Row>;
@@ -339,7 +340,7 @@ export default class ScrollTable<Row extends object = Record<string, unknown>> e
               tintColor={loadingColor}
               titleColor={loadingColor}
               title="加载中"
-              progressBackgroundColor="#fff"
+              progressBackgroundColor={spinnerDisc(loadingColor)}
             />
           }
         >
