@@ -175,6 +175,46 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
     });
   }
 
+  // (the charts are the same in every skin: one skin is enough)
+  it.skipIf(theme !== 'base')(
+    'follows a touch drag across the day candles on every move, as a mouse drag',
+    async () => {
+      expect(await navigateInApp(page, 'StockDetail', DEAR_STOCK)).toBe(true);
+      await page.locator('[data-testid="detail-screen"]:visible').waitFor();
+      await page.getByRole('tab', { name: '日K' }).click();
+      const layer = page.locator('[data-testid="detail-day-touch"]:visible');
+      await layer.waitFor();
+      await page.waitForTimeout(500);
+      const box = await layer.boundingBox();
+      if (!box) throw new Error('no candle chart');
+      // whole pixels, as a finger reports them
+      const y = Math.round(box.y + box.height / 2);
+      const places = [0.1, 0.16, 0.22, 0.3, 0.42, 0.55].map((share) => Math.round(box.x + share * box.width));
+      const marker = () => page.locator('[data-testid="detail-day-marker"]:visible').textContent();
+      const byMouse: Array<string | null> = [];
+      await page.mouse.move(places[0], y);
+      await page.mouse.down();
+      for (const x of places) {
+        await page.mouse.move(x, y);
+        byMouse.push(await marker());
+      }
+      await page.mouse.up();
+      const cdp = await context.newCDPSession(page);
+      const byTouch: Array<string | null> = [];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: places[0], y }] });
+      byTouch.push(await marker());
+      for (const x of places.slice(1)) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        byTouch.push(await marker());
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      expect(new Set(byMouse).size).toBe(places.length);
+      expect(byTouch).toEqual(byMouse);
+      await back();
+    },
+  );
+
   it('raised no page error', () => {
     expect(pageErrors).toEqual([]);
   });
