@@ -27,6 +27,20 @@ const DEAR_STOCK = {
 };
 // what the account's total comes to once the holding is priced
 const TOTAL = 123456789.5;
+// twelve digits and two decimals, in every sum of the funds record
+const LARGEST = 999999999999.99;
+const LARGEST_FIELDS = [
+  'totalFunds',
+  'positionValue',
+  'allowUseFunds',
+  'frozenFunds',
+  'selfFunds',
+  'margin',
+  'allocate',
+  'openCost',
+  'balance',
+  'allowGetFunds',
+];
 
 mkdirSync(SHOTS, { recursive: true });
 
@@ -174,6 +188,34 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
       expect(faults).toEqual([]);
     });
   }
+
+  it('draws the largest sums an account can hold whole, pushed as a funds record', async () => {
+    const { funds } = (await adminGet(app.sim.addresses.admin, `account?userName=${TRADER.userName}`)) as {
+      funds: Record<string, number>;
+    };
+    const push = (data: Record<string, unknown>) =>
+      admin('push', { userName: TRADER.userName, code: 9005, data });
+    await push({
+      ...funds,
+      ...Object.fromEntries(LARGEST_FIELDS.map((field) => [field, LARGEST])),
+      floatingFunds: -LARGEST,
+    });
+    const faults: string[] = [];
+    const screens: Array<[string, string, Record<string, unknown>?]> = [
+      ['Mine', 'mine-largest'],
+      ...(theme === 'three' ? [['Asset', 'asset-largest'] as [string, string]] : []),
+      ['QueryFunds', 'funds-largest'],
+      ['TradeTab', 'positions-largest', { tabIndex: 3 }],
+    ];
+    for (const [route, name, params] of screens) {
+      expect(await navigateInApp(page, route, params)).toBe(true);
+      await page.waitForTimeout(300);
+      faults.push(...(await look(name)).map((fault) => `${name} ${fault}`));
+    }
+    await back();
+    await push(funds);
+    expect(faults).toEqual([]);
+  });
 
   // (the charts are the same in every skin: one skin is enough)
   it.skipIf(theme !== 'base')(

@@ -55,22 +55,23 @@ export default function textFaults(): string[] {
         const around = getComputedStyle(up);
         if (around.overflowX === 'visible' && around.overflowY === 'visible') continue;
         const edge = up.getBoundingClientRect();
-        const scrolls = /auto|scroll/.test(around.overflowX) || /auto|scroll/.test(around.overflowY);
-        // (a scroll view's edge is exact; a clipping box gets a pixel of rounding and the glyphs' overhang)
-        const slack = scrolls ? 0 : 1;
-        const inside =
-          box.left >= edge.left - slack &&
-          box.right <= edge.right + slack &&
-          box.top >= edge.top - 3 * slack &&
-          box.bottom <= edge.bottom + 3 * slack;
-        if (inside) continue;
+        // per axis: a scroll view's edge is exact, a clipping box gets a pixel of rounding and the
+        // glyphs' overhang
+        const scrollsX = /auto|scroll/.test(around.overflowX);
+        const scrollsY = /auto|scroll/.test(around.overflowY);
+        const slackX = scrollsX ? 0 : 1;
+        const slackY = scrollsY ? 0 : 3;
+        const outX = box.left < edge.left - slackX || box.right > edge.right + slackX;
+        const outY = box.top < edge.top - slackY || box.bottom > edge.bottom + slackY;
+        if (!outX && !outY) continue;
         const apart =
           box.right <= edge.left ||
           box.left >= edge.right ||
           box.bottom <= edge.top ||
           box.top >= edge.bottom;
-        // a scroll view's text out of its window, or one its box hides whole, is not in view
-        if (scrolls || apart) {
+        // a text scrolled out of a scroll view's window, or one its box hides whole, is not in
+        // view; one that a box cuts on an axis it does not scroll is clipped
+        if (apart || (outX && scrollsX) || (outY && scrollsY)) {
           scrolledOut = true;
           break;
         }
