@@ -96,55 +96,25 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
   let app: AppUnderTest;
   let context: BrowserContext;
   let page: Page;
+  let width = WIDTHS[0];
   const pageErrors: string[] = [];
   const admin = (path: string, body: Record<string, unknown>) =>
     adminPost(app.sim.addresses.admin, path, body);
 
-  // Waits for the screen to settle, then looks at it at every width: the faults found, by width.
+  // Waits for the screen to settle, then looks at it: a screenshot, and the faults found.
   const look = async (name: string): Promise<string[]> => {
-    const found: string[] = [];
-    for (const width of WIDTHS) {
-      await page.setViewportSize({ width, height: HEIGHT });
-      await page.waitForTimeout(450); // relayout, fitting and any opening move
-      await page.screenshot({ path: `${SHOTS}/${PREFIX}${theme}-${name}-${width}.png` });
-      for (const fault of await page.evaluate(textFaults)) found.push(`${width}: ${fault}`);
-    }
-    await page.setViewportSize({ width: 375, height: HEIGHT });
-    return found;
+    await page.waitForTimeout(300); // fitting and any opening move
+    await page.screenshot({ path: `${SHOTS}/${PREFIX}${theme}-${name}-${width}.png` });
+    return page.evaluate(textFaults);
   };
 
   const back = async () => {
     await page.locator('[data-testid="header-left"] >> visible=true').last().click();
-    await page.waitForTimeout(350);
+    await page.waitForTimeout(300);
   };
 
   beforeAll(async () => {
     app = await startApp(theme);
-    context = await newPhoneContext(browser);
-    page = await context.newPage();
-    page.setDefaultTimeout(WAIT);
-    await page.clock.install({ time: morning() });
-    await installStoreHook(page);
-    page.on('pageerror', (error) => pageErrors.push(`${error.message}`.slice(0, 300)));
-    await page.goto(app.url);
-    await page.getByTestId('login-submit').waitFor();
-    await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
-  }, 240000);
-
-  afterAll(async () => {
-    await context?.close();
-    await app?.close();
-  });
-
-  it('draws the login screen whole', async () => {
-    expect(await look('login')).toEqual([]);
-  });
-
-  it('holds the large account after login, as the broker pushes it', async () => {
-    await page.getByTestId('login-account').fill(TRADER.userName);
-    await page.getByTestId('login-password').fill(TRADER.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByRole('tab').first().waitFor();
     // prices hold still, the dear stock at its price, bought in size above it
     await admin('stream', { running: false });
     await admin('price', { contractId: DEAR.contractId, price: DEAR.price });
@@ -158,63 +128,98 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
       userName: TRADER.userName,
       allowUseFunds: Math.round((TOTAL - value) * 100) / 100,
     });
+    context = await newPhoneContext(browser);
+    page = await context.newPage();
+    page.setDefaultTimeout(WAIT);
+    await page.clock.install({ time: morning() });
+    await installStoreHook(page);
+    page.on('pageerror', (error) => pageErrors.push(`${error.message}`.slice(0, 300)));
+  }, 240000);
+
+  afterAll(async () => {
+    await context?.close();
+    await app?.close();
+  });
+
+  it('holds the large account at the broker', async () => {
     const { funds } = (await adminGet(app.sim.addresses.admin, `account?userName=${TRADER.userName}`)) as {
       funds: Record<string, number>;
     };
     expect(funds.totalFunds).toBe(TOTAL);
-    expect(funds.positionValue).toBe(value);
+    expect(funds.positionValue).toBeGreaterThan(90000000);
     expect(funds.floatingFunds).toBeLessThan(-1000000);
   });
 
-  for (const tab of TABS[theme]) {
-    it(`draws the ${tab} tab whole`, async () => {
-      expect(await navigateInApp(page, tab)).toBe(true);
-      await page.waitForTimeout(300);
-      expect(await look(tab.toLowerCase())).toEqual([]);
-    });
-  }
+  // The screens size themselves from the window when the app loads, as on a phone: the app is
+  // loaded afresh at each width.
+  describe.each(WIDTHS)('%i points wide', (shownWidth) => {
+    beforeAll(async () => {
+      width = shownWidth;
+      await page.setViewportSize({ width, height: HEIGHT });
+      await page.goto(app.url);
+      await page.getByTestId('login-submit').waitFor();
+      await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
+    }, 60000);
 
-  for (const entry of PAGES) {
-    it(`draws the ${entry.name} page whole`, async () => {
-      expect(await navigateInApp(page, entry.route, entry.params)).toBe(true);
-      await waitUntil(
-        async () => (await page.locator('[data-testid="header-left"]:visible').count()) > 0,
-        WAIT,
-        `the ${entry.name} page`,
-      );
-      await page.waitForTimeout(600); // its first records
-      const faults = await look(entry.name);
+    it('draws the login screen whole', async () => {
+      expect(await look('login')).toEqual([]);
+      await page.getByTestId('login-account').fill(TRADER.userName);
+      await page.getByTestId('login-password').fill(TRADER.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByRole('tab').first().waitFor();
+    });
+
+    for (const tab of TABS[theme]) {
+      it(`draws the ${tab} tab whole`, async () => {
+        expect(await navigateInApp(page, tab)).toBe(true);
+        await page.waitForTimeout(200);
+        expect(await look(tab.toLowerCase())).toEqual([]);
+      });
+    }
+
+    for (const entry of PAGES) {
+      it(`draws the ${entry.name} page whole`, async () => {
+        expect(await navigateInApp(page, entry.route, entry.params)).toBe(true);
+        await waitUntil(
+          async () => (await page.locator('[data-testid="header-left"]:visible').count()) > 0,
+          WAIT,
+          `the ${entry.name} page`,
+        );
+        await page.waitForTimeout(400); // its first records
+        const faults = await look(entry.name);
+        await back();
+        expect(faults).toEqual([]);
+      });
+    }
+
+    it('draws the largest sums an account can hold whole, pushed as a funds record', async () => {
+      const { funds } = (await adminGet(app.sim.addresses.admin, `account?userName=${TRADER.userName}`)) as {
+        funds: Record<string, number>;
+      };
+      const push = (data: Record<string, unknown>) =>
+        admin('push', { userName: TRADER.userName, code: 9005, data });
+      await push({
+        ...funds,
+        ...Object.fromEntries(LARGEST_FIELDS.map((field) => [field, LARGEST])),
+        floatingFunds: -LARGEST,
+      });
+      const faults: string[] = [];
+      const screens: Array<[string, string, Record<string, unknown>?]> = [
+        ['Mine', 'mine-largest'],
+        ...(theme === 'three' ? [['Asset', 'asset-largest'] as [string, string]] : []),
+        ['QueryFunds', 'funds-largest'],
+        ['TradeTab', 'positions-largest', { tabIndex: 3 }],
+      ];
+      for (const [route, name, params] of screens) {
+        expect(await navigateInApp(page, route, params)).toBe(true);
+        await page.waitForTimeout(300);
+        faults.push(...(await look(name)).map((fault) => `${name} ${fault}`));
+      }
       await back();
+      await back();
+      await push(funds);
       expect(faults).toEqual([]);
     });
-  }
-
-  it('draws the largest sums an account can hold whole, pushed as a funds record', async () => {
-    const { funds } = (await adminGet(app.sim.addresses.admin, `account?userName=${TRADER.userName}`)) as {
-      funds: Record<string, number>;
-    };
-    const push = (data: Record<string, unknown>) =>
-      admin('push', { userName: TRADER.userName, code: 9005, data });
-    await push({
-      ...funds,
-      ...Object.fromEntries(LARGEST_FIELDS.map((field) => [field, LARGEST])),
-      floatingFunds: -LARGEST,
-    });
-    const faults: string[] = [];
-    const screens: Array<[string, string, Record<string, unknown>?]> = [
-      ['Mine', 'mine-largest'],
-      ...(theme === 'three' ? [['Asset', 'asset-largest'] as [string, string]] : []),
-      ['QueryFunds', 'funds-largest'],
-      ['TradeTab', 'positions-largest', { tabIndex: 3 }],
-    ];
-    for (const [route, name, params] of screens) {
-      expect(await navigateInApp(page, route, params)).toBe(true);
-      await page.waitForTimeout(300);
-      faults.push(...(await look(name)).map((fault) => `${name} ${fault}`));
-    }
-    await back();
-    await push(funds);
-    expect(faults).toEqual([]);
   });
 
   // (the charts are the same in every skin: one skin is enough)

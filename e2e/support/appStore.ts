@@ -2,7 +2,7 @@
 // route of the app as its own navigation would.
 import type { Page } from 'playwright-core';
 
-type HookWindow = { __fitTestRoot?: unknown; __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown };
+type HookWindow = { __appTestRoot?: unknown; __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown };
 
 // Before the page loads: a hook that keeps the latest committed root.
 export async function installStoreHook(page: Page): Promise<void> {
@@ -16,7 +16,7 @@ export async function installStoreHook(page: Page): Promise<void> {
         return 1;
       },
       onCommitFiberRoot(_id: unknown, root: unknown) {
-        (window as unknown as HookWindow).__fitTestRoot = root;
+        (window as unknown as HookWindow).__appTestRoot = root;
       },
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
@@ -34,7 +34,7 @@ export async function navigateInApp(
 ): Promise<boolean> {
   return page.evaluate(
     ({ routeName, params }) => {
-      const root = (window as unknown as { __fitTestRoot?: { current: unknown } }).__fitTestRoot;
+      const root = (window as unknown as { __appTestRoot?: { current: unknown } }).__appTestRoot;
       type Fiber = {
         child?: Fiber;
         sibling?: Fiber;

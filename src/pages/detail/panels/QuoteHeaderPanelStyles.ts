@@ -11,7 +11,8 @@ const QuoteHeaderPanelStyles = StyleSheet.create({
     backgroundColor: Colors.top_view,
     paddingLeft: 12,
   },
-  priceBlock: { flex: 5, justifyContent: 'center' },
+  // (the price keeps a gap to the figures beside it)
+  priceBlock: { flex: 5, justifyContent: 'center', paddingRight: 6 },
   price: { fontSize: ScreenUtil.scaleFont(40) },
   small: { fontSize: ScreenUtil.scaleFont(12), marginRight: 8 },
   up: { color: Colors.bmTextUp },
