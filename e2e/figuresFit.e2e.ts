@@ -57,14 +57,45 @@ const TABS: Record<Skin, string[]> = {
 };
 
 // pages opened over the tabs, each closed again before the next
-const PAGES: ReadonlyArray<{ name: string; route: string; params?: Record<string, unknown> }> = [
+const PAGES: ReadonlyArray<{
+  name: string;
+  route: string;
+  params?: Record<string, unknown>;
+  // what a person does there before looking
+  then?: (page: Page) => Promise<void>;
+  // the skins that have the page, when not all
+  skins?: Skin[];
+}> = [
   { name: 'detail', route: 'StockDetail', params: DEAR_STOCK },
   { name: 'buy', route: 'TradeTab', params: { tabIndex: 0, buyStock: DEAR_STOCK } },
   { name: 'sell', route: 'TradeTab', params: { tabIndex: 1, sellStock: DEAR_STOCK } },
   { name: 'cancel', route: 'TradeTab', params: { tabIndex: 2 } },
   { name: 'positions', route: 'TradeTab', params: { tabIndex: 3 } },
+  {
+    name: 'position-detail',
+    route: 'TradeTab',
+    params: { tabIndex: 3 },
+    // (only skin three's rows open a detail)
+    skins: ['three'],
+    then: async (page) => {
+      await page.locator(`[data-testid="position-row-${DEAR.contractId}"]:visible`).first().click();
+      await waitUntil(
+        async () => (await page.locator('[data-testid="header-left"]:visible').count()) > 1,
+        WAIT,
+        'the position detail',
+      );
+    },
+  },
   { name: 'query-menu', route: 'TradeTab', params: { tabIndex: 4 } },
-  { name: 'search', route: 'StockSearch' },
+  {
+    name: 'search',
+    route: 'StockSearch',
+    then: async (page) => {
+      await page.locator('[data-testid="search-input"]:visible').fill(DEAR.contractId);
+      await page.locator(`[data-testid="search-row-${DEAR.contractId}"]:visible`).waitFor();
+    },
+  },
+  { name: 'transfer', route: 'Transfer' },
   { name: 'change-password', route: 'ChangePassword' },
   { name: 'funds', route: 'QueryFunds' },
   { name: 'day-orders', route: 'QueryDayCommission' },
@@ -111,6 +142,11 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
   const back = async () => {
     await page.locator('[data-testid="header-left"] >> visible=true').last().click();
     await page.waitForTimeout(300);
+  };
+  // back to the tabs, whose pages have no back button
+  const backToTabs = async () => {
+    for (let i = 0; i < 4 && (await page.locator('[data-testid="header-left"]:visible').count()) > 0; i += 1)
+      await back();
   };
 
   beforeAll(async () => {
@@ -177,7 +213,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
       });
     }
 
-    for (const entry of PAGES) {
+    for (const entry of PAGES.filter((page) => !page.skins || page.skins.includes(theme))) {
       it(`draws the ${entry.name} page whole`, async () => {
         expect(await navigateInApp(page, entry.route, entry.params)).toBe(true);
         await waitUntil(
@@ -186,8 +222,9 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
           `the ${entry.name} page`,
         );
         await page.waitForTimeout(400); // its first records
+        await entry.then?.(page);
         const faults = await look(entry.name);
-        await back();
+        await backToTabs();
         expect(faults).toEqual([]);
       });
     }
@@ -215,8 +252,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
         await page.waitForTimeout(300);
         faults.push(...(await look(name)).map((fault) => `${name} ${fault}`));
       }
-      await back();
-      await back();
+      await backToTabs();
       await push(funds);
       expect(faults).toEqual([]);
     });

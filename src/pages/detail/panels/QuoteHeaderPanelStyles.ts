@@ -17,7 +17,8 @@ const QuoteHeaderPanelStyles = StyleSheet.create({
   small: { fontSize: ScreenUtil.scaleFont(12), marginRight: 8 },
   up: { color: Colors.bmTextUp },
   down: { color: Colors.bmTextDown },
-  columnOne: { flex: 4 },
+  // (a figure keeps a gap to the next column's label)
+  columnOne: { flex: 4, paddingRight: 6 },
   columnTwo: { flex: 5 },
   button: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
 });
