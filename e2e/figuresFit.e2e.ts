@@ -79,11 +79,7 @@ const PAGES: ReadonlyArray<{
     skins: ['three'],
     then: async (page) => {
       await page.locator(`[data-testid="position-row-${DEAR.contractId}"]:visible`).first().click();
-      await waitUntil(
-        async () => (await page.locator('[data-testid="header-left"]:visible').count()) > 1,
-        WAIT,
-        'the position detail',
-      );
+      await page.locator('[data-testid="position-detail"]:visible').waitFor();
     },
   },
   { name: 'query-menu', route: 'TradeTab', params: { tabIndex: 4 } },
@@ -221,7 +217,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
           WAIT,
           `the ${entry.name} page`,
         );
-        await page.waitForTimeout(400); // its first records
+        await page.waitForTimeout(300); // its first records
         await entry.then?.(page);
         const faults = await look(entry.name);
         await backToTabs();
