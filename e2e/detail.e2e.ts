@@ -5,6 +5,7 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { installStoreHook, navigateInApp } from './support/appStore.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 
@@ -92,28 +93,8 @@ describe.each(chosen)('detail, skin %s', (theme) => {
   const text = async (id: string) => (await page.getByTestId(id).textContent()) ?? '';
 
   // Opens the detail screen of a stock through the app's own store, for skins whose screens
-  // leading to it are not built yet: the test finds the store through the renderer's dev-tools hook.
-  const navigateInApp = (params: Record<string, string>) =>
-    page.evaluate((routeParams) => {
-      const root = (window as unknown as { __detailTestRoot?: { current: unknown } }).__detailTestRoot;
-      type Fiber = {
-        child?: Fiber;
-        sibling?: Fiber;
-        memoizedProps?: { store?: { dispatch(a: unknown): void } };
-      };
-      const stack: Fiber[] = root ? [root.current as Fiber] : [];
-      for (let i = 0; i < 100000 && stack.length > 0; i += 1) {
-        const fiber = stack.pop() as Fiber;
-        const store = fiber.memoizedProps?.store;
-        if (store && typeof store.dispatch === 'function') {
-          store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'StockDetail', params: routeParams });
-          return true;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      return false;
-    }, params);
+  // leading to it are not built yet.
+  const openInApp = (params: Record<string, string>) => navigateInApp(page, 'StockDetail', params);
 
   beforeAll(async () => {
     for (const file of readdirSync(SHOTS))
@@ -124,25 +105,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     page = await context.newPage();
     page.setDefaultTimeout(WAIT);
     await page.clock.install({ time: tradingTime(10) });
-    await page.addInitScript(() => {
-      const hook = {
-        supportsFiber: true,
-        isDisabled: false,
-        renderers: new Map(),
-        inject(renderer: unknown) {
-          hook.renderers.set(1, renderer);
-          return 1;
-        },
-        onCommitFiberRoot(_id: unknown, root: unknown) {
-          (window as unknown as { __detailTestRoot?: unknown }).__detailTestRoot = root;
-        },
-        onCommitFiberUnmount() {},
-        onPostCommitFiberRoot() {},
-        checkDCE() {},
-      };
-      (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
-        hook;
-    });
+    await installStoreHook(page);
     page.on('pageerror', (error) => pageErrors.push(`${error.message} ${error.stack ?? ''}`.slice(0, 600)));
     page.on('request', (request) => {
       if (isSnapshot(request)) {
@@ -194,12 +157,12 @@ describe.each(chosen)('detail, skin %s', (theme) => {
       await page.getByTestId(`search-row-${STOCK.contractId}`).getByText(STOCK.contractId).click();
     } else {
       await waitUntil(
-        async () => (await page.evaluate(() => '__detailTestRoot' in window)) === true,
+        async () => (await page.evaluate(() => '__appTestRoot' in window)) === true,
         WAIT,
         'the root',
       );
       expect(
-        await navigateInApp({
+        await openInApp({
           contractName: '招商银行',
           contractId: '600036',
           exchangeId: 'sh',
@@ -515,7 +478,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
       await page.getByRole('tab', { name: '自选' }).click();
       await page.getByTestId('choice').getByText(WATCHED.contractId).first().click();
     } else {
-      await navigateInApp({
+      await openInApp({
         contractName: '中国平安',
         contractId: WATCHED.contractId,
         exchangeId: 'sh',

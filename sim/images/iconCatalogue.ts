@@ -181,6 +181,44 @@ const arrowDown = (color: string): Shape[] => [
 /** A round trade tile: a coloured disc with a white symbol. */
 const tile = (color: string, symbol: Shape[]): Picture => icon([disc(color), ...symbol], 96);
 
+/** Shapes drawn smaller about the centre and moved up by `dy`. */
+const raised = (shapes: Shape[], scale: number, dy: number): Shape[] => {
+  const at = ([x, y]: [number, number]): [number, number] => [
+    0.5 + (x - 0.5) * scale,
+    0.5 + (y - 0.5) * scale + dy,
+  ];
+  return shapes.map((shape): Shape => {
+    switch (shape.kind) {
+      case 'line':
+        return { ...shape, points: shape.points.map(at), width: shape.width * scale };
+      case 'polygon':
+        return { ...shape, points: shape.points.map(at) };
+      case 'rect': {
+        const [x, y] = at([shape.x, shape.y]);
+        const r = shape.r === undefined ? undefined : shape.r * scale;
+        return { ...shape, x, y, w: shape.w * scale, h: shape.h * scale, r };
+      }
+      case 'circle':
+      case 'ring': {
+        const [cx, cy] = at([shape.cx, shape.cy]);
+        const r = shape.r * scale;
+        return shape.kind === 'ring'
+          ? { ...shape, cx, cy, r, width: shape.width * scale }
+          : { ...shape, cx, cy, r };
+      }
+      default:
+        return shape;
+    }
+  });
+};
+
+/**
+ * A trade-home tile: the glyph in the upper half of the disc, so the tile also serves as the
+ * background of skin three's tile, whose white label lies over the disc's lower part.
+ */
+const menuTile = (color: string, symbol: Shape[]): Picture =>
+  icon([disc(color), ...raised(symbol, 0.7, -0.13)], 96);
+
 const star = (cx: number, cy: number, r: number): Array<[number, number]> => {
   const points: Array<[number, number]> = [];
   for (let i = 0; i < 10; i += 1) {
@@ -341,8 +379,9 @@ const catalogue: Record<string, Picture> = {
   'choice/zx_mairu.png': tile(RED, arrowUp('#ffffff')),
   'choice/zx_maichu.png': tile(BLUE, arrowDown('#ffffff')),
   'choice/zx_chedan.png': tile(ORANGE, cross('#ffffff')),
-  'choice/zx_jiaru.png': tile(RED, plus('#ffffff')),
-  'choice/zx_yijiaru.png': tile(GREY, [check('#ffffff')]),
+  // the detail's watch button: zx_jiaru beside "取消自选" (a minus), zx_yijiaru beside "加入自选" (a plus)
+  'choice/zx_jiaru.png': tile(GREY, [minus('#ffffff')]),
+  'choice/zx_yijiaru.png': tile(RED, plus('#ffffff')),
   'choice/wjrzx.png': icon([
     { kind: 'ring', cx: 0.5, cy: 0.5, r: 0.38, width: 0.07, color: RED },
     ...plus(RED, 0.07),
@@ -373,14 +412,14 @@ const catalogue: Record<string, Picture> = {
     ],
   },
   // the buy tile in the buy button's darker red, so it also stands out on the red page of skin three
-  'trade/mairu.png': tile(TRADE_BUY, arrowUp('#ffffff')),
-  'trade/maichu.png': tile(BLUE, arrowDown('#ffffff')),
-  'trade/chedan.png': tile(ORANGE, cross('#ffffff')),
-  'trade/chicang.png': tile('#8e5bd8', [
+  'trade/mairu.png': menuTile(TRADE_BUY, arrowUp('#ffffff')),
+  'trade/maichu.png': menuTile(BLUE, arrowDown('#ffffff')),
+  'trade/chedan.png': menuTile(ORANGE, cross('#ffffff')),
+  'trade/chicang.png': menuTile('#8e5bd8', [
     { kind: 'rect', x: 0.27, y: 0.36, w: 0.46, h: 0.34, r: 0.05, color: '#ffffff' },
     { kind: 'ring', cx: 0.5, cy: 0.35, r: 0.09, width: 0.05, color: '#ffffff' },
   ]),
-  'trade/chaxun.png': tile('#2d9cdb', [
+  'trade/chaxun.png': menuTile('#2d9cdb', [
     { kind: 'ring', cx: 0.46, cy: 0.46, r: 0.15, width: 0.06, color: '#ffffff' },
     line(
       [
@@ -391,7 +430,7 @@ const catalogue: Record<string, Picture> = {
       0.07,
     ),
   ]),
-  'trade/zhuanzhang.png': tile(GREEN, [
+  'trade/zhuanzhang.png': menuTile(GREEN, [
     line(
       [
         [0.28, 0.4],
@@ -629,12 +668,11 @@ const catalogue: Record<string, Picture> = {
   'index/index-cy-bg.png': indexCard('#7b3fb5', '#a66bdc'),
   'home/home-banner.png': banner('#1e1e20', '#e34c4d', 750, 300),
   'home/home-icon-search.png': magnifier('#ffffff'),
-  'home/home-entry-1.png': entry(RED, arrowUp('#ffffff')),
-  'home/home-entry-2.png': entry(BLUE, arrowDown('#ffffff')),
-  'home/home-entry-3.png': entry(ORANGE, [
-    { kind: 'polygon', points: star(0.5, 0.52, 0.26), color: '#ffffff' },
+  // Home's tiles, for their labels: 自选 a star, 行情 a rising chart line, 交易 two candles, 持仓 a case
+  'home/home-entry-1.png': entry(ORANGE, [
+    { kind: 'polygon', points: star(0.5, 0.52, 0.28), color: '#ffffff' },
   ]),
-  'home/home-entry-4.png': entry(GREEN, [
+  'home/home-entry-2.png': entry('#2d9cdb', [
     line(
       [
         [0.24, 0.66],
@@ -645,6 +683,38 @@ const catalogue: Record<string, Picture> = {
       '#ffffff',
       0.07,
     ),
+    line(
+      [
+        [0.22, 0.76],
+        [0.78, 0.76],
+      ],
+      '#ffffff',
+      0.05,
+    ),
+  ]),
+  'home/home-entry-3.png': entry(RED, [
+    line(
+      [
+        [0.37, 0.24],
+        [0.37, 0.76],
+      ],
+      '#ffffff',
+      0.04,
+    ),
+    { kind: 'rect', x: 0.3, y: 0.34, w: 0.14, h: 0.3, r: 0.02, color: '#ffffff' },
+    line(
+      [
+        [0.63, 0.3],
+        [0.63, 0.72],
+      ],
+      '#ffffff',
+      0.04,
+    ),
+    { kind: 'rect', x: 0.56, y: 0.4, w: 0.14, h: 0.22, r: 0.02, color: '#ffffff' },
+  ]),
+  'home/home-entry-4.png': entry('#8e5bd8', [
+    { kind: 'rect', x: 0.25, y: 0.38, w: 0.5, h: 0.36, r: 0.05, color: '#ffffff' },
+    { kind: 'ring', cx: 0.5, cy: 0.37, r: 0.1, width: 0.05, color: '#ffffff' },
   ]),
   'me/mine-icon-warning.png': icon([
     {

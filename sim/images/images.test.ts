@@ -35,6 +35,17 @@ function readPng(file: Buffer): { width: number; height: number; pixels: Buffer 
   return { width, height, pixels: inflateSync(Buffer.concat(data)) };
 }
 
+/** The colour (red, green, blue, opacity) at a place given as shares of the width and height. */
+function pixelAt(key: keyof typeof Images, fx: number, fy: number): number[] {
+  const { width, height, pixels } = readPng(
+    imageStore.get(Images[key].uri.split('/App/images/')[1]) as Buffer,
+  );
+  const at = Math.floor(fy * height) * (width * 4 + 1) + 1 + Math.floor(fx * width) * 4;
+  return [0, 1, 2, 3].map((k) => pixels[at + k]);
+}
+
+const sameColour = (a: number[], b: number[]) => a.every((v, k) => Math.abs(v - b[k]) < 24);
+
 describe('drawn images', () => {
   it('writes valid PNG files whose pixels are not all blank', () => {
     for (const [path, file] of imageStore.all()) {
@@ -69,6 +80,39 @@ describe('drawn images', () => {
     }
     expect(white / (width * height)).toBeGreaterThan(0.3);
     expect(ownColour / (width * height)).toBeGreaterThan(0.05);
+  });
+
+  // an upright stroke through the middle makes a plus; a bare bar is a minus
+  it.each([
+    ['yijiaru', 'the detail\'s "加入自选"', true],
+    ['jiaru', 'the detail\'s "取消自选"', false],
+    ['add', "search's add to the watch list", true],
+    ['minus', "search's remove from it", false],
+    ['detail_add', "skin three's add", true],
+    ['detail_minus', "skin three's remove", false],
+  ] as const)('%s, beside %s, shows a plus: %s', (key, _place, isPlus) => {
+    expect(sameColour(pixelAt(key, 0.5, 0.39), pixelAt(key, 0.5, 0.5))).toBe(isPlus);
+  });
+
+  it.each([
+    'trade_buy',
+    'trade_sell',
+    'trade_cancel',
+    'trade_position',
+    'trade_query',
+    'trade_transfer',
+  ] as const)('%s leaves the foot of its disc plain for the label laid over it in skin three', (key) => {
+    const plain = pixelAt(key, 0.5, 0.7);
+    expect(plain[3]).toBe(255);
+    for (let fy = 0.62; fy <= 0.8; fy += 0.02) {
+      for (let fx = 0.36; fx <= 0.64; fx += 0.02) expect(sameColour(pixelAt(key, fx, fy), plain)).toBe(true);
+    }
+    // and the glyph is still there, above it
+    let marked = 0;
+    for (let fy = 0.15; fy <= 0.55; fy += 0.02) {
+      for (let fx = 0.2; fx <= 0.8; fx += 0.02) if (!sameColour(pixelAt(key, fx, fy), plain)) marked += 1;
+    }
+    expect(marked).toBeGreaterThan(10);
   });
 
   it('serves every image of the app table with status 200 and type image/png', async () => {

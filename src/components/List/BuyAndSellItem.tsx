@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import FitText from '../FitText/FitText';
 import BuyAndSellItemStyles from './BuyAndSellItemStyles';
 
 export type BuyAndSellItemProps = {
@@ -24,8 +25,8 @@ export default function BuyAndSellItem({
   return (
     <View style={S.row}>
       <Text style={[S.text, S.label, labelStyle]}>{label}</Text>
-      <Text style={[S.text, S.note, noteStyle]}>{note} </Text>
-      <Text style={[S.text, S.number, numberStyle]}>{number}</Text>
+      <FitText style={[S.text, S.note, noteStyle]}>{note} </FitText>
+      <FitText style={[S.text, S.number, numberStyle]}>{number}</FitText>
     </View>
   );
 }

@@ -5,8 +5,9 @@ const BuyAndSellItemStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 11, color: Colors.bmTextNormal },
   label: { marginRight: 15 },
-  note: { marginRight: 5 },
-  number: { flex: 1, textAlign: 'right' },
+  // a narrow row shrinks the price and the volume alike, so both stay whole
+  note: { marginRight: 5, flexShrink: 1 },
+  number: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', textAlign: 'right' },
 });
 
 export default BuyAndSellItemStyles;

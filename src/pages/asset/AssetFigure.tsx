@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import FitText from '../../components/FitText/FitText';
 import AssetFigureStyles from './AssetFigureStyles';
 
 export interface AssetFigureProps {
@@ -14,7 +15,7 @@ export default function AssetFigure({ label, value, textColor, style }: AssetFig
   const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return (
     <View style={[AssetFigureStyles.figure, style]}>
-      <Text style={[AssetFigureStyles.value, textColor]}>{text}</Text>
+      <FitText style={[AssetFigureStyles.value, textColor]}>{text}</FitText>
       <Text style={AssetFigureStyles.label}>{label}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import FitText from '../../components/FitText/FitText';
 import Svg, { Circle } from 'react-native-svg';
 import AssetRingStyles from './AssetRingStyles';
 
@@ -52,7 +53,7 @@ export default function AssetRing({
       </Svg>
       <View style={AssetRingStyles.inner} pointerEvents="none">
         <Text style={[AssetRingStyles.text, textStyle]}>{label}</Text>
-        <Text style={[AssetRingStyles.text, textStyle]}>{textOf(value)}</Text>
+        <FitText style={[AssetRingStyles.text, AssetRingStyles.value, textStyle]}>{textOf(value)}</FitText>
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import AppStateEvents from '../../platform/AppStateEvents';
 import BannerCarouselStyles from './BannerCarouselStyles';
 
 export interface BannerCarouselProps {
@@ -15,25 +16,56 @@ export interface BannerCarouselProps {
   height: number;
   // time each picture stays before the next one slides in
   interval?: number;
+  // false while the screen holding the carousel is not shown: the pictures stay still
+  running?: boolean;
 }
 
 interface BannerCarouselState {
   index: number;
 }
 
-// A horizontal paging carousel that turns by itself, with pagination dots near its bottom.
+// A horizontal paging carousel that turns by itself while it is shown and the app is in the
+// foreground, with pagination dots near its bottom.
 export default class BannerCarousel extends React.Component<BannerCarouselProps, BannerCarouselState> {
-  static defaultProps = { interval: 3000 };
+  static defaultProps = { interval: 3000, running: true };
   state: BannerCarouselState = { index: 0 };
   private scroller = React.createRef<ScrollView>();
   private timer: ReturnType<typeof setInterval> | undefined;
+  private foreground = true;
+  private removeAppStateListener: (() => void) | undefined;
 
   componentDidMount(): void {
-    this.timer = setInterval(this.handleTurn, this.props.interval);
+    this.removeAppStateListener = AppStateEvents.addChangeListener(this.handleAppStateChange);
+    this.syncTimer();
+  }
+
+  componentDidUpdate(previous: BannerCarouselProps): void {
+    if (previous.running !== this.props.running || previous.interval !== this.props.interval) {
+      this.stopTimer();
+      this.syncTimer();
+    }
   }
 
   componentWillUnmount(): void {
+    this.removeAppStateListener?.();
+    this.stopTimer();
+  }
+
+  handleAppStateChange = (appState: string): void => {
+    this.foreground = appState === 'active';
+    this.syncTimer();
+  };
+
+  // One timer while the carousel should turn, none otherwise.
+  private syncTimer(): void {
+    const turning = this.props.running !== false && this.foreground;
+    if (!turning) this.stopTimer();
+    else if (this.timer === undefined) this.timer = setInterval(this.handleTurn, this.props.interval);
+  }
+
+  private stopTimer(): void {
     clearInterval(this.timer);
+    this.timer = undefined;
   }
 
   handleTurn = (): void => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import createAppStore from '../../store/createAppStore';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
+import type { RootState } from '../../store/types';
 
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('../../store/Actions', () => ({ default: { navigate } }));
@@ -16,9 +17,19 @@ const navigation: ScreenNavigation = {
   pop: vi.fn(),
 };
 
-function draw() {
+// the navigator's state with the given tab shown
+const showing = (routeName: string): Partial<RootState> => ({
+  nav: {
+    key: 'root',
+    routeName: 'RootNavigator',
+    index: 0,
+    routes: [{ key: 'tabs', routeName: 'TabNavigator', index: 0, routes: [{ key: routeName, routeName }] }],
+  },
+});
+
+function draw(shown = 'Home') {
   return render(
-    <Provider store={createAppStore()}>
+    <Provider store={createAppStore(showing(shown))}>
       <HomePage navigation={navigation} />
     </Provider>,
   );
@@ -58,5 +69,12 @@ describe('HomePage', () => {
     expect(cards.map((card) => card.textContent)).toEqual(
       ['上证指数', '深证成指', '创业板指'].map((label) => `${label}------`),
     );
+  });
+
+  it('keeps the banner still while another screen is shown', () => {
+    vi.useFakeTimers();
+    draw('Mine');
+    act(() => vi.advanceTimersByTime(9000));
+    expect(screen.getByTestId('banner-dot-active')).toBe(screen.getAllByTestId(/^banner-dot/)[0]);
   });
 });

@@ -16,7 +16,7 @@ import Actions from '../../store/Actions';
 import DeviceUtil from '../../utils/DeviceUtil';
 import isIphoneX from '../../utils/isIphoneX';
 import windowMetrics from '../../utils/windowMetrics';
-import BannerCarousel from './BannerCarousel';
+import HomeBanner from './HomeBanner';
 import HomeMarketIndexPanel from './HomeMarketIndexPanel';
 import HomeNavItem from './HomeNavItem';
 import HomePageStyles from './HomePageStyles';
@@ -75,11 +75,7 @@ export default class HomePage extends React.Component<ScreenProps, HomePageState
   renderBanner(): React.JSX.Element | null {
     if (!this.state.isShowBanner) return null;
     return (
-      <BannerCarousel
-        images={this.state.banners}
-        width={windowMetrics.width}
-        height={DeviceUtil.scale(180)}
-      />
+      <HomeBanner images={this.state.banners} width={windowMetrics.width} height={DeviceUtil.scale(180)} />
     );
   }
 

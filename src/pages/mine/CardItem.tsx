@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import FitText from '../../components/FitText/FitText';
 import MinePartsStyles from './MinePartsStyles';
 
 type Props = { label?: string; style?: StyleProp<ViewStyle>; children?: React.ReactNode };
@@ -8,7 +9,7 @@ type Props = { label?: string; style?: StyleProp<ViewStyle>; children?: React.Re
 export default function CardItem({ label, style, children }: Props): React.JSX.Element {
   return (
     <View style={[MinePartsStyles.card, style]}>
-      <Text style={MinePartsStyles.cardValue}>{children}</Text>
+      <FitText style={MinePartsStyles.cardValue}>{children}</FitText>
       <Text style={MinePartsStyles.cardLabel}>{label}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, SafeAreaView, Text, View } from 'react-native';
+import FitText from '../../components/FitText/FitText';
 import { useSelector } from 'react-redux';
 import { Page } from 'brondel';
 import Button from '../../components/Button/Button';
@@ -86,7 +87,7 @@ export default function Mine({ navigation, skin = AppConfig.theme }: Props): Rea
         <MineHeader />
         <View style={MineStyles.card}>
           <View style={MineStyles.total}>
-            <Text style={MineStyles.totalText}>{text(funds._totalFunds)}</Text>
+            <FitText style={MineStyles.totalText}>{text(funds._totalFunds)}</FitText>
             <View style={MineStyles.totalLabelRow}>
               <Image source={Images.flag} style={MineStyles.flag} />
               <Text style={MineStyles.totalLabel}>账户总资产(人民币)</Text>

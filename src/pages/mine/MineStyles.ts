@@ -6,7 +6,7 @@ const MineStyles = StyleSheet.create({
   wrap: { flex: 1, backgroundColor: Colors.mine_wrap },
   banner: { minHeight: 245, paddingTop: 20 },
   card: { height: 200 },
-  total: { height: 143, alignItems: 'center', justifyContent: 'center' },
+  total: { height: 143, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   totalText: { fontSize: 38, color: Colors.white },
   totalLabelRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 14, height: 13 },

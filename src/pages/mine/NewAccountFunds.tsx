@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import FitText from '../../components/FitText/FitText';
 import MinePartsStyles from './MinePartsStyles';
 
 type Props = { label?: string; value?: React.ReactNode };
@@ -8,7 +9,7 @@ type Props = { label?: string; value?: React.ReactNode };
 export default function NewAccountFunds({ label, value }: Props): React.JSX.Element {
   return (
     <View style={MinePartsStyles.accountFunds}>
-      <Text style={MinePartsStyles.accountFundsValue}>{value}</Text>
+      <FitText style={MinePartsStyles.accountFundsValue}>{value}</FitText>
       <Text style={MinePartsStyles.accountFundsLabel}>{label}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import FitText from '../../components/FitText/FitText';
 import MinePartsStyles from './MinePartsStyles';
 
 type Props = { src?: ImageSourcePropType; label?: string; value?: React.ReactNode };
@@ -12,7 +13,7 @@ export default function NewIconLabelItem({ src, label, value }: Props): React.JS
         {src ? <Image source={src} style={MinePartsStyles.statusIcon} /> : null}
       </View>
       <Text style={MinePartsStyles.iconLabelText}>{label}</Text>
-      <Text style={MinePartsStyles.iconLabelValue}>{value}</Text>
+      <FitText style={MinePartsStyles.iconLabelValue}>{value}</FitText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import FitText from '../../components/FitText/FitText';
 import MinePartsStyles from './MinePartsStyles';
 
 type Props = { label?: string; value?: React.ReactNode; left?: boolean; right?: boolean };
@@ -14,7 +15,7 @@ export default function NewLabelItem({ label, value, left, right }: Props): Reac
         right ? MinePartsStyles.labelRight : null,
       ]}
     >
-      <Text style={MinePartsStyles.labelValue}>{value}</Text>
+      <FitText style={MinePartsStyles.labelValue}>{value}</FitText>
       <Text style={MinePartsStyles.labelText}>{label}</Text>
     </View>
   );

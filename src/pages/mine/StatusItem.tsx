@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import FitText from '../../components/FitText/FitText';
 import MinePartsStyles from './MinePartsStyles';
 
 type Props = {
@@ -15,7 +16,7 @@ export default function StatusItem({ label, iconImg, style, children }: Props): 
     <View style={[MinePartsStyles.status, style]}>
       {iconImg ? <Image source={iconImg} style={MinePartsStyles.statusIcon} /> : null}
       <Text style={MinePartsStyles.statusLabel}>{label}</Text>
-      <Text style={MinePartsStyles.statusValue}>{children}</Text>
+      <FitText style={MinePartsStyles.statusValue}>{children}</FitText>
     </View>
   );
 }

@@ -30,6 +30,7 @@ import ScrollTableSplit from './ScrollTableSplit';
 import ScrollTableStyles from './ScrollTableStyles';
 import type { ScrollTableColumn, ScrollTableProps, ScrollTableStyle } from './ScrollTableTypes';
 import ScrollTableWindow, { type RowWindow } from './ScrollTableWindow';
+import spinnerDisc from './spinnerDisc';
 
 // What a caller holding the table may ask of it.
 export type ScrollTableHandle = {
@@ -330,7 +331,7 @@ export default function ScrollTable<Row extends object = Record<string, unknown>
             tintColor={loadingColor}
             titleColor={loadingColor}
             title="加载中"
-            progressBackgroundColor="#fff"
+            progressBackgroundColor={spinnerDisc(loadingColor)}
           />
         }
       >

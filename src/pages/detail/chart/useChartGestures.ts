@@ -1,5 +1,6 @@
-import { useMemo, useRef } from 'react';
-import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
+import { useMemo, useRef, type RefObject } from 'react';
+import type { GestureResponderEvent, GestureResponderHandlers, View } from 'react-native';
+import useTouchCapture from '../../../platform/TouchCapture';
 import ChartGesture, { type GestureContext, type GestureStep, type TouchPoint } from './ChartGesture';
 import type { ViewWindow } from './ChartWindow';
 
@@ -23,13 +24,16 @@ function timeOf(event: GestureResponderEvent): number {
   return Number.isFinite(timestamp) ? timestamp : Date.now();
 }
 
-// Responder handlers that turn the chart's touches into selections and view
-// windows; the chart keeps the touch until it ends.
-export default function useChartGestures(target: ChartGestureTarget): GestureResponderHandlers {
+export type ChartTouchProps = GestureResponderHandlers & { ref: RefObject<View | null> };
+
+// Responder handlers (and the ref of the view they go on) that turn the chart's touches into
+// selections and view windows; the chart keeps the touch from its start until it ends.
+export default function useChartGestures(target: ChartGestureTarget): ChartTouchProps {
   const latest = useRef(target);
   latest.current = target;
   const gesture = useRef(ChartGesture.idle);
-  return useMemo(() => {
+  const ref = useTouchCapture();
+  const handlers = useMemo((): GestureResponderHandlers => {
     const apply = (step: GestureStep) => {
       gesture.current = step.state;
       const shown = latest.current.window;
@@ -69,4 +73,5 @@ export default function useChartGestures(target: ChartGestureTarget): GestureRes
       onResponderTerminate: () => apply(ChartGesture.cancel()),
     };
   }, []);
+  return useMemo(() => ({ ...handlers, ref }), [handlers, ref]);
 }

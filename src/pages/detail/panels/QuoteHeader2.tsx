@@ -1,6 +1,7 @@
 import { NumberUtil } from '@orvane/utils';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import FitText from '../../../components/FitText/FitText';
 import IconImage from '../../../components/Icon/IconImage';
 import Images from '../../../config/Images';
 import QuoteHeader2Styles from './QuoteHeader2Styles';
@@ -42,15 +43,15 @@ export default function QuoteHeader2({ data, stockItem, onPress }: QuoteHeader2P
   return (
     <View style={S.panel} testID="detail-quote-header">
       <View style={S.top}>
-        <Text style={[S.price, tone]} numberOfLines={1} testID="detail-price">
+        <FitText style={[S.price, tone]} testID="detail-price">
           {shown(shownQuote.CP)}
-        </Text>
-        <Text style={[S.change, tone]} numberOfLines={1} testID="detail-change">
+        </FitText>
+        <FitText style={[S.change, tone]} testID="detail-change">
           {shown(shownQuote.CG)}
-        </Text>
-        <Text style={[S.change, tone]} numberOfLines={1} testID="detail-rate">
+        </FitText>
+        <FitText style={[S.change, tone]} testID="detail-rate">
           {shown(shownQuote.CGP)}
-        </Text>
+        </FitText>
         <View style={S.spacer} />
         <Pressable onPress={onPress} role="button" aria-label="行情数据" testID="detail-sheet-open">
           <IconImage src={Images.arrowDownfff} size={21} />

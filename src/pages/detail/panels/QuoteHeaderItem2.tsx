@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import FitText from '../../../components/FitText/FitText';
 import QuoteHeader2Styles from './QuoteHeader2Styles';
 
 export interface QuoteHeaderItem2Props {
@@ -16,12 +17,10 @@ export default function QuoteHeaderItem2({ label = '', text }: QuoteHeaderItem2P
   const S = QuoteHeader2Styles;
   return (
     <View style={S.item}>
-      <Text style={S.itemText} numberOfLines={1}>
+      <Text style={[S.itemText, S.itemLabel]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={S.itemText} numberOfLines={1}>
-        {shown(text)}
-      </Text>
+      <FitText style={S.itemText}>{shown(text)}</FitText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Button } from 'brondel';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import FitText from '../../../components/FitText/FitText';
 import Icon from '../../../components/Icon/Icon';
 import List from '../../../components/List/List';
 import Images from '../../../config/Images';
@@ -26,9 +27,9 @@ export default function QuoteHeaderPanel({ data, stockItem, onPress }: QuotePane
   return (
     <View style={S.panel} testID="detail-quote-header">
       <View style={S.priceBlock}>
-        <Text style={[S.price, tone]} numberOfLines={1} testID="detail-price">
+        <FitText style={[S.price, tone]} testID="detail-price">
           {price.price}
-        </Text>
+        </FitText>
         <List.Item.StockDealItem
           label={price.change}
           note={price.rate}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import FitText from '../../../components/FitText/FitText';
 import QuoteRowStyles from './QuoteRowStyles';
 
 export interface QuoteRowProps {
@@ -19,9 +20,7 @@ export default function QuoteHeaderRow({ label, note, up, down }: QuoteRowProps)
   return (
     <View style={S.headerRow}>
       <Text style={S.headerLabel}>{label}</Text>
-      <Text style={[S.headerText, up ? S.up : down ? S.down : null]} numberOfLines={1}>
-        {shown(note)}
-      </Text>
+      <FitText style={[S.headerText, up ? S.up : down ? S.down : null]}>{shown(note)}</FitText>
     </View>
   );
 }

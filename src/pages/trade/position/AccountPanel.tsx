@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { FundsInfo } from '../../../utils/types';
+import FitText from '../../../components/FitText/FitText';
 import AccountCells from './AccountCells';
 import AccountPanelStyles from './AccountPanelStyles';
 
@@ -22,9 +23,9 @@ export default function AccountPanel({ fundsInfo }: AccountPanelProps): React.JS
             {row.map((cell) => (
               <View key={cell.label} style={AccountPanelStyles.item}>
                 <Text style={AccountPanelStyles.label}>{cell.label}</Text>
-                <Text style={AccountPanelStyles.value} testID={`funds-${cell.field}`}>
+                <FitText style={AccountPanelStyles.value} testID={`funds-${cell.field}`}>
                   {shown(fundsInfo[cell.field])}
-                </Text>
+                </FitText>
               </View>
             ))}
           </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { FundsInfo } from '../../../utils/types';
+import FitText from '../../../components/FitText/FitText';
 import AccountCells from './AccountCells';
 import AccountPanelStyles from './AccountPanelStyles';
 
@@ -21,12 +22,12 @@ export default function AccountPanel2({ fundsInfo }: AccountPanel2Props): React.
         <View key={index} style={AccountPanelStyles.row2}>
           {row.map((cell) => (
             <View key={cell.label} style={AccountPanelStyles.item2}>
-              <Text
+              <FitText
                 style={[AccountPanelStyles.value2, cell.field === '_floatingFunds' ? trend : null]}
                 testID={`funds-${cell.field}`}
               >
                 {shown(fundsInfo[cell.field])}
-              </Text>
+              </FitText>
               <Text style={AccountPanelStyles.label2}>{cell.label}</Text>
             </View>
           ))}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import FitText from '../../../components/FitText/FitText';
 import AppConfig from '../../../config/AppConfig';
 import type { PositionData, StockQuote } from '../../../utils/types';
 import { GridTable, ScrollTable2 } from '../widgets';
@@ -46,16 +47,16 @@ export default class PositionQuickItem extends React.Component<PositionQuickItem
             <GridTable.GText text={row.contractId} />
           </GridTable.GItem>
           <GridTable.GItem>
-            <Text style={PositionQuickListStyles.cellText}>{row.price}</Text>
-            <Text style={PositionQuickListStyles.cellSub}>{row.cp}</Text>
+            <FitText style={PositionQuickListStyles.cellText}>{row.price}</FitText>
+            <FitText style={PositionQuickListStyles.cellSub}>{row.cp}</FitText>
           </GridTable.GItem>
           <GridTable.GItem>
-            <Text style={PositionQuickListStyles.cellText}>{row.volume}</Text>
-            <Text style={PositionQuickListStyles.cellSub}>{row.ableSellVolume}</Text>
+            <FitText style={PositionQuickListStyles.cellText}>{row.volume}</FitText>
+            <FitText style={PositionQuickListStyles.cellSub}>{row.ableSellVolume}</FitText>
           </GridTable.GItem>
           <GridTable.GItem>
-            <Text style={[PositionQuickListStyles.cellText, trend]}>{row.floatingFunds}</Text>
-            <Text style={[PositionQuickListStyles.cellSub, trend]}>{row.floatingFundsRate}</Text>
+            <FitText style={[PositionQuickListStyles.cellText, trend]}>{row.floatingFunds}</FitText>
+            <FitText style={[PositionQuickListStyles.cellSub, trend]}>{row.floatingFundsRate}</FitText>
           </GridTable.GItem>
         </GridTable.GList>
         {this.state.active ? (

@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
+import FitText from '../../../../components/FitText/FitText';
 import ButtonFrame from '../../../../components/Button/ButtonFrame';
 import IconImage from '../../../../components/Icon/IconImage';
 import Images from '../../../../config/Images';
@@ -36,7 +37,7 @@ function SwitchButton({ label, onPress, disabled = false, active = false, testID
       testID={testID}
     >
       <IconImage src={active ? Images.trade_t_s_1 : Images.trade_t_s_0} size={16} />
-      <Text style={[Button2Styles.switchText, disabled ? Button2Styles.dim : null]}>{label}</Text>
+      <FitText style={[Button2Styles.switchText, disabled ? Button2Styles.dim : null]}>{label}</FitText>
     </TouchableOpacity>
   );
 }

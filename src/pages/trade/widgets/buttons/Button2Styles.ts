@@ -11,11 +11,14 @@ const Button2Styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   searchText: { fontSize: 14, color: '#9BA4B8', marginLeft: 6, flex: 1 },
-  switch: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  switchText: { fontSize: 14, color: '#9BA4B8', marginLeft: 5 },
+  // (on a narrow phone the switch's parts and texts give way before they run out of the row)
+  switch: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, flexShrink: 1, minWidth: 0 },
+  switchText: { fontSize: 14, color: '#9BA4B8', marginLeft: 5, flexShrink: 1 },
   dim: { opacity: 0.8 },
   shortcut: {
     width: 61,
+    // narrower than 61 only where three of them would not fit the row
+    flexShrink: 1,
     height: 34,
     backgroundColor: '#2B303D',
     alignItems: 'center',

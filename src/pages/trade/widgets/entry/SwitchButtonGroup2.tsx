@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import FitText from '../../../../components/FitText/FitText';
 import Button2 from '../buttons/Button2';
 import type { SwitchButtonGroupProps } from './SwitchButtonGroup';
 import SwitchButtonGroup2Styles from './SwitchButtonGroup2Styles';
@@ -18,7 +19,7 @@ export default function SwitchButtonGroup2({
   };
   return (
     <View style={SwitchButtonGroup2Styles.row}>
-      <Text style={SwitchButtonGroup2Styles.label}>委托类型</Text>
+      <FitText style={SwitchButtonGroup2Styles.label}>委托类型</FitText>
       <Button2.SwitchButton
         label="市价"
         active={priceType === 2}

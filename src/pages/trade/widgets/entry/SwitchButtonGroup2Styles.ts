@@ -8,7 +8,7 @@ const SwitchButtonGroup2Styles = StyleSheet.create({
     backgroundColor: '#2D3340',
     paddingHorizontal: 10,
   },
-  label: { fontSize: 14, color: '#9BA4B8' },
+  label: { fontSize: 14, color: '#9BA4B8', flexShrink: 1 },
 });
 
 export default SwitchButtonGroup2Styles;

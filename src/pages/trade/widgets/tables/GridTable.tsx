@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import FitText from '../../../../components/FitText/FitText';
 import GridTableStyles from './GridTableStyles';
 import PressableRow from './PressableRow';
 
@@ -43,18 +44,10 @@ function GText({ head, label, text, up, down }: GTextProps): React.JSX.Element |
   if (given(head)) return <Text style={GridTableStyles.head}>{String(head)}</Text>;
   if (given(label)) {
     const trend = up ? GridTableStyles.up : down ? GridTableStyles.down : null;
-    return (
-      <Text style={[GridTableStyles.label, trend]} numberOfLines={1}>
-        {String(label)}
-      </Text>
-    );
+    return <FitText style={[GridTableStyles.label, trend]}>{String(label)}</FitText>;
   }
   if (given(text)) {
-    return (
-      <Text style={GridTableStyles.text} numberOfLines={1}>
-        {String(text)}
-      </Text>
-    );
+    return <FitText style={GridTableStyles.text}>{String(text)}</FitText>;
   }
   return null;
 }

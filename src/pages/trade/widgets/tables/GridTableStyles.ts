@@ -4,7 +4,8 @@ import Colors from '../../../../config/Colors';
 const GridTableStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 14 },
   header: { borderBottomWidth: 1, borderBottomColor: '#d8d8d8' },
-  item: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-end' },
+  // (a gap on each side, so the figures of neighbouring columns never touch)
+  item: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: 3 },
   start: { alignItems: 'flex-start' },
   head: { fontSize: 13, color: '#808080' },
   label: { fontSize: 16, color: '#333' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import RefreshControl from '../../../../components/RefreshControl/RefreshControl';
+import FitText from '../../../../components/FitText/FitText';
 import ScrollTable2Styles from './ScrollTable2Styles';
 
 export type ScrollTable2Props = {
@@ -71,19 +72,15 @@ function Item({
     const align = left ? ScrollTable2Styles.startText : right ? ScrollTable2Styles.endText : null;
     return (
       <View style={box}>
-        <Text style={[ScrollTable2Styles.headerText, align]}>{shown(text)}</Text>
+        <FitText style={[ScrollTable2Styles.headerText, align]}>{shown(text)}</FitText>
       </View>
     );
   }
   if (type === 'label') {
     return (
       <View style={box}>
-        <Text style={ScrollTable2Styles.label} numberOfLines={1}>
-          {shown(label)}
-        </Text>
-        <Text style={ScrollTable2Styles.subLabel} numberOfLines={1}>
-          {shown(subLabel)}
-        </Text>
+        <FitText style={ScrollTable2Styles.label}>{shown(label)}</FitText>
+        <FitText style={ScrollTable2Styles.subLabel}>{shown(subLabel)}</FitText>
       </View>
     );
   }
@@ -98,9 +95,9 @@ function Item({
     return (
       <View style={[box, ScrollTable2Styles.texts]}>
         {lines.map((line, index) => (
-          <Text key={index} style={style} numberOfLines={1}>
+          <FitText key={index} style={style}>
             {shown(line)}
-          </Text>
+          </FitText>
         ))}
       </View>
     );

@@ -5,7 +5,8 @@ const ScrollTable2Styles = StyleSheet.create({
   scroll: { flex: 1 },
   row: { height: 63, paddingVertical: 10, flexDirection: 'row', alignItems: 'center' },
   header: { height: 44, paddingVertical: 0, backgroundColor: '#2d3340' },
-  item: { width: '25%', justifyContent: 'center' },
+  // (a gap on each side, so neighbouring columns never touch)
+  item: { width: '25%', justifyContent: 'center', paddingHorizontal: 2 },
   headerText: { fontSize: 16, color: '#9BA4B8', textAlign: 'center' },
   startText: { textAlign: 'left', paddingLeft: 15 },
   endText: { textAlign: 'right', paddingRight: 15 },
