@@ -5,7 +5,6 @@ import DividerLine from '../../components/List/DividerLine';
 import StockRankItem from '../../components/List/StockRankItem';
 import ScrollView from '../../components/ScrollView/ScrollView';
 import SearchIcon from '../../components/SearchIcon/SearchIcon';
-import AppConfig from '../../config/AppConfig';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import AppStateEvents from '../../platform/AppStateEvents';
 import ServiceApi from '../../services/ServiceApi';
@@ -17,6 +16,7 @@ import QuotationThemeStyles from './QuotationThemeStyles';
 import RankCardTitle from './RankCardTitle';
 import rankingLists, { type RankRow } from './rankingLists';
 import sameValue from './sameValue';
+import SkinValue from '../../utils/SkinValue';
 
 // Drawn as a screen of the navigator, or as a page of a combined screen (without navigation).
 type Props = Partial<ScreenProps> & { tabLabel?: string };
@@ -186,7 +186,7 @@ class QuotationScreen extends React.Component<Props, State> {
   }
 
   render(): React.JSX.Element {
-    return AppConfig.theme === 'base' ? this.renderBaseQuotation() : this.renderNewQuotation();
+    return SkinValue.is('base') ? this.renderBaseQuotation() : this.renderNewQuotation();
   }
 }
 

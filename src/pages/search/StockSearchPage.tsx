@@ -5,7 +5,6 @@ import { Button, Input, Page } from 'brondel';
 import IconImage from '../../components/Icon/IconImage';
 import PageHeaderProps from '../../components/PageHeaderProps';
 import ScrollView from '../../components/ScrollView/ScrollView';
-import AppConfig from '../../config/AppConfig';
 import Colors from '../../config/Colors';
 import Images from '../../config/Images';
 import type { ScreenProps } from '../../navigation/ScreenProps';
@@ -15,6 +14,7 @@ import type { StockContract } from '../../utils/types';
 import SearchResultItem from './SearchResultItem';
 import StockMatch from './StockMatch';
 import StockSearchStyles from './StockSearchStyles';
+import SkinValue from '../../utils/SkinValue';
 
 type StoreProps = {
   stockAll: StockContract[];
@@ -133,7 +133,7 @@ class StockSearchPage extends React.Component<Props, State> {
   };
 
   render(): React.JSX.Element {
-    const three = AppConfig.theme === 'three';
+    const three = SkinValue.is('three');
     const headerProps = three ? PageHeaderProps : {};
     return (
       <Page title="查询" {...headerProps}>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import AppConfig from '../../../config/AppConfig';
 import ServiceApi from '../../../services/ServiceApi';
 import Actions from '../../../store/Actions';
 import EventEmitter from '../../../utils/EventEmitter';
@@ -33,6 +32,7 @@ import type { SubmitButtonProps } from '../widgets/buttons/ButtonTypes';
 import OrderPageStyles from './OrderPageStyles';
 import OrderRules, { type PriceType } from './OrderRules';
 import type { OrderStoreProps } from './OrderStore';
+import SkinValue from '../../../utils/SkinValue';
 
 export interface OrderSide {
   direction: 1 | 2;
@@ -266,7 +266,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
         Tip.dismiss();
         if (!this.mounted) return;
         const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-        if (AppConfig.theme === 'three') this.setState({ commissionData: record, visible: true });
+        if (SkinValue.is('three')) this.setState({ commissionData: record, visible: true });
         else this.handleShowAlert(record);
       },
       (reason: unknown) => {
@@ -440,7 +440,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   }
 
   renderDialog(): React.JSX.Element {
-    if (AppConfig.theme === 'three') {
+    if (SkinValue.is('three')) {
       return (
         <TradeAlert
           visible={this.state.visible}
@@ -466,7 +466,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   }
 
   render(): React.JSX.Element | null {
-    const skin = AppConfig.theme;
+    const skin = SkinValue.name();
     if (skin !== 'base' && skin !== 'new' && skin !== 'three') return null;
     const drawn = this.convertData();
     const three = skin === 'three';

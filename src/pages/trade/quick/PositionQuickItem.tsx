@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import AppConfig from '../../../config/AppConfig';
 import type { PositionData, StockQuote } from '../../../utils/types';
 import { GridTable, ScrollTable2 } from '../widgets';
 import PositionQuickListStyles from './PositionQuickListStyles';
 import QuickRow from './QuickRow';
+import SkinValue from '../../../utils/SkinValue';
 
 export type PositionQuickItemProps = {
   data: PositionData;
@@ -99,6 +99,6 @@ export default class PositionQuickItem extends React.Component<PositionQuickItem
   }
 
   render(): React.JSX.Element {
-    return AppConfig.theme === 'three' ? this.renderThree() : this.renderBase();
+    return SkinValue.is('three') ? this.renderThree() : this.renderBase();
   }
 }
