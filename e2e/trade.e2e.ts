@@ -398,6 +398,11 @@ describe.each(chosen)('trading in skin %s', (theme) => {
       (p) => p.contractId === '600519',
     ) as BrokerPosition;
     await shown(trader.getByTestId('quick-row-600519')).click();
+    // the stock's first quote reaches the page within a batch of the quote stream: until then the
+    // default price is 0 and a market order is refused for want of a price
+    await expect
+      .poll(async () => Number(await value(trader, 'sell-price')), { timeout: WAIT })
+      .toBeGreaterThan(0);
     const sellable = holding.ableSellVolume;
     expect(await value(trader, 'sell-volume')).toBe(String(sellable));
     expect(await text(trader, 'sell-maximum')).toBe(String(sellable));
