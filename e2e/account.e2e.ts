@@ -16,7 +16,11 @@ const ACCOUNTS = {
 
 mkdirSync(SHOTS, { recursive: true });
 
+const FULL_ONLY = 'runs in skin base only: the same screens, and orders placed and logins made once';
+
 const SKINS = [
+  // `full`: the cases that place orders, change the password or log in as trader02 run in one skin
+  // only; the screens they pass through are the same code in every skin
   { theme: 'base', trade: '交易', full: true },
   { theme: 'new', trade: '交易', full: false },
   { theme: 'three', trade: '交易', full: false },
@@ -486,8 +490,10 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await toTabs();
   });
 
-  it("today's lists show an order placed on the buy page and its fill, as the broker pushes them", async () => {
-    if (!full) return;
+  it("today's lists show an order placed on the buy page and its fill, as the broker pushes them", async ({
+    skip,
+  }) => {
+    skip(!full, FULL_ONLY);
     const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
     const before = await account();
     await openTab(trade);
@@ -520,9 +526,10 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await toTabs();
   });
 
-  it('transfer: opens the broker page with the login name and serial, rebuilds once on a stale serial', async () => {
-    // only the trade home of skin base has a transfer tile
-    if (theme !== 'base') return;
+  it('transfer: opens the broker page with the login name and serial, rebuilds once on a stale serial', async ({
+    skip,
+  }) => {
+    skip(theme !== 'base', 'only the trade home of skin base has a transfer tile');
     await openTab(trade);
     await page.getByText('转账', { exact: true }).first().click();
     await page.getByText('银行转证券(入金)').waitFor();
@@ -559,28 +566,34 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await back();
   });
 
-  it('change password, re-login with the new one, logout', async () => {
+  it("change password form: the skin's own form, its button waiting for all three texts", async ({
+    skip,
+  }) => {
+    skip(full, 'skin base fills and sends the form in the next case');
     await openTab('我的');
     await page.getByText('修改密码').click();
-    if (!full) {
-      // the other skins' form as a person sees it; skin three's button waits for all three texts
-      await page.getByTestId('password-confirm').waitFor();
-      await page.waitForTimeout(600);
-      await shot('change-password');
-      if (theme === 'three') {
-        const confirm = page.getByRole('button', { name: '确认', exact: true });
-        expect(await confirm.getAttribute('aria-disabled')).toBe('true');
-        for (const field of ['oldPsw', 'newPsw', 'confirmPsw'])
-          await page.getByTestId(`password-${field}`).fill('x');
-        await waitUntil(
-          async () => (await confirm.getAttribute('aria-disabled')) !== 'true',
-          WAIT,
-          'the button',
-        );
-      }
-      await back();
-      return;
+    // the other skins' form as a person sees it; skin three's button waits for all three texts
+    await page.getByTestId('password-confirm').waitFor();
+    await page.waitForTimeout(600);
+    await shot('change-password');
+    if (theme === 'three') {
+      const confirm = page.getByRole('button', { name: '确认', exact: true });
+      expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+      for (const field of ['oldPsw', 'newPsw', 'confirmPsw'])
+        await page.getByTestId(`password-${field}`).fill('x');
+      await waitUntil(
+        async () => (await confirm.getAttribute('aria-disabled')) !== 'true',
+        WAIT,
+        'the button',
+      );
     }
+    await back();
+  });
+
+  it('change password, re-login with the new one, logout', async ({ skip }) => {
+    skip(!full, FULL_ONLY);
+    await openTab('我的');
+    await page.getByText('修改密码').click();
     await page.getByTestId('password-oldPsw').fill('demo123');
     await page.getByTestId('password-newPsw').fill('demo456');
     await page.getByTestId('password-confirmPsw').fill('demo456');
@@ -613,8 +626,8 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await adminPost(admin(), 'reset', {});
   });
 
-  it('trader02: percentage risk lines', async () => {
-    if (!full) return;
+  it('trader02: percentage risk lines', async ({ skip }) => {
+    skip(!full, FULL_ONLY);
     if ((await page.getByTestId('login-submit').count()) === 0) {
       await openTab('我的');
       await page.getByText('安全退出').click();
