@@ -6,6 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { screenshots } from './support/screenshots.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
 const SHOTS = 'e2e/shots';
 const WAIT = 15000;
@@ -62,16 +64,12 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
   const replies: ReportReply[] = [];
   // codes of the trade requests the page sent
   const sentCodes: number[] = [];
-  let step = 0;
   let menuShot = false;
 
   const admin = () => app.sim.addresses.admin;
-  const shot = async (name: string) => {
-    step += 1;
-    await page.screenshot({ path: `${SHOTS}/account-${theme}-${String(step).padStart(2, '0')}-${name}.png` });
-  };
-  const account = async (userName = 'demo001') =>
-    (await adminGet(admin(), `account?userName=${userName}`)) as Account;
+  const takeShot = screenshots(`account-${theme}-`);
+  const shot = (name: string) => takeShot(page, name);
+  const account = async (userName = 'demo001') => brokerBooks<Account>(admin(), userName);
   const title = () => page.getByTestId('header-title').last();
   // the back button of the page on top (pages below stay mounted)
   const back = async () => {

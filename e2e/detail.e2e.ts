@@ -4,9 +4,12 @@
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { screenshots } from './support/screenshots.ts';
+import { logIn } from './support/login.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
 const SHOTS = 'e2e/shots';
 const ACCOUNT = { userName: 'demo001', password: 'demo123' };
@@ -52,16 +55,12 @@ describe.each(chosen)('detail, skin %s', (theme) => {
   const klineAsks: string[] = [];
   let outstanding = 0;
   let mostOutstanding = 0;
-  let step = 0;
   // the stock the detail screen shows
   let shown = STOCK.contractId;
 
-  const shot = async (name: string) => {
-    step += 1;
-    await sleep(400); // screen transitions
-
-    await page.screenshot({ path: `${SHOTS}/detail-${theme}-${String(step).padStart(2, '0')}-${name}.png` });
-  };
+  // screen transitions end first
+  const takeShot = screenshots(`detail-${theme}-`, () => sleep(400));
+  const shot = (name: string) => takeShot(page, name);
   const isSnapshot = (request: Request) => request.url().includes('/appstock/app/minute/query');
 
   const publicGet = async (url: string): Promise<Record<string, unknown>> => {
@@ -83,9 +82,10 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     return body.data[key].qfqday.map((row) => ({ close: round2(Number(row[2])) }));
   };
   const watchList = async (): Promise<string[]> => {
-    const account = (await adminGet(app.sim.addresses.admin, `account?userName=${ACCOUNT.userName}`)) as {
-      watch: Array<string | { contractId: string }>;
-    };
+    const account = await brokerBooks<{ watch: Array<string | { contractId: string }> }>(
+      app.sim.addresses.admin,
+      ACCOUNT.userName,
+    );
     return account.watch.map((entry) => (typeof entry === 'string' ? entry : entry.contractId));
   };
   const shownPage = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
@@ -169,12 +169,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
       });
     });
     await page.goto(app.url);
-    await page.getByTestId('login-submit').waitFor();
-    await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
-    await page.getByTestId('login-account').fill(ACCOUNT.userName);
-    await page.getByTestId('login-password').fill(ACCOUNT.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByRole('tab').first().waitFor();
+    await logIn(page, ACCOUNT);
   });
 
   afterAll(async () => {
@@ -491,8 +486,11 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await page.getByRole('tab', { name: '分时' }).click();
   });
 
-  it('goes back to the search that opened it and shows the stock picked there', async () => {
-    if (theme !== 'base') return;
+  it('goes back to the search that opened it and shows the stock picked there', async ({ skip }) => {
+    skip(
+      theme !== 'base',
+      'runs in skin base only: the search and its return are the same code in every skin',
+    );
     await page.getByTestId('detail-search').click();
     await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
     await waitUntil(async () => !subscribed.includes(STOCK.contractId), WAIT, 'the release');

@@ -18,6 +18,19 @@ const DEFAULT_PORTS = {
   admin: 7309,
 };
 
+// The environment setting of each broker port, as sim/ and npm start read them.
+const PORT_SETTINGS = {
+  static: 'SIM_STATIC_PORT',
+  market: 'SIM_MARKET_PORT',
+  trade: 'SIM_TRADE_PORT',
+  quote: 'SIM_QUOTE_PORT',
+  report: 'SIM_REPORT_PORT',
+  quoteHost: 'SIM_QUOTE_HOST_PORT',
+  klineHost: 'SIM_KLINE_HOST_PORT',
+  transfer: 'SIM_TRANSFER_PORT',
+  admin: 'SIM_ADMIN_PORT',
+};
+
 function readVersion(packageInfo) {
   const version = packageInfo && packageInfo.version;
   if (typeof version !== 'string' || version.trim() === '') {
@@ -50,19 +63,19 @@ function readBuildSettings(env, packageInfo) {
   const pick = (key, fallback) => (source[key] ? String(source[key]) : fallback);
   // an address not set by hand points at the local broker, on the ports it is given
   const broker = (setting, fallback) => `http://127.0.0.1:${brokerPort(source, setting, fallback)}`;
-  const staticHost = broker('SIM_STATIC_PORT', DEFAULT_PORTS.static);
+  const staticHost = broker(PORT_SETTINGS.static, DEFAULT_PORTS.static);
   return {
     theme,
     version: readVersion(packageInfo || require('../package.json')),
     sitesApi: pick('ORVANE_SITES_API', `${staticHost}/config.json`),
     allStockApi: pick(
       'ORVANE_ALL_STOCK_API',
-      `${broker('SIM_MARKET_PORT', DEFAULT_PORTS.market)}/stock/partFields`,
+      `${broker(PORT_SETTINGS.market, DEFAULT_PORTS.market)}/stock/partFields`,
     ),
     staticBase: pick('ORVANE_STATIC_BASE', staticHost),
-    quoteHost: pick('ORVANE_QUOTE_HOST', broker('SIM_QUOTE_HOST_PORT', DEFAULT_PORTS.quoteHost)),
-    klineHost: pick('ORVANE_KLINE_HOST', broker('SIM_KLINE_HOST_PORT', DEFAULT_PORTS.klineHost)),
+    quoteHost: pick('ORVANE_QUOTE_HOST', broker(PORT_SETTINGS.quoteHost, DEFAULT_PORTS.quoteHost)),
+    klineHost: pick('ORVANE_KLINE_HOST', broker(PORT_SETTINGS.klineHost, DEFAULT_PORTS.klineHost)),
   };
 }
 
-module.exports = { readBuildSettings, brokerPort, THEMES, DEFAULT_PORTS };
+module.exports = { readBuildSettings, brokerPort, THEMES, DEFAULT_PORTS, PORT_SETTINGS };

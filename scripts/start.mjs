@@ -11,7 +11,12 @@ import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { DEFAULT_PORTS, brokerPort: readBrokerPort, readBuildSettings } = require('./buildSettings.cjs');
+const {
+  DEFAULT_PORTS,
+  PORT_SETTINGS,
+  brokerPort: readBrokerPort,
+  readBuildSettings,
+} = require('./buildSettings.cjs');
 const { watchStarter } = require('./lifeline.cjs');
 
 const READY_TIMEOUT_MS = 120000;
@@ -38,31 +43,18 @@ function webPortOf(argv, env) {
   return 7300;
 }
 
-// The broker's port settings, as sim/ reads them.
-const BROKER_SETTINGS = {
-  static: 'SIM_STATIC_PORT',
-  market: 'SIM_MARKET_PORT',
-  trade: 'SIM_TRADE_PORT',
-  quote: 'SIM_QUOTE_PORT',
-  report: 'SIM_REPORT_PORT',
-  quoteHost: 'SIM_QUOTE_HOST_PORT',
-  klineHost: 'SIM_KLINE_HOST_PORT',
-  transfer: 'SIM_TRANSFER_PORT',
-  admin: 'SIM_ADMIN_PORT',
-};
-
 const brokerPort = (env, service) => {
   try {
-    return readBrokerPort(env, BROKER_SETTINGS[service], DEFAULT_PORTS[service]);
+    return readBrokerPort(env, PORT_SETTINGS[service], DEFAULT_PORTS[service]);
   } catch (error) {
     return fail(error.message);
   }
 };
 
 const webPort = webPortOf(process.argv.slice(2), process.env);
-const brokerPorts = Object.keys(BROKER_SETTINGS).map((service) => ({
+const brokerPorts = Object.keys(PORT_SETTINGS).map((service) => ({
   port: brokerPort(process.env, service),
-  what: BROKER_SETTINGS[service],
+  what: PORT_SETTINGS[service],
 }));
 const staticPort = brokerPort(process.env, 'static');
 const local = (port) => `http://127.0.0.1:${port}`;
