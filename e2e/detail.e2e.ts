@@ -295,6 +295,15 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     const [first, last, total] = value.split(/[-/]/).map(Number);
     return { start: first - 1, count: last - first + 1, total };
   };
+  // the range a chart shows once it has drawn what a gesture did: a busy machine may draw a frame late
+  const rangeOnceDrawn = async (id: string, expected: Partial<Awaited<ReturnType<typeof shownRange>>>) => {
+    await expect.poll(() => shownRange(id), { timeout: WAIT }).toMatchObject(expected);
+    return shownRange(id);
+  };
+  const startOnceBelow = async (id: string, start: number) => {
+    await expect.poll(async () => (await shownRange(id)).start, { timeout: WAIT }).toBeLessThan(start);
+    return shownRange(id);
+  };
 
   it('zooms the day candles in on a double tap, pans them with a drag and still selects a candle', async () => {
     const rows = await brokerDays(STOCK.key);
@@ -302,13 +311,12 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     const box = await touch.boundingBox();
     if (!box) throw new Error('no chart box');
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    expect(await shownRange('detail-day-touch')).toEqual({ start: 0, count: 90, total: 90 });
+    await rangeOnceDrawn('detail-day-touch', { start: 0, count: 90, total: 90 });
     const bodies = async () => ((await shownPage('detail-day-candles').innerHTML()).match(/z/g) ?? []).length;
     expect(await bodies()).toBe(90);
     await page.mouse.dblclick(middle.x, middle.y);
-    const zoomed = await shownRange('detail-day-touch');
-    expect(zoomed).toEqual({ start: 15, count: 60, total: 90 });
-    expect(await bodies()).toBe(60);
+    const zoomed = await rangeOnceDrawn('detail-day-touch', { start: 15, count: 60, total: 90 });
+    await expect.poll(bodies, { timeout: WAIT }).toBe(60);
     await shot('day-candles-zoomed');
     // a drag to the right brings older candles into view, one per place width dragged
     const slot = box.width / zoomed.count;
@@ -316,7 +324,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await page.mouse.down();
     await page.mouse.move(middle.x + 100, middle.y, { steps: 5 });
     await page.mouse.up();
-    const panned = await shownRange('detail-day-touch');
+    const panned = await startOnceBelow('detail-day-touch', zoomed.start);
     expect(panned.count).toBe(60);
     expect(Math.abs(panned.start - (zoomed.start - Math.round(100 / slot)))).toBeLessThanOrEqual(1);
     expect(panned.start).toBeLessThan(zoomed.start);
@@ -349,9 +357,9 @@ describe.each(chosen)('detail, skin %s', (theme) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     await pinch(50, 100);
-    expect((await shownRange('detail-day-touch')).count).toBe(30);
+    await rangeOnceDrawn('detail-day-touch', { count: 30 });
     await pinch(100, 20);
-    expect(await shownRange('detail-day-touch')).toEqual({ start: 0, count: 90, total: 90 });
+    await rangeOnceDrawn('detail-day-touch', { start: 0, count: 90, total: 90 });
     await cdp.detach();
     // the minute line zooms and pans its time axis the same way
     await page.getByRole('tab', { name: '分时' }).click();
@@ -359,16 +367,16 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     const minuteBox = await minute.boundingBox();
     if (!minuteBox) throw new Error('no minute chart box');
     const centre = { x: minuteBox.x + minuteBox.width / 2, y: minuteBox.y + minuteBox.height / 2 };
+    await rangeOnceDrawn('detail-minute-touch', { start: 0, count: 242, total: 242 });
     await page.mouse.dblclick(centre.x, centre.y);
-    const minutes = await shownRange('detail-minute-touch');
-    expect(minutes).toMatchObject({ count: 161, total: 242 });
+    const minutes = await rangeOnceDrawn('detail-minute-touch', { count: 161, total: 242 });
     // around the middle, within the pixel the browser reports
     expect(Math.abs(minutes.start - 40.5)).toBeLessThanOrEqual(1);
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();
     await page.mouse.move(centre.x + 60, centre.y, { steps: 4 });
     await page.mouse.up();
-    expect((await shownRange('detail-minute-touch')).start).toBeLessThan(minutes.start);
+    await startOnceBelow('detail-minute-touch', minutes.start);
     await shot('minute-line-zoomed');
   });
 
