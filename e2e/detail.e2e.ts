@@ -296,9 +296,30 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     return { start: first - 1, count: last - first + 1, total };
   };
   // the range a chart shows once it has drawn what a gesture did: a busy machine may draw a frame late
-  const rangeOnceDrawn = async (id: string, expected: Partial<Awaited<ReturnType<typeof shownRange>>>) => {
+  type Range = Awaited<ReturnType<typeof shownRange>>;
+  const rangeOnceDrawn = async (id: string, expected: Partial<Range>) => {
     await expect.poll(() => shownRange(id), { timeout: WAIT }).toMatchObject(expected);
     return shownRange(id);
+  };
+  // A double tap: the chart takes two taps more than 300 ms apart as two taps, and a busy machine may
+  // hand the page the second one that late, so the pair is tapped again (at most three times) until
+  // the chart shows the zoom.
+  const doubleTap = async (id: string, point: { x: number; y: number }, zoomed: Partial<Range>) => {
+    for (let attempt = 1; attempt < 3; attempt += 1) {
+      await page.mouse.dblclick(point.x, point.y);
+      const shows = async () => {
+        const range = await shownRange(id);
+        return Object.entries(zoomed).every(([key, value]) => range[key as keyof Range] === value);
+      };
+      try {
+        await waitUntil(shows, 3000, 'the zoom');
+        return shownRange(id);
+      } catch {
+        await page.waitForTimeout(400);
+      }
+    }
+    await page.mouse.dblclick(point.x, point.y);
+    return rangeOnceDrawn(id, zoomed);
   };
   const startOnceBelow = async (id: string, start: number) => {
     await expect.poll(async () => (await shownRange(id)).start, { timeout: WAIT }).toBeLessThan(start);
@@ -314,8 +335,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await rangeOnceDrawn('detail-day-touch', { start: 0, count: 90, total: 90 });
     const bodies = async () => ((await shownPage('detail-day-candles').innerHTML()).match(/z/g) ?? []).length;
     expect(await bodies()).toBe(90);
-    await page.mouse.dblclick(middle.x, middle.y);
-    const zoomed = await rangeOnceDrawn('detail-day-touch', { start: 15, count: 60, total: 90 });
+    const zoomed = await doubleTap('detail-day-touch', middle, { start: 15, count: 60, total: 90 });
     await expect.poll(bodies, { timeout: WAIT }).toBe(60);
     await shot('day-candles-zoomed');
     // a drag to the right brings older candles into view, one per place width dragged
@@ -368,8 +388,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     if (!minuteBox) throw new Error('no minute chart box');
     const centre = { x: minuteBox.x + minuteBox.width / 2, y: minuteBox.y + minuteBox.height / 2 };
     await rangeOnceDrawn('detail-minute-touch', { start: 0, count: 242, total: 242 });
-    await page.mouse.dblclick(centre.x, centre.y);
-    const minutes = await rangeOnceDrawn('detail-minute-touch', { count: 161, total: 242 });
+    const minutes = await doubleTap('detail-minute-touch', centre, { count: 161, total: 242 });
     // around the middle, within the pixel the browser reports
     expect(Math.abs(minutes.start - 40.5)).toBeLessThanOrEqual(1);
     await page.mouse.move(centre.x, centre.y);
