@@ -260,35 +260,6 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await shot('minute-line');
   });
 
-  it("draws the broker's day candles, and a selected candle shows its averages", async () => {
-    await page.getByRole('tab', { name: '日K' }).click();
-    const rows = await brokerDays(STOCK.key);
-    expect(rows.length).toBe(90);
-    const touch = shownPage('detail-day-touch');
-    await touch.waitFor();
-    const box = await touch.boundingBox();
-    if (!box) throw new Error('no chart box');
-    const slot = box.width / Math.max(rows.length, 60);
-    for (const index of [2, 60]) {
-      await page.mouse.click(box.x + (index + 0.5) * slot, box.y + box.height / 2);
-      const mean = (period: number) =>
-        index < period - 1
-          ? '--'
-          : (
-              rows.slice(index - period + 1, index + 1).reduce((sum, row) => sum + row.close, 0) / period
-            ).toFixed(2);
-      await waitUntil(
-        async () => (await text('detail-day-ma5')) === `MA5:${mean(5)}`,
-        WAIT,
-        `MA5 of ${index}`,
-      );
-      expect(await text('detail-day-ma10')).toBe(`MA10:${mean(10)}`);
-      expect(await text('detail-day-ma20')).toBe(`MA20:${mean(20)}`);
-    }
-    await shownPage('detail-day-marker').waitFor();
-    await shot('day-candles-selected');
-  });
-
   // The places a chart shows, from the range its touch layer reports ("first-last/places", from 1).
   const shownRange = async (id: string) => {
     const value = (await shownPage(id).getAttribute('aria-valuetext')) ?? '';
@@ -325,6 +296,37 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await expect.poll(async () => (await shownRange(id)).start, { timeout: WAIT }).toBeLessThan(start);
     return shownRange(id);
   };
+
+  it("draws the broker's day candles, and a selected candle shows its averages", async () => {
+    await page.getByRole('tab', { name: '日K' }).click();
+    const rows = await brokerDays(STOCK.key);
+    expect(rows.length).toBe(90);
+    const touch = shownPage('detail-day-touch');
+    await touch.waitFor();
+    // the app's day list has loaded and is drawn: a tap before it selects nothing
+    await rangeOnceDrawn('detail-day-touch', { start: 0, count: 90, total: 90 });
+    const box = await touch.boundingBox();
+    if (!box) throw new Error('no chart box');
+    const slot = box.width / Math.max(rows.length, 60);
+    for (const index of [2, 60]) {
+      await page.mouse.click(box.x + (index + 0.5) * slot, box.y + box.height / 2);
+      const mean = (period: number) =>
+        index < period - 1
+          ? '--'
+          : (
+              rows.slice(index - period + 1, index + 1).reduce((sum, row) => sum + row.close, 0) / period
+            ).toFixed(2);
+      await waitUntil(
+        async () => (await text('detail-day-ma5')) === `MA5:${mean(5)}`,
+        WAIT,
+        `MA5 of ${index}`,
+      );
+      expect(await text('detail-day-ma10')).toBe(`MA10:${mean(10)}`);
+      expect(await text('detail-day-ma20')).toBe(`MA20:${mean(20)}`);
+    }
+    await shownPage('detail-day-marker').waitFor();
+    await shot('day-candles-selected');
+  });
 
   it('zooms the day candles in on a double tap, pans them with a drag and still selects a candle', async () => {
     const rows = await brokerDays(STOCK.key);
