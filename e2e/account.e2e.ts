@@ -7,6 +7,8 @@ import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { backOnTop } from './support/backOnTop.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { screenshots } from './support/screenshots.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
 const SHOTS = 'e2e/shots';
 const WAIT = 15000;
@@ -17,7 +19,11 @@ const ACCOUNTS = {
 
 mkdirSync(SHOTS, { recursive: true });
 
+const FULL_ONLY = 'runs in skin base only: the same screens, and orders placed and logins made once';
+
 const SKINS = [
+  // `full`: the cases that place orders, change the password or log in as trader02 run in one skin
+  // only; the screens they pass through are the same code in every skin
   { theme: 'base', trade: '交易', full: true },
   { theme: 'new', trade: '交易', full: false },
   { theme: 'three', trade: '交易', full: false },
@@ -59,16 +65,12 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
   const replies: ReportReply[] = [];
   // codes of the trade requests the page sent
   const sentCodes: number[] = [];
-  let step = 0;
   let menuShot = false;
 
   const admin = () => app.sim.addresses.admin;
-  const shot = async (name: string) => {
-    step += 1;
-    await page.screenshot({ path: `${SHOTS}/account-${theme}-${String(step).padStart(2, '0')}-${name}.png` });
-  };
-  const account = async (userName = 'demo001') =>
-    (await adminGet(admin(), `account?userName=${userName}`)) as Account;
+  const takeShot = screenshots(`account-${theme}-`);
+  const shot = (name: string) => takeShot(page, name);
+  const account = async (userName = 'demo001') => brokerBooks<Account>(admin(), userName);
   const title = () => page.getByTestId('header-title').last();
   // the back button of the page on top (pages below stay mounted)
   const back = () => backOnTop(page);
@@ -475,8 +477,10 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await toTabs();
   });
 
-  it("today's lists show an order placed on the buy page and its fill, as the broker pushes them", async () => {
-    if (!full) return;
+  it("today's lists show an order placed on the buy page and its fill, as the broker pushes them", async ({
+    skip,
+  }) => {
+    skip(!full, FULL_ONLY);
     const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
     const before = await account();
     await openTab(trade);
@@ -509,9 +513,10 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await toTabs();
   });
 
-  it('transfer: opens the broker page with the login name and serial, rebuilds once on a stale serial', async () => {
-    // only the trade home of skin base has a transfer tile
-    if (theme !== 'base') return;
+  it('transfer: opens the broker page with the login name and serial, rebuilds once on a stale serial', async ({
+    skip,
+  }) => {
+    skip(theme !== 'base', 'only the trade home of skin base has a transfer tile');
     await openTab(trade);
     await page.getByText('转账', { exact: true }).first().click();
     await page.getByText('银行转证券(入金)').waitFor();
@@ -556,28 +561,34 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await back();
   });
 
-  it('change password, re-login with the new one, logout', async () => {
+  it("change password form: the skin's own form, its button waiting for all three texts", async ({
+    skip,
+  }) => {
+    skip(full, 'skin base fills and sends the form in the next case');
     await openTab('我的');
     await page.getByText('修改密码').click();
-    if (!full) {
-      // the other skins' form as a person sees it; skin three's button waits for all three texts
-      await page.getByTestId('password-confirm').waitFor();
-      await page.waitForTimeout(600);
-      await shot('change-password');
-      if (theme === 'three') {
-        const confirm = page.getByRole('button', { name: '确认', exact: true });
-        expect(await confirm.getAttribute('aria-disabled')).toBe('true');
-        for (const field of ['oldPsw', 'newPsw', 'confirmPsw'])
-          await page.getByTestId(`password-${field}`).fill('x');
-        await waitUntil(
-          async () => (await confirm.getAttribute('aria-disabled')) !== 'true',
-          WAIT,
-          'the button',
-        );
-      }
-      await back();
-      return;
+    // the other skins' form as a person sees it; skin three's button waits for all three texts
+    await page.getByTestId('password-confirm').waitFor();
+    await page.waitForTimeout(600);
+    await shot('change-password');
+    if (theme === 'three') {
+      const confirm = page.getByRole('button', { name: '确认', exact: true });
+      expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+      for (const field of ['oldPsw', 'newPsw', 'confirmPsw'])
+        await page.getByTestId(`password-${field}`).fill('x');
+      await waitUntil(
+        async () => (await confirm.getAttribute('aria-disabled')) !== 'true',
+        WAIT,
+        'the button',
+      );
     }
+    await back();
+  });
+
+  it('change password, re-login with the new one, logout', async ({ skip }) => {
+    skip(!full, FULL_ONLY);
+    await openTab('我的');
+    await page.getByText('修改密码').click();
     await page.getByTestId('password-oldPsw').fill('demo123');
     await page.getByTestId('password-newPsw').fill('demo456');
     await page.getByTestId('password-confirmPsw').fill('demo456');
@@ -610,8 +621,8 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await adminPost(admin(), 'reset', {});
   });
 
-  it('trader02: percentage risk lines', async () => {
-    if (!full) return;
+  it('trader02: percentage risk lines', async ({ skip }) => {
+    skip(!full, FULL_ONLY);
     if ((await page.getByTestId('login-submit').count()) === 0) {
       await openTab('我的');
       await page.getByText('安全退出').click();

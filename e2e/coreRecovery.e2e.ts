@@ -6,6 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { screenshots } from './support/screenshots.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
 const SHOTS = 'e2e/shots';
 const PREFIX = 'coreRecovery';
@@ -30,14 +32,9 @@ describe.each(chosen)('skin $theme', ({ theme }) => {
   // what the page sent: the macAddress of each login, the codes of each quote subscription
   const loginDevices: unknown[] = [];
   const quoteSubscriptions: string[] = [];
-  let step = 0;
 
-  const shot = async (name: string) => {
-    step += 1;
-    await page.screenshot({
-      path: `${SHOTS}/${PREFIX}-${theme}-${String(step).padStart(2, '0')}-${name}.png`,
-    });
-  };
+  const takeShot = screenshots(`${PREFIX}-${theme}-`);
+  const shot = (name: string) => takeShot(page, name);
   const http = (rule: Record<string, unknown>) => adminPost(app.sim.addresses.admin, 'http', rule);
   const tip = () => page.getByTestId('tip-host');
 
@@ -129,9 +126,10 @@ describe.each(chosen)('skin $theme', ({ theme }) => {
   });
 
   it('subscribes the whole watch list once the all-stock list, retried after a failure, arrives after it', async () => {
-    const account = (await adminGet(app.sim.addresses.admin, `account?userName=${ACCOUNT.userName}`)) as {
-      watch: Array<{ contractId: string }>;
-    };
+    const account = await brokerBooks<{ watch: Array<{ contractId: string }> }>(
+      app.sim.addresses.admin,
+      ACCOUNT.userName,
+    );
     const watched = account.watch.map((entry) => entry.contractId);
     expect(watched.length).toBeGreaterThan(0);
     const covers = (codes: string) => watched.every((code) => codes.split(',').includes(code));

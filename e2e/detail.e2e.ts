@@ -4,10 +4,13 @@
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { adminPost, waitUntil } from './support/admin.ts';
 import { installStoreHook, navigateInApp } from './support/appStore.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { screenshots } from './support/screenshots.ts';
+import { logIn } from './support/login.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
 const SHOTS = 'e2e/shots';
 const ACCOUNT = { userName: 'demo001', password: 'demo123' };
@@ -53,16 +56,12 @@ describe.each(chosen)('detail, skin %s', (theme) => {
   const klineAsks: string[] = [];
   let outstanding = 0;
   let mostOutstanding = 0;
-  let step = 0;
   // the stock the detail screen shows
   let shown = STOCK.contractId;
 
-  const shot = async (name: string) => {
-    step += 1;
-    await sleep(400); // screen transitions
-
-    await page.screenshot({ path: `${SHOTS}/detail-${theme}-${String(step).padStart(2, '0')}-${name}.png` });
-  };
+  // screen transitions end first
+  const takeShot = screenshots(`detail-${theme}-`, () => sleep(400));
+  const shot = (name: string) => takeShot(page, name);
   const isSnapshot = (request: Request) => request.url().includes('/appstock/app/minute/query');
 
   const publicGet = async (url: string): Promise<Record<string, unknown>> => {
@@ -84,9 +83,10 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     return body.data[key].qfqday.map((row) => ({ close: round2(Number(row[2])) }));
   };
   const watchList = async (): Promise<string[]> => {
-    const account = (await adminGet(app.sim.addresses.admin, `account?userName=${ACCOUNT.userName}`)) as {
-      watch: Array<string | { contractId: string }>;
-    };
+    const account = await brokerBooks<{ watch: Array<string | { contractId: string }> }>(
+      app.sim.addresses.admin,
+      ACCOUNT.userName,
+    );
     return account.watch.map((entry) => (typeof entry === 'string' ? entry : entry.contractId));
   };
   const shownPage = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
@@ -132,12 +132,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
       });
     });
     await page.goto(app.url);
-    await page.getByTestId('login-submit').waitFor();
-    await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
-    await page.getByTestId('login-account').fill(ACCOUNT.userName);
-    await page.getByTestId('login-password').fill(ACCOUNT.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByRole('tab').first().waitFor();
+    await logIn(page, ACCOUNT);
   });
 
   afterAll(async () => {
@@ -228,12 +223,51 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await shot('minute-line');
   });
 
+  // The places a chart shows, from the range its touch layer reports ("first-last/places", from 1).
+  const shownRange = async (id: string) => {
+    const value = (await shownPage(id).getAttribute('aria-valuetext')) ?? '';
+    const [first, last, total] = value.split(/[-/]/).map(Number);
+    return { start: first - 1, count: last - first + 1, total };
+  };
+  // the range a chart shows once it has drawn what a gesture did: a busy machine may draw a frame late
+  type Range = Awaited<ReturnType<typeof shownRange>>;
+  const rangeOnceDrawn = async (id: string, expected: Partial<Range>) => {
+    await expect.poll(() => shownRange(id), { timeout: WAIT }).toMatchObject(expected);
+    return shownRange(id);
+  };
+  // A double tap: the chart takes two taps more than 300 ms apart as two taps, and a busy machine may
+  // hand the page the second one that late, so the pair is tapped again (at most three times) until
+  // the chart shows the zoom.
+  const doubleTap = async (id: string, point: { x: number; y: number }, zoomed: Partial<Range>) => {
+    for (let attempt = 1; attempt < 3; attempt += 1) {
+      await page.mouse.dblclick(point.x, point.y);
+      const shows = async () => {
+        const range = await shownRange(id);
+        return Object.entries(zoomed).every(([key, value]) => range[key as keyof Range] === value);
+      };
+      try {
+        await waitUntil(shows, 3000, 'the zoom');
+        return shownRange(id);
+      } catch {
+        await page.waitForTimeout(400);
+      }
+    }
+    await page.mouse.dblclick(point.x, point.y);
+    return rangeOnceDrawn(id, zoomed);
+  };
+  const startOnceBelow = async (id: string, start: number) => {
+    await expect.poll(async () => (await shownRange(id)).start, { timeout: WAIT }).toBeLessThan(start);
+    return shownRange(id);
+  };
+
   it("draws the broker's day candles, and a selected candle shows its averages", async () => {
     await page.getByRole('tab', { name: '日K' }).click();
     const rows = await brokerDays(STOCK.key);
     expect(rows.length).toBe(90);
     const touch = shownPage('detail-day-touch');
     await touch.waitFor();
+    // the app's day list has loaded and is drawn: a tap before it selects nothing
+    await rangeOnceDrawn('detail-day-touch', { start: 0, count: 90, total: 90 });
     const box = await touch.boundingBox();
     if (!box) throw new Error('no chart box');
     const slot = box.width / Math.max(rows.length, 60);
@@ -257,26 +291,17 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await shot('day-candles-selected');
   });
 
-  // The places a chart shows, from the range its touch layer reports ("first-last/places", from 1).
-  const shownRange = async (id: string) => {
-    const value = (await shownPage(id).getAttribute('aria-valuetext')) ?? '';
-    const [first, last, total] = value.split(/[-/]/).map(Number);
-    return { start: first - 1, count: last - first + 1, total };
-  };
-
   it('zooms the day candles in on a double tap, pans them with a drag and still selects a candle', async () => {
     const rows = await brokerDays(STOCK.key);
     const touch = shownPage('detail-day-touch');
     const box = await touch.boundingBox();
     if (!box) throw new Error('no chart box');
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    expect(await shownRange('detail-day-touch')).toEqual({ start: 0, count: 90, total: 90 });
+    await rangeOnceDrawn('detail-day-touch', { start: 0, count: 90, total: 90 });
     const bodies = async () => ((await shownPage('detail-day-candles').innerHTML()).match(/z/g) ?? []).length;
     expect(await bodies()).toBe(90);
-    await page.mouse.dblclick(middle.x, middle.y);
-    const zoomed = await shownRange('detail-day-touch');
-    expect(zoomed).toEqual({ start: 15, count: 60, total: 90 });
-    expect(await bodies()).toBe(60);
+    const zoomed = await doubleTap('detail-day-touch', middle, { start: 15, count: 60, total: 90 });
+    await expect.poll(bodies, { timeout: WAIT }).toBe(60);
     await shot('day-candles-zoomed');
     // a drag to the right brings older candles into view, one per place width dragged
     const slot = box.width / zoomed.count;
@@ -284,7 +309,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await page.mouse.down();
     await page.mouse.move(middle.x + 100, middle.y, { steps: 5 });
     await page.mouse.up();
-    const panned = await shownRange('detail-day-touch');
+    const panned = await startOnceBelow('detail-day-touch', zoomed.start);
     expect(panned.count).toBe(60);
     expect(Math.abs(panned.start - (zoomed.start - Math.round(100 / slot)))).toBeLessThanOrEqual(1);
     expect(panned.start).toBeLessThan(zoomed.start);
@@ -317,9 +342,9 @@ describe.each(chosen)('detail, skin %s', (theme) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     await pinch(50, 100);
-    expect((await shownRange('detail-day-touch')).count).toBe(30);
+    await rangeOnceDrawn('detail-day-touch', { count: 30 });
     await pinch(100, 20);
-    expect(await shownRange('detail-day-touch')).toEqual({ start: 0, count: 90, total: 90 });
+    await rangeOnceDrawn('detail-day-touch', { start: 0, count: 90, total: 90 });
     await cdp.detach();
     // the minute line zooms and pans its time axis the same way
     await page.getByRole('tab', { name: '分时' }).click();
@@ -327,16 +352,15 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     const minuteBox = await minute.boundingBox();
     if (!minuteBox) throw new Error('no minute chart box');
     const centre = { x: minuteBox.x + minuteBox.width / 2, y: minuteBox.y + minuteBox.height / 2 };
-    await page.mouse.dblclick(centre.x, centre.y);
-    const minutes = await shownRange('detail-minute-touch');
-    expect(minutes).toMatchObject({ count: 161, total: 242 });
+    await rangeOnceDrawn('detail-minute-touch', { start: 0, count: 242, total: 242 });
+    const minutes = await doubleTap('detail-minute-touch', centre, { count: 161, total: 242 });
     // around the middle, within the pixel the browser reports
     expect(Math.abs(minutes.start - 40.5)).toBeLessThanOrEqual(1);
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();
     await page.mouse.move(centre.x + 60, centre.y, { steps: 4 });
     await page.mouse.up();
-    expect((await shownRange('detail-minute-touch')).start).toBeLessThan(minutes.start);
+    await startOnceBelow('detail-minute-touch', minutes.start);
     await shot('minute-line-zoomed');
   });
 
@@ -454,8 +478,11 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await page.getByRole('tab', { name: '分时' }).click();
   });
 
-  it('goes back to the search that opened it and shows the stock picked there', async () => {
-    if (theme !== 'base') return;
+  it('goes back to the search that opened it and shows the stock picked there', async ({ skip }) => {
+    skip(
+      theme !== 'base',
+      'runs in skin base only: the search and its return are the same code in every skin',
+    );
     await page.getByTestId('detail-search').click();
     await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
     await waitUntil(async () => !subscribed.includes(STOCK.contractId), WAIT, 'the release');

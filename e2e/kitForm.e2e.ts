@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { serveStatic, type StaticServer } from './support/staticServer.ts';
 import { buildPage } from './pages/buildPage.ts';
+import { screenshots } from './support/screenshots.ts';
 
 const SHOTS = 'e2e/shots';
 const PREFIX = 'kitForm-';
@@ -21,11 +22,8 @@ describe('a generated form with every field type', () => {
   let context: BrowserContext;
   let page: Page;
   const pageErrors: string[] = [];
-  let step = 0;
-  const shot = async (name: string) => {
-    step += 1;
-    await page.screenshot({ path: `${SHOTS}/${PREFIX}${String(step).padStart(2, '0')}-${name}.png` });
-  };
+  const takeShot = screenshots(PREFIX);
+  const shot = (name: string) => takeShot(page, name);
   const field = (id: string) => page.getByTestId(`field-${id}-input`);
   const passed = async () => (await page.getByTestId('passed').textContent()) ?? '';
 

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { screenshots } from './support/screenshots.ts';
 
 const SHOTS = 'e2e/shots';
 const ACCOUNT = { userName: 'demo001', password: 'demo123' };
@@ -30,14 +31,11 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
   let page: Page;
   const failedImages: string[] = [];
   const pageErrors: string[] = [];
-  let step = 0;
   // login requests (code 1000) the page sent on the trade socket
   let loginRequests = 0;
 
-  const shot = async (name: string) => {
-    step += 1;
-    await page.screenshot({ path: `${SHOTS}/${theme}-${String(step).padStart(2, '0')}-${name}.png` });
-  };
+  const takeShot = screenshots(`${theme}-`);
+  const shot = (name: string) => takeShot(page, name);
 
   const tradeUsers = async (): Promise<Array<string | null>> => {
     const state = (await adminGet(app.sim.addresses.admin, 'state')) as {

@@ -4,10 +4,13 @@
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp } from './support/startApp.ts';
 import type { RunningSim } from '../sim/startSim.ts';
+import { screenshots } from './support/screenshots.ts';
+import { logIn as login } from './support/login.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
 const SHOTS = 'e2e/shots';
 const PREFIX = 'market-';
@@ -45,9 +48,10 @@ async function allStock(): Promise<StockRow[]> {
 }
 
 async function watchedCodes(userName: string): Promise<string[]> {
-  const account = (await adminGet(app.sim.addresses.admin, `account?userName=${userName}`)) as {
-    watch: Array<{ contractId: string }>;
-  };
+  const account = await brokerBooks<{ watch: Array<{ contractId: string }> }>(
+    app.sim.addresses.admin,
+    userName,
+  );
   return account.watch.map((entry) => entry.contractId);
 }
 
@@ -59,15 +63,6 @@ async function openLoggedIn(context: BrowserContext, time: Date, account: typeof
   await page.goto(app.url);
   await login(page, account);
   return page;
-}
-
-async function login(page: Page, account: typeof DEMO): Promise<void> {
-  await page.getByTestId('login-submit').waitFor();
-  await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
-  await page.getByTestId('login-account').fill(account.userName);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByRole('tab').first().waitFor();
 }
 
 // Makes the page hidden or shown again, as switching apps does on a phone.
@@ -121,12 +116,8 @@ describe('skin base', () => {
     const pageErrors: string[] = [];
     const rankingRequests: number[] = [];
     let watchListRequests = 0;
-    let step = 0;
-
-    const shot = async (name: string) => {
-      step += 1;
-      await page.screenshot({ path: `${SHOTS}/${PREFIX}base-${String(step).padStart(2, '0')}-${name}.png` });
-    };
+    const takeShot = screenshots(`${PREFIX}base-`);
+    const shot = (name: string) => takeShot(page, name);
     const requestsSince = (since: number) => rankingRequests.filter((at) => at >= since).length;
 
     beforeAll(async () => {
@@ -489,14 +480,8 @@ describe.each(['new', 'three'] as const)('skin %s, the combined screen', (theme)
   let context: BrowserContext;
   let page: Page;
   const pageErrors: string[] = [];
-  let step = 0;
-
-  const shot = async (name: string) => {
-    step += 1;
-    await page.screenshot({
-      path: `${SHOTS}/${PREFIX}${theme}-${String(step).padStart(2, '0')}-${name}.png`,
-    });
-  };
+  const takeShot = screenshots(`${PREFIX}${theme}-`);
+  const shot = (name: string) => takeShot(page, name);
   // opens a page of the combined screen by its segment, from Home in skin new
   const openPage = async (label: '自选' | '行情', testID: string) => {
     if (theme === 'new' && (await page.getByTestId('tab-Home').getAttribute('aria-selected')) === 'true') {

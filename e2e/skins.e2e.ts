@@ -4,9 +4,12 @@
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { screenshots } from './support/screenshots.ts';
+import { logIn as login } from './support/login.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
 const SHOTS = 'e2e/shots';
 const PREFIX = 'skins-';
@@ -37,16 +40,7 @@ function morning(): Date {
 }
 
 async function brokerAccount(app: AppUnderTest, userName: string): Promise<BrokerAccount> {
-  return (await adminGet(app.sim.addresses.admin, `account?userName=${userName}`)) as BrokerAccount;
-}
-
-async function login(page: Page, account: typeof DEMO): Promise<void> {
-  await page.getByTestId('login-submit').waitFor();
-  await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
-  await page.getByTestId('login-account').fill(account.userName);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByRole('tab').first().waitFor();
+  return brokerBooks<BrokerAccount>(app.sim.addresses.admin, userName);
 }
 
 // The labels of the shown tabs that are selected, in page order (the screen's own bar, then the main bar).
@@ -106,7 +100,6 @@ function setUp(theme: (typeof SKINS)[number], account: typeof DEMO) {
     klineAsks: [] as string[],
     // times the ranking list was asked
     rankingAsks: [] as number[],
-    step: 0,
   };
   beforeAll(async () => {
     run.app = await startApp(theme);
@@ -143,13 +136,8 @@ function setUp(theme: (typeof SKINS)[number], account: typeof DEMO) {
     await run.context?.close();
     await run.app?.close();
   });
-  const shot = async (name: string) => {
-    run.step += 1;
-    await settled(run.page);
-    await run.page.screenshot({
-      path: `${SHOTS}/${PREFIX}${theme}-${String(run.step).padStart(2, '0')}-${name}.png`,
-    });
-  };
+  const takeShot = screenshots(`${PREFIX}${theme}-`, settled);
+  const shot = (name: string) => takeShot(run.page, name);
   return { run, shot };
 }
 

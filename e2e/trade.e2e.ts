@@ -4,10 +4,13 @@
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { todayAt } from './support/todayAt.ts';
+import { screenshots } from './support/screenshots.ts';
+import { logIn } from './support/login.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
 const SHOTS = 'e2e/shots';
 const DEMO = { userName: 'demo001', password: 'demo123' };
@@ -58,16 +61,11 @@ describe.each(chosen)('trading in skin %s', (theme) => {
   const pageErrors: string[] = [];
   // order requests (4090) the page sent on the trade socket
   let orderRequests = 0;
-  let step = 0;
 
   const admin = () => app.sim.addresses.admin;
-  const account = async (userName: string) =>
-    (await adminGet(admin(), `account?userName=${userName}`)) as BrokerAccount;
+  const account = async (userName: string) => brokerBooks<BrokerAccount>(admin(), userName);
 
-  const shot = async (target: Page, name: string) => {
-    step += 1;
-    await target.screenshot({ path: `${SHOTS}/trade-${theme}-${String(step).padStart(2, '0')}-${name}.png` });
-  };
+  const shot = screenshots(`trade-${theme}-`);
 
   const value = async (target: Page, testID: string) => shown(target.getByTestId(testID)).inputValue();
   const text = async (target: Page, testID: string) =>
@@ -109,12 +107,7 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     });
     await next.clock.install({ time: todayAt(10, 0) });
     await next.goto(app.url);
-    await next.getByTestId('login-submit').waitFor();
-    await next.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
-    await next.getByTestId('login-account').fill(who.userName);
-    await next.getByTestId('login-password').fill(who.password);
-    await next.getByTestId('login-submit').click();
-    await next.getByRole('tab').first().waitFor();
+    await logIn(next, who);
     return next;
   };
 
@@ -398,6 +391,11 @@ describe.each(chosen)('trading in skin %s', (theme) => {
       (p) => p.contractId === '600519',
     ) as BrokerPosition;
     await shown(trader.getByTestId('quick-row-600519')).click();
+    // the stock's first quote reaches the page within a batch of the quote stream: until then the
+    // default price is 0 and a market order is refused for want of a price
+    await expect
+      .poll(async () => Number(await value(trader, 'sell-price')), { timeout: WAIT })
+      .toBeGreaterThan(0);
     const sellable = holding.ableSellVolume;
     expect(await value(trader, 'sell-volume')).toBe(String(sellable));
     expect(await text(trader, 'sell-maximum')).toBe(String(sellable));

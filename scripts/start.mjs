@@ -3,13 +3,20 @@
 //
 // Web port: `npm start -- --port N`, else ORVANE_WEB_PORT, else 7300. The broker's ports
 // come from its SIM_*_PORT settings; the app is pointed at them unless the ORVANE_* address
-// settings say otherwise.
+// settings say otherwise (scripts/buildSettings.cjs, shared with `npm run build:web`). A port
+// already in use stops it before anything starts, with one line naming the port.
 import { spawn } from 'node:child_process';
 import { get } from 'node:http';
+import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { DEFAULT_PORTS } = require('./buildSettings.cjs');
+const {
+  DEFAULT_PORTS,
+  PORT_SETTINGS,
+  brokerPort: readBrokerPort,
+  readBuildSettings,
+} = require('./buildSettings.cjs');
 const { watchStarter } = require('./lifeline.cjs');
 
 const READY_TIMEOUT_MS = 120000;
@@ -36,25 +43,41 @@ function webPortOf(argv, env) {
   return 7300;
 }
 
-const brokerPort = (env, setting, fallback) =>
-  env[setting] === undefined || env[setting] === '' ? fallback : readPort(env[setting], setting);
+const brokerPort = (env, service) => {
+  try {
+    return readBrokerPort(env, PORT_SETTINGS[service], DEFAULT_PORTS[service]);
+  } catch (error) {
+    return fail(error.message);
+  }
+};
 
 const webPort = webPortOf(process.argv.slice(2), process.env);
-const staticPort = brokerPort(process.env, 'SIM_STATIC_PORT', DEFAULT_PORTS.static);
-const marketPort = brokerPort(process.env, 'SIM_MARKET_PORT', DEFAULT_PORTS.market);
-const quoteHostPort = brokerPort(process.env, 'SIM_QUOTE_HOST_PORT', DEFAULT_PORTS.quoteHost);
-const klinePort = brokerPort(process.env, 'SIM_KLINE_HOST_PORT', DEFAULT_PORTS.klineHost);
+const brokerPorts = Object.keys(PORT_SETTINGS).map((service) => ({
+  port: brokerPort(process.env, service),
+  what: PORT_SETTINGS[service],
+}));
+const staticPort = brokerPort(process.env, 'static');
 const local = (port) => `http://127.0.0.1:${port}`;
+// The app's addresses follow the broker's ports (an address set by hand wins), as in `npm run build:web`.
+try {
+  readBuildSettings(process.env);
+} catch (error) {
+  fail(error.message);
+}
 
-// The app follows the broker's ports; an address set by hand wins.
-const appEnv = {
-  ORVANE_SITES_API: `${local(staticPort)}/config.json`,
-  ORVANE_ALL_STOCK_API: `${local(marketPort)}/stock/partFields`,
-  ORVANE_STATIC_BASE: local(staticPort),
-  ORVANE_QUOTE_HOST: local(quoteHostPort),
-  ORVANE_KLINE_HOST: local(klinePort),
-};
-for (const key of Object.keys(appEnv)) if (process.env[key]) delete appEnv[key];
+// Whether the port can be listened on at 127.0.0.1 now.
+const free = (port) =>
+  new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+
+const wanted = [{ port: webPort, what: 'the web port' }, ...brokerPorts];
+for (const { port, what } of wanted) {
+  if (!(await free(port)))
+    fail(`port ${port} (${what}) is already in use; stop what holds it or choose another port`);
+}
 
 const webUrl = `${local(webPort)}/`;
 const children = [
@@ -63,7 +86,7 @@ const children = [
     name: 'web',
     cmd: './node_modules/.bin/vite',
     args: ['--config', 'vite.config.ts', '--port', String(webPort), '--strictPort'],
-    env: { ...process.env, ...appEnv, ORVANE_WEB_PORT: String(webPort) },
+    env: { ...process.env, ORVANE_WEB_PORT: String(webPort) },
   },
 ];
 

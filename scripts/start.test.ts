@@ -1,5 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer, connect } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -86,9 +86,12 @@ afterEach(() => {
   started = [];
 });
 
-const launch = (args: string[], env: Record<string, string>): { npm: ChildProcess; output: () => string } => {
+const launch = (
+  args: readonly string[],
+  env: Record<string, string>,
+): { npm: ChildProcess; output: () => string } => {
   let output = '';
-  const npm = spawn('npm', args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const npm = spawn('npm', [...args], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   started.push(npm.pid as number);
@@ -96,20 +99,46 @@ const launch = (args: string[], env: Record<string, string>): { npm: ChildProces
 };
 
 describe('npm run sim and npm start', () => {
+  // npm start gives up by itself when the broker and the dev server do not answer within 120 s
+  const READY_MS = 130000;
+
   it.each([
-    { name: 'npm run sim', script: ['run', 'sim'], web: false },
-    { name: 'npm start -- --port N', script: ['start', '--', '--port'], web: true },
-  ])(
-    '$name answers on the ports it was given and frees them all on a SIGTERM to npm',
-    async ({ script, web }) => {
+    { name: 'npm run sim', script: ['run', 'sim'], web: false, signal: 'SIGTERM', to: 'npm' },
+    {
+      name: 'npm start -- --port N',
+      script: ['start', '--', '--port'],
+      web: true,
+      signal: 'SIGTERM',
+      to: 'npm',
+    },
+    {
+      name: 'npm start -- --port N',
+      script: ['start', '--', '--port'],
+      web: true,
+      signal: 'SIGINT',
+      to: 'npm',
+    },
+    {
+      name: 'npm start -- --port N',
+      script: ['start', '--', '--port'],
+      web: true,
+      signal: 'SIGTERM',
+      to: 'vite',
+    },
+  ] as const)(
+    '$name answers on the ports it was given and frees them all on a $signal to $to',
+    async ({ script, web, signal, to }) => {
       const ports = await freePorts(BROKER_SETTINGS.length + 1);
       const webPort = ports.pop() as number;
       const env = Object.fromEntries(BROKER_SETTINGS.map((key, i) => [key, String(ports[i])]));
       const [staticPort] = ports;
       const { npm, output } = launch(web ? [...script, String(webPort)] : script, env);
+      let exited = false;
+      npm.once('exit', () => (exited = true));
       if (web) {
         const ready = `Orvane is ready: open http://127.0.0.1:${webPort}/`;
-        await waitFor(() => output().includes(ready), 110000, `"${ready}"`);
+        await waitFor(() => output().includes(ready) || exited, READY_MS, `"${ready}"`);
+        expect(output()).toContain(ready);
         // once the address is printed, the page and the broker both answer
         const page = await fetch(`http://127.0.0.1:${webPort}/`);
         expect(page.status).toBe(200);
@@ -119,12 +148,18 @@ describe('npm run sim and npm start', () => {
         expect(settings).toContain(`http://127.0.0.1:${staticPort}/config.json`);
         expect(settings).toContain(`http://127.0.0.1:${ports[5]}`);
       } else {
-        await waitFor(() => listening(ports[ports.length - 1]), 60000, 'the broker');
+        await waitFor(() => listening(ports[ports.length - 1]) || exited, READY_MS, 'the broker');
+        expect(exited).toBe(false);
       }
-      started.push(...descendants(npm.pid as number));
-      const ended = new Promise((resolve) => npm.once('exit', resolve));
-      npm.kill('SIGTERM');
-      await ended;
+      const below = descendants(npm.pid as number);
+      started.push(...below);
+      const target =
+        to === 'npm'
+          ? (npm.pid as number)
+          : below.find((pid) => readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('vite'));
+      expect(target).toBeDefined();
+      process.kill(target as number, signal);
+      await waitFor(() => exited, 15000, 'npm to end');
       const wanted = web ? [...ports, webPort] : ports;
       await waitFor(
         async () => (await Promise.all(wanted.map(listening))).every((open) => !open),
@@ -133,31 +168,44 @@ describe('npm run sim and npm start', () => {
       );
       await waitFor(() => started.every((pid) => parentOf(pid) === null), 10000, 'every process to end');
     },
-    180000,
+    READY_MS + 60000,
   );
 
-  it('with the web port taken says so, stops the broker and exits non-zero', async () => {
-    const ports = await freePorts(BROKER_SETTINGS.length);
-    const env = Object.fromEntries(BROKER_SETTINGS.map((key, i) => [key, String(ports[i])]));
-    // holds the port and hangs up on whoever connects, so its close never waits
-    const taken = createServer((socket) => socket.destroy());
-    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
-    const webPort = (taken.address() as { port: number }).port;
-    try {
-      const { npm, output } = launch(['start'], { ...env, ORVANE_WEB_PORT: String(webPort) });
-      const code = await new Promise((resolve) => npm.once('exit', resolve));
-      expect(code).not.toBe(0);
-      expect(output()).toMatch(new RegExp(`${webPort}.*(in use|already)`, 'i'));
-      expect(output()).not.toContain('Orvane is ready');
-      await waitFor(
-        async () => (await Promise.all(ports.map(listening))).every((open) => !open),
-        15000,
-        'the broker ports to be free',
-      );
-    } finally {
-      await new Promise((resolve) => taken.close(resolve));
-    }
-  }, 120000);
+  it.each([
+    { what: 'the web port', setting: 'ORVANE_WEB_PORT' },
+    { what: 'SIM_ADMIN_PORT', setting: 'SIM_ADMIN_PORT' },
+  ])(
+    'with $what taken says so in one line, starts nothing and exits non-zero',
+    async ({ setting }) => {
+      const ports = await freePorts(BROKER_SETTINGS.length + 1);
+      const webPort = ports.pop() as number;
+      const env: Record<string, string> = {
+        ...Object.fromEntries(BROKER_SETTINGS.map((key, i) => [key, String(ports[i])])),
+        ORVANE_WEB_PORT: String(webPort),
+      };
+      // holds the port and hangs up on whoever connects, so its close never waits
+      const taken = createServer((socket) => socket.destroy());
+      await new Promise<void>((resolve) => taken.listen(Number(env[setting]), '127.0.0.1', resolve));
+      const takenPort = env[setting];
+      try {
+        const { npm, output } = launch(['start'], env);
+        const code = await new Promise((resolve) => npm.once('exit', resolve));
+        expect(code).not.toBe(0);
+        const lines = output()
+          .split('\n')
+          .filter((line) => line.includes('npm start:'));
+        expect(lines).toHaveLength(1);
+        expect(lines[0]).toMatch(new RegExp(`port ${takenPort} .*already in use`));
+        expect(output()).not.toMatch(/^\s+at /m);
+        expect(output()).not.toContain('Orvane is ready');
+        const others = [...ports, webPort].filter((port) => String(port) !== takenPort);
+        expect((await Promise.all(others.map(listening))).every((open) => !open)).toBe(true);
+      } finally {
+        await new Promise((resolve) => taken.close(resolve));
+      }
+    },
+    60000,
+  );
 
   it.each([
     [['--port', 'abc'], {}, /--port must be a port number/],

@@ -22,21 +22,10 @@ export interface SimSettings {
 }
 
 const require = createRequire(import.meta.url);
-const { DEFAULT_PORTS } = require('../scripts/buildSettings.cjs') as {
+// the default port and the environment setting of each port
+const { DEFAULT_PORTS, PORT_SETTINGS } = require('../scripts/buildSettings.cjs') as {
   DEFAULT_PORTS: SimPorts & { web: number };
-};
-
-/** The environment setting of each port. */
-const PORT_SETTINGS: Record<keyof SimPorts, string> = {
-  static: 'SIM_STATIC_PORT',
-  market: 'SIM_MARKET_PORT',
-  trade: 'SIM_TRADE_PORT',
-  quote: 'SIM_QUOTE_PORT',
-  report: 'SIM_REPORT_PORT',
-  quoteHost: 'SIM_QUOTE_HOST_PORT',
-  klineHost: 'SIM_KLINE_HOST_PORT',
-  transfer: 'SIM_TRANSFER_PORT',
-  admin: 'SIM_ADMIN_PORT',
+  PORT_SETTINGS: Record<keyof SimPorts, string>;
 };
 
 const readNumber = (

@@ -13,6 +13,29 @@ describe('build settings', () => {
     expect(settings.allStockApi).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/stock\/partFields$/);
   });
 
+  it('points the addresses not set by hand at the broker ports it is given, as npm start does', () => {
+    const settings = readBuildSettings({
+      SIM_STATIC_PORT: '8301',
+      SIM_MARKET_PORT: '8302',
+      SIM_QUOTE_HOST_PORT: '8306',
+      SIM_KLINE_HOST_PORT: '',
+      ORVANE_QUOTE_HOST: 'http://10.0.0.5:9000',
+    });
+    expect(settings).toMatchObject({
+      sitesApi: 'http://127.0.0.1:8301/config.json',
+      staticBase: 'http://127.0.0.1:8301',
+      allStockApi: 'http://127.0.0.1:8302/stock/partFields',
+      quoteHost: 'http://10.0.0.5:9000',
+      klineHost: 'http://127.0.0.1:7307',
+    });
+  });
+
+  it.each(['0', '70000', 'abc', '80 '])('refuses a broker port of %j with a clear message', (port) => {
+    expect(() => readBuildSettings({ SIM_MARKET_PORT: port })).toThrow(
+      /SIM_MARKET_PORT must be a port number from 1 to 65535/,
+    );
+  });
+
   it.each(['base', 'new', 'three'])('accepts the skin %s', (theme) => {
     expect(readBuildSettings({ ORVANE_THEME: theme }).theme).toBe(theme);
   });

@@ -22,7 +22,7 @@ const sentFrames = () => server.frames.filter((text) => text !== 'ping').map((te
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  ReconnectSocket.useWebSocket(WebSocket as unknown as WebSocketCtor);
+  ReconnectSocket.setWebSocket(WebSocket as unknown as WebSocketCtor);
   server = await startWsServer();
   store = recordingStore();
   chooseSite(store, { name: 'test', trade: server.url });

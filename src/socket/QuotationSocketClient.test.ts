@@ -30,7 +30,7 @@ const updates = (type: string) => store.actions.filter((action) => action.type =
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  ReconnectSocket.useWebSocket(WebSocket as unknown as WebSocketCtor);
+  ReconnectSocket.setWebSocket(WebSocket as unknown as WebSocketCtor);
   server = await startWsServer();
   store = recordingStore({}, [createQuotationSocketMiddleware(() => client)]);
   chooseSite(store, { name: 'test', quote: server.url });

@@ -51,7 +51,7 @@ function quietly(run: () => void): void {
 
 export default class ReconnectSocket {
   // Sets the constructor used by sockets created without one (tests in Node).
-  static useWebSocket(ctor: WebSocketCtor | null): void {
+  static setWebSocket(ctor: WebSocketCtor | null): void {
     defaultCtor = ctor;
   }
 

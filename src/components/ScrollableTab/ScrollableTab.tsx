@@ -1,10 +1,10 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pager, type PagerChange, type PagerTabBarProps } from 'brondel';
-import AppConfig from '../../config/AppConfig';
 import Colors from '../../config/Colors';
 import ScrollableTabStyles from './ScrollableTabStyles';
 import SkinTabBar from './SkinTabBar';
+import SkinValue from '../../utils/SkinValue';
 
 export type ScrollableTabProps = {
   style?: StyleProp<ViewStyle>;
@@ -19,8 +19,6 @@ export type ScrollableTabProps = {
   onChangeTab?: (change: PagerChange) => void;
   locked?: boolean;
 };
-
-const hasSkin = AppConfig.theme === 'base' || AppConfig.theme === 'new' || AppConfig.theme === 'three';
 
 // The tab view of the trade tab. All pages are created with it and live as long as it; each draw with
 // a `page` other than the one shown moves there, so the owner brings its page back by drawing again.
@@ -58,7 +56,7 @@ export default function ScrollableTab(props: ScrollableTabProps): React.JSX.Elem
       page={page}
       locked={locked}
       onChangeTab={onChangeTab}
-      renderTabBar={hasSkin ? renderTabBar : false}
+      renderTabBar={SkinValue.of({ base: true, new: true, three: true }, false) ? renderTabBar : false}
     >
       {children}
     </Pager>

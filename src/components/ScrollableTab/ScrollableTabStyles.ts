@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import AppConfig from '../../config/AppConfig';
 import Colors from '../../config/Colors';
+import SkinValue from '../../utils/SkinValue';
 
-// The bar's style set per skin, read once when the module loads.
+// The bar's style set per skin, read where the bar is drawn.
 const SKIN_SETS = {
   base: StyleSheet.create({
     style: { height: 35, marginBottom: 7, borderColor: '#E5E5E5' },
@@ -24,16 +24,18 @@ const SKIN_SETS = {
   }),
 } as const;
 
-const skin = AppConfig.theme;
-
 const ScrollableTabStyles = {
   view: StyleSheet.create({ view: { flex: 1, backgroundColor: Colors.tradeBackgroundColor } }).view,
-  skinSet: Object.prototype.hasOwnProperty.call(SKIN_SETS, skin)
-    ? SKIN_SETS[skin as keyof typeof SKIN_SETS]
-    : undefined,
+  get skinSet() {
+    return SkinValue.of<(typeof SKIN_SETS)[keyof typeof SKIN_SETS] | undefined>(SKIN_SETS, undefined);
+  },
   // the active and other label colours of the light skins; skin three draws its own
-  actionColor: skin === 'three' ? undefined : Colors.tradeBuy,
-  unActionColor: skin === 'three' ? undefined : Colors.textNormal,
+  get actionColor() {
+    return SkinValue.is('three') ? undefined : Colors.tradeBuy;
+  },
+  get unActionColor() {
+    return SkinValue.is('three') ? undefined : Colors.textNormal;
+  },
 };
 
 export default ScrollableTabStyles;

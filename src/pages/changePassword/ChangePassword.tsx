@@ -3,16 +3,16 @@ import { Page } from 'brondel';
 import Button from '../../components/Button/Button';
 import PageHeaderProps from '../../components/PageHeaderProps';
 import ScrollView from '../../components/ScrollView/ScrollView';
-import AppConfig from '../../config/AppConfig';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import ChangePasswordFields from './ChangePasswordFields';
 import ChangePasswordStyles from './ChangePasswordStyles';
 import usePasswordChange from './usePasswordChange';
+import SkinValue from '../../utils/SkinValue';
 
 type Props = ScreenProps & { skin?: string };
 
 // Replaces the login password: old, new and repeated new password, then request 1007.
-export default function ChangePassword({ navigation, skin = AppConfig.theme }: Props): React.JSX.Element {
+export default function ChangePassword({ navigation, skin = SkinValue.name() }: Props): React.JSX.Element {
   const form = usePasswordChange(() => navigation.goBack());
   const three = skin === 'three';
   return (

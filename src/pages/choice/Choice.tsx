@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { Button, Header, ScrollTable } from 'brondel';
 import SearchIcon from '../../components/SearchIcon/SearchIcon';
-import AppConfig from '../../config/AppConfig';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
 import type { RootState } from '../../store/types';
@@ -12,6 +11,7 @@ import ChoiceCells from './ChoiceCells';
 import ChoiceStyles from './ChoiceStyles';
 import ChoiceThemeStyles from './ChoiceThemeStyles';
 import convertData, { type ChoiceRow } from './convertData';
+import SkinValue from '../../utils/SkinValue';
 
 type StoreProps = {
   choiceAll: StockContract[];
@@ -120,18 +120,17 @@ class Choice extends React.Component<Props> {
   }
 
   // drawn once: a quote batch redraws the table, not the header
-  header =
-    AppConfig.theme === 'base' ? (
-      <Header
-        title="自选"
-        LeftComponent={null}
-        RightComponent={
-          <Button onPress={this.handleSearch} accessibilityLabel="搜索" testID="choice-search">
-            <SearchIcon />
-          </Button>
-        }
-      />
-    ) : null;
+  header = SkinValue.is('base') ? (
+    <Header
+      title="自选"
+      LeftComponent={null}
+      RightComponent={
+        <Button onPress={this.handleSearch} accessibilityLabel="搜索" testID="choice-search">
+          <SearchIcon />
+        </Button>
+      }
+    />
+  ) : null;
 
   render(): React.JSX.Element {
     return (

@@ -1,5 +1,5 @@
-import { DateUtil, StockUtil, type KLinePoint, type MinuteData } from '@orvane/utils';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { StockUtil, type KLinePoint, type MinuteData } from '@orvane/utils';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import AppStateEvents from '../../platform/AppStateEvents';
@@ -8,6 +8,7 @@ import changeWatch from '../../store/workflows/outcome/changeWatch';
 import Actions from '../../store/Actions';
 import type { RootState } from '../../store/types';
 import EventEmitter from '../../utils/EventEmitter';
+import LatestPoll from '../../utils/LatestPoll';
 import type { StockContract, StockQuote } from '../../utils/types';
 import type { MinutePeriodLabel } from './panels/MinutePeriodPicker';
 
@@ -63,6 +64,66 @@ function periodOf(label: string): { key: MinutePeriod; count?: number } {
     : PERIODS['1分钟'];
 }
 
+type DetailRequests = {
+  // the stock the requests are for, and whether the screen is open
+  stock: ShownStock;
+  open: boolean;
+  // the period the next minute-candle load asks for
+  minutePeriod: { key: MinutePeriod; count?: number };
+  // the codes this screen put into the subscriptions, to release on leaving
+  added: Set<string>;
+  snapshot: LatestPoll<MinuteData>;
+  candles: Record<ListField, LatestPoll<KLinePoint[]>>;
+};
+
+// The screen's requests: the snapshot, polled while shown and in trading hours (a snapshot still
+// out after 15 s is given up), and one latest-wins load per chart list.
+function detailRequests(
+  minutePeriod: { key: MinutePeriod; count?: number },
+  setData: (data: MinuteData) => void,
+  setLists: (update: (old: Record<ListField, KLinePoint[]>) => Record<ListField, KLinePoint[]>) => void,
+): DetailRequests {
+  const requests: DetailRequests = {
+    stock: NO_STOCK,
+    open: false,
+    minutePeriod,
+    added: new Set<string>(),
+    snapshot: new LatestPoll<MinuteData>({
+      request: () => {
+        const key = requests.stock.exchangeContractId;
+        return key === null ? undefined : ChartDataService.getRealTimeData(key);
+      },
+      onReply: setData,
+      everyMs: POLL_MS,
+      next: 'afterSend',
+      giveUpMs: SNAPSHOT_LIMIT_MS,
+    }),
+    candles: {
+      dayData: candleLoad('dayData', (key) => candleRequest('day', key)),
+      weekData: candleLoad('weekData', (key) => candleRequest('week', key)),
+      monthData: candleLoad('monthData', (key) => candleRequest('month', key)),
+      minuteData: candleLoad('minuteData', (key) =>
+        ChartDataService.getMVolumnLine(key, requests.minutePeriod.key, requests.minutePeriod.count),
+      ),
+    },
+  };
+  function candleLoad(field: ListField, request: (key: string) => Promise<KLinePoint[]>) {
+    return new LatestPoll<KLinePoint[]>({
+      request: () => {
+        const key = requests.stock.exchangeContractId;
+        return key === null ? undefined : request(key);
+      },
+      onReply: (list) => setLists((old) => ({ ...old, [field]: list })),
+    });
+  }
+  return requests;
+}
+
+function candleRequest(kind: CandleKind, stockKey: string): Promise<KLinePoint[]> {
+  const { count, key } = KINDS[kind];
+  return ChartDataService.getDayData(stockKey, kind, count, key);
+}
+
 // Everything the detail screens do: the stock shown, its subscription, the
 // snapshot poll, the chart lists, the period choice, the watch list and the
 // hand-over to the trade tab. Each skin draws it its own way.
@@ -90,78 +151,24 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
       stock.contractId !== null && (state.stock?.optionalTickers ?? []).includes(stock.contractId),
   );
 
-  // what the callbacks read: the latest values, whatever draw they came from
-  const live = useRef({ stock, lists, tipText, mounted: true });
-  live.current.stock = stock;
-  live.current.lists = lists;
-  live.current.tipText = tipText;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const snapshot = useRef<{ seq: number; out: { seq: number; at: number } | null }>({ seq: 0, out: null });
-  const listSeq = useRef<Record<ListField, number>>({ dayData: 0, weekData: 0, monthData: 0, minuteData: 0 });
-  // the codes this screen put into the subscriptions, to release on leaving
-  const added = useRef(new Set<string>());
+  const [requests] = useState(() => detailRequests(periodOf(initialTipText), setData, setLists));
+  // the stock of the first draw's route parameters; later stocks come through "stock.detail" or the
+  // search callback
+  const [firstStock] = useState(() => navigation.state.params as StockContract | undefined);
 
-  const clearTimer = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
-  const getStockRealTimeData = useCallback(() => {
-    const key = live.current.stock.exchangeContractId;
-    if (key === null || !live.current.mounted) return;
-    const now = Date.now();
-    const out = snapshot.current.out;
-    if (out === null || now - out.at >= SNAPSHOT_LIMIT_MS) {
-      const seq = snapshot.current.seq + 1;
-      snapshot.current = { seq, out: { seq, at: now } };
-      ChartDataService.getRealTimeData(key)
-        .then(
-          (result) => {
-            const current = live.current;
-            if (current.mounted && seq === snapshot.current.seq && key === current.stock.exchangeContractId)
-              setData(result);
-          },
-          () => undefined,
-        )
-        .finally(() => {
-          if (snapshot.current.out?.seq === seq) snapshot.current.out = null;
-        });
-    }
-    if (DateUtil.isStockTradingHour()) {
-      clearTimer();
-      timer.current = setTimeout(getStockRealTimeData, POLL_MS);
-    }
-  }, [clearTimer]);
-
-  const loadList = useCallback((field: ListField, request: (key: string) => Promise<KLinePoint[]>) => {
-    const key = live.current.stock.exchangeContractId;
-    if (key === null) return;
-    const seq = listSeq.current[field] + 1;
-    listSeq.current[field] = seq;
-    request(key).then(
-      (list) => {
-        const current = live.current;
-        if (!current.mounted || seq !== listSeq.current[field] || key !== current.stock.exchangeContractId)
-          return;
-        setLists((old) => ({ ...old, [field]: list }));
-      },
-      () => undefined,
-    );
-  }, []);
+  const getStockRealTimeData = useCallback(() => requests.snapshot.load(), [requests]);
 
   const fetchStockDayData = useCallback(
-    (kind: CandleKind) => {
-      const { count, key, field } = KINDS[kind];
-      loadList(field, (stockKey) => ChartDataService.getDayData(stockKey, kind, count, key));
-    },
-    [loadList],
+    (kind: CandleKind) => requests.candles[KINDS[kind].field].load(),
+    [requests],
   );
 
   const getMDataK = useCallback(
     (period: MinutePeriod, count?: number) => {
-      loadList('minuteData', (stockKey) => ChartDataService.getMVolumnLine(stockKey, period, count));
+      requests.minutePeriod = { key: period, count };
+      requests.candles.minuteData.load();
     },
-    [loadList],
+    [requests],
   );
 
   const initPage = useCallback(
@@ -169,8 +176,8 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
       const exchangeContractId = text(contract?.exchangeContractId);
       const contractId = text(contract?.contractId);
       // a search callback may come after the screen has closed
-      if (!contract || exchangeContractId === null || contractId === null || !live.current.mounted) return;
-      const before = live.current.stock;
+      if (!contract || exchangeContractId === null || contractId === null || !requests.open) return;
+      const before = requests.stock;
       const next: ShownStock = {
         contractName: text(contract.contractName),
         contractId,
@@ -181,48 +188,45 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
         // another stock: nothing of the one before stays drawn under its title
         setData(initialSnapshot());
         setLists({ dayData: [], weekData: [], monthData: [], minuteData: [] });
-        snapshot.current = { seq: snapshot.current.seq + 1, out: null };
+        requests.snapshot.drop();
         if (
           before.contractId !== null &&
           before.contractId !== contractId &&
-          added.current.has(before.contractId)
+          requests.added.has(before.contractId)
         ) {
-          added.current.delete(before.contractId);
+          requests.added.delete(before.contractId);
           Actions.unSubscribeStock([before.contractId]);
         }
       }
-      live.current.stock = next;
+      requests.stock = next;
       setStock(next);
       const subscribes = store.getState().quotation?.subscribes ?? [];
-      if (!subscribes.includes(contractId)) added.current.add(contractId);
+      if (!subscribes.includes(contractId)) requests.added.add(contractId);
       Actions.subscribeStock([contractId]);
       getStockRealTimeData();
       fetchStockDayData('day');
       fetchStockDayData('week');
       fetchStockDayData('month');
       // the fifth tab's label names the period its candles are of
-      const period = periodOf(live.current.tipText);
-      getMDataK(period.key, period.count);
+      requests.candles.minuteData.load();
     },
-    [store, getStockRealTimeData, fetchStockDayData, getMDataK],
+    [store, requests, getStockRealTimeData, fetchStockDayData],
   );
 
   const handleChangeTab = useCallback(
     (change: { i: number }) => {
-      const { lists: shown } = live.current;
-      if (change.i === 1 && shown.dayData.length === 0) fetchStockDayData('day');
-      else if (change.i === 2 && shown.weekData.length === 0) fetchStockDayData('week');
-      else if (change.i === 3 && shown.monthData.length === 0) fetchStockDayData('month');
+      if (change.i === 1 && lists.dayData.length === 0) fetchStockDayData('day');
+      else if (change.i === 2 && lists.weekData.length === 0) fetchStockDayData('week');
+      else if (change.i === 3 && lists.monthData.length === 0) fetchStockDayData('month');
       else if (change.i === 4) setShowTipModal(true);
     },
-    [fetchStockDayData],
+    [lists, fetchStockDayData],
   );
 
   const handlePeriod = useCallback(
     (choice: 0 | string) => {
       setShowTipModal(false);
       if (choice === 0 || !Object.prototype.hasOwnProperty.call(PERIODS, choice)) return;
-      live.current.tipText = choice;
       setTipText(choice);
       const period = periodOf(choice);
       getMDataK(period.key, period.count);
@@ -232,7 +236,7 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
 
   const handleTrade = useCallback(
     (i: 0 | 1 | 2) => {
-      const { contractName, contractId, exchangeId, exchangeContractId } = live.current.stock;
+      const { contractName, contractId, exchangeId, exchangeContractId } = stock;
       const record = { contractName, contractId, exchangeId, exchangeContractId };
       const params: Record<string, unknown> = { tabIndex: i };
       if (i === 0) {
@@ -245,15 +249,18 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
       navigation.navigate('TradeTab', params);
       EventEmitter.emit('detail.tabIndex', params);
     },
-    [navigation],
+    [navigation, stock],
   );
 
-  const handleOptionPress = useCallback((isOn: boolean) => {
-    const contractId = live.current.stock.contractId;
-    if (contractId === null) return;
-    // the store follows the broker's list afterwards, even if the screen was left meanwhile
-    changeWatch(contractId, !isOn);
-  }, []);
+  const shownId = stock.contractId;
+  const handleOptionPress = useCallback(
+    (isOn: boolean) => {
+      if (shownId === null) return;
+      // the store follows the broker's list afterwards, even if the screen was left meanwhile
+      changeWatch(shownId, !isOn);
+    },
+    [shownId],
+  );
 
   const changeDetailModal = useCallback(() => setShowDetailModal((open) => !open), []);
 
@@ -264,36 +271,33 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
 
   const handleAppStateChange = useCallback(
     (state: string) => {
-      if (state === 'active') getStockRealTimeData();
-      else if (state === 'background') clearTimer();
+      if (state === 'active') requests.snapshot.show();
+      else if (state === 'background') requests.snapshot.hide();
     },
-    [getStockRealTimeData, clearTimer],
+    [requests],
   );
 
-  // Opening and closing. The first draw's route parameters are the stock;
-  // later stocks come through "stock.detail" or the search callback.
-  const opened = useRef({ navigation, initPage, handleAppStateChange, clearTimer });
+  // Opening and closing: the first stock is loaded, then later ones follow "stock.detail".
   useEffect(() => {
-    const first = opened.current;
-    const current = live.current;
-    const subscribed = added.current;
-    current.mounted = true;
-    first.initPage(first.navigation.state.params as StockContract | undefined);
-    const handleStock = (contract?: StockContract) => first.initPage(contract);
+    requests.open = true;
+    requests.snapshot.show();
+    initPage(firstStock);
+    const handleStock = (contract?: StockContract) => initPage(contract);
     EventEmitter.on('stock.detail', handleStock);
-    const removeAppState = AppStateEvents.addChangeListener(first.handleAppStateChange);
+    const removeAppState = AppStateEvents.addChangeListener(handleAppStateChange);
     return () => {
-      current.mounted = false;
-      first.clearTimer();
-      const shownId = current.stock.contractId;
-      if (shownId !== null && subscribed.has(shownId)) {
-        subscribed.delete(shownId);
-        Actions.unSubscribeStock([shownId]);
+      requests.open = false;
+      requests.snapshot.close();
+      for (const poll of Object.values(requests.candles)) poll.close();
+      const shown = requests.stock.contractId;
+      if (shown !== null && requests.added.has(shown)) {
+        requests.added.delete(shown);
+        Actions.unSubscribeStock([shown]);
       }
       EventEmitter.removeListener('stock.detail', handleStock);
       removeAppState();
     };
-  }, []);
+  }, [requests, firstStock, initPage, handleAppStateChange]);
 
   return {
     stock,

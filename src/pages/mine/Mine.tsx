@@ -7,7 +7,6 @@ import Button from '../../components/Button/Button';
 import PageHeaderProps from '../../components/PageHeaderProps';
 import RefreshControl from '../../components/RefreshControl/RefreshControl';
 import ScrollView from '../../components/ScrollView/ScrollView';
-import AppConfig from '../../config/AppConfig';
 import Images from '../../config/Images';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
@@ -24,6 +23,7 @@ import NewAccountFunds from './NewAccountFunds';
 import NewIconLabelItem from './NewIconLabelItem';
 import NewLabelItem from './NewLabelItem';
 import StatusItem from './StatusItem';
+import SkinValue from '../../utils/SkinValue';
 
 type Props = ScreenProps & { skin?: string };
 
@@ -41,7 +41,7 @@ function serverRow(status: number) {
 
 // The account screen: funds summary and risk lines (skins base and new), change password,
 // version, server states and logout. It reads everything from the store; a pull refreshes the funds.
-export default function Mine({ navigation, skin = AppConfig.theme }: Props): React.JSX.Element | null {
+export default function Mine({ navigation, skin = SkinValue.name() }: Props): React.JSX.Element | null {
   const funds = useSelector((state: RootState) => Selectors.fundsInfo(state) ?? EMPTY_FUNDS);
   const tradeStatus = useSelector(Selectors.tradeServerStatus);
   const quoteStatus = useSelector(Selectors.quoteServerStatus);

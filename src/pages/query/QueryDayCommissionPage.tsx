@@ -28,7 +28,7 @@ function handleDetail(commission: CommissionData): void {
   Actions.navigate({ routeName: 'QueryCommissionDetail', params: { commission } });
 }
 
-function renderBase(): React.JSX.Element {
+function DayCommissionBase(): React.JSX.Element {
   const rows = useSortedOrders();
   return (
     <Page title={TITLE} barStyle="dark-content" {...PageHeaderProps}>
@@ -49,7 +49,7 @@ function renderBase(): React.JSX.Element {
   );
 }
 
-function renderThree(): React.JSX.Element {
+function DayCommissionThree(): React.JSX.Element {
   const rows = useSortedOrders();
   const { isRefreshing, handleRefresh } = useDelayedRefresh(() => Actions.fetchDayCommission());
   return (
@@ -68,7 +68,7 @@ function renderThree(): React.JSX.Element {
 
 // Today's orders as the store holds them, oldest first; a pull asks the store to load them again.
 const QueryDayCommissionPage = SkinSwitch<object>(
-  { base: renderBase, new: renderBase, three: renderThree },
+  { base: DayCommissionBase, new: DayCommissionBase, three: DayCommissionThree },
   'QueryDayCommissionPage',
 );
 

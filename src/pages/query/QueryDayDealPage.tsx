@@ -34,7 +34,7 @@ function handleSubDeals(deal: DealData): void {
 
 const COLUMNS = DealDataLabels.columns(handleSubDeals);
 
-function renderBase(): React.JSX.Element {
+function DayDealBase(): React.JSX.Element {
   const rows = useSortedDeals();
   return (
     <Page title={TITLE} barStyle="dark-content" {...PageHeaderProps}>
@@ -55,7 +55,7 @@ function renderBase(): React.JSX.Element {
   );
 }
 
-function renderThree(): React.JSX.Element {
+function DayDealThree(): React.JSX.Element {
   const rows = useSortedDeals();
   const { isRefreshing, handleRefresh } = useDelayedRefresh(() => Actions.fetchDayDeal());
   return (
@@ -74,7 +74,7 @@ function renderThree(): React.JSX.Element {
 
 // Today's deals as the store holds them, oldest first; a deal's "详情" leads to its sub-deals; a pull asks the store to load them again.
 const QueryDayDealPage = SkinSwitch<object>(
-  { base: renderBase, new: renderBase, three: renderThree },
+  { base: DayDealBase, new: DayDealBase, three: DayDealThree },
   'QueryDayDealPage',
 );
 

@@ -5,7 +5,6 @@ import { Page } from 'brondel';
 import PageHeaderProps from '../../components/PageHeaderProps';
 import RefreshControl from '../../components/RefreshControl/RefreshControl';
 import ScrollView from '../../components/ScrollView/ScrollView';
-import AppConfig from '../../config/AppConfig';
 import Actions from '../../store/Actions';
 import Selectors from '../../store/Selectors';
 import type { ScreenProps } from '../../navigation/ScreenProps';
@@ -16,6 +15,7 @@ import FundsInfoLabels, { type FundsLine } from './FundsInfoLabels';
 import FundsItem from './FundsItem';
 import QueryFundsStyle from './QueryFundsStyle';
 import useDelayedRefresh from './useDelayedRefresh';
+import SkinValue from '../../utils/SkinValue';
 
 const EMPTY: FundsInfo = Object.freeze({});
 
@@ -32,7 +32,7 @@ function marks(line: FundsLine, funds: FundsInfo): { isRise: boolean; isFall: bo
 
 // The fifteen figures of the account's funds as the store holds them; a pull asks for them again.
 export default function QueryFunds({
-  skin = AppConfig.theme,
+  skin = SkinValue.name(),
 }: Partial<ScreenProps> & { skin?: string }): React.JSX.Element {
   const funds = useSelector((state: RootState) => Selectors.fundsInfo(state) ?? EMPTY);
   const { isRefreshing, handleRefresh } = useDelayedRefresh(() => Actions.fetchFundsInfo());

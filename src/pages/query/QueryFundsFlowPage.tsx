@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 import Dialog from '../../components/Dialog/Dialog';
 import ScrollView from '../../components/ScrollView/ScrollView';
-import AppConfig from '../../config/AppConfig';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import ServiceApi from '../../services/ServiceApi';
 import ChangeTypes from '../../utils/ChangeTypes';
@@ -15,6 +14,7 @@ import FlowCell from './flow/FlowCell';
 import FlowRow from './flow/FlowRow';
 import FlowStyles from './flow/FlowStyles';
 import ReportQueryScreen from './ReportQueryScreen';
+import SkinValue from '../../utils/SkinValue';
 
 const NO_TYPES: number[] = [];
 
@@ -65,7 +65,7 @@ const THREE_HEADER = [
 // The account's funds movements between two dates, page by page, narrowed to the kinds put in
 // force in the dialog "流水类型".
 export default function QueryFundsFlowPage({
-  skin = AppConfig.theme,
+  skin = SkinValue.name(),
 }: Partial<ScreenProps> & { skin?: string }): React.JSX.Element {
   const three = skin === 'three';
   const { height } = useWindowDimensions();

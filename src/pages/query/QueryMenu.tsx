@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import AppConfig from '../../config/AppConfig';
 import Images from '../../config/Images';
 import type { RouteName } from '../../navigation/router/RouteNames';
 import ItemSeparator from '../trade/widgets/layout/ItemSeparator';
 import TouchableItem from '../trade/widgets/layout/TouchableItem';
 import QueryMenuStyles from './QueryMenuStyles';
+import SkinValue from '../../utils/SkinValue';
 
 const ENTRIES: ReadonlyArray<{ label: string; routeName: RouteName; icon: string }> = [
   { label: '资金查询', routeName: 'QueryFunds', icon: 'trade_q_1' },
@@ -27,7 +27,7 @@ const IMAGES = Images as unknown as Record<string, (typeof Images)[keyof typeof 
 
 // The trade tab's query page: one row per query screen.
 export default function QueryMenu({ navigation }: Props): React.JSX.Element {
-  const three = AppConfig.theme === 'three';
+  const three = SkinValue.is('three');
   return (
     <View style={three ? QueryMenuStyles.threePage : QueryMenuStyles.page} testID="query-page">
       <View style={three ? QueryMenuStyles.threeList : QueryMenuStyles.list}>

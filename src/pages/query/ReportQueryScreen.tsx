@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DateUtil } from '@orvane/utils';
@@ -82,24 +82,27 @@ export default function ReportQueryScreen<Row extends object>({
 
   useEffect(() => () => paged.close(), [paged]);
 
-  const change = (next: Partial<{ startDate: string; endDate: string; changeType: number[] }>) => {
-    const filter = { ...filterRef.current, ...next };
-    filterRef.current = filter;
-    setDates({ startDate: filter.startDate, endDate: filter.endDate });
-    paged.setFilter({
-      startDate: filter.startDate,
-      endDate: filter.endDate,
-      ...(filter.changeType ? { changeType: filter.changeType } : null),
-    });
-    setGeneration((n) => n + 1);
-  };
+  const change = useCallback(
+    (next: Partial<{ startDate: string; endDate: string; changeType: number[] }>) => {
+      const filter = { ...filterRef.current, ...next };
+      filterRef.current = filter;
+      setDates({ startDate: filter.startDate, endDate: filter.endDate });
+      paged.setFilter({
+        startDate: filter.startDate,
+        endDate: filter.endDate,
+        ...(filter.changeType ? { changeType: filter.changeType } : null),
+      });
+      setGeneration((n) => n + 1);
+    },
+    [paged],
+  );
 
   const lastChangeType = useRef(changeType);
   useEffect(() => {
     if (lastChangeType.current === changeType) return;
     lastChangeType.current = changeType;
     change({ changeType });
-  }, [changeType]);
+  }, [changeType, change]);
 
   const Group = dark ? QZDatePicker2.QZDatePickerGroup : QZDatePicker.QZDatePickerGroup;
   const pickers = (

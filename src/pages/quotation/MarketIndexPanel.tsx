@@ -1,6 +1,5 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import AppConfig from '../../config/AppConfig';
 import Images from '../../config/Images';
 import type { RootState } from '../../store/types';
 import type { ExponentQuote } from '../../utils/types';
@@ -9,6 +8,7 @@ import MarketIndexItem2 from './MarketIndexItem2';
 import MarketIndexLine from './MarketIndexLine';
 import MarketIndexWrap from './MarketIndexWrap';
 import QuotationThemeStyles from './QuotationThemeStyles';
+import SkinValue from '../../utils/SkinValue';
 
 export type MarketIndexPanelProps = { exponent: Record<string, ExponentQuote> };
 
@@ -34,7 +34,7 @@ function mapState(state: RootState): MarketIndexPanelProps {
 // The strip of the three main indices, bound to the store's index quotes; skin three draws the cards
 // on their background pictures.
 function MarketIndexPanelView({ exponent }: MarketIndexPanelProps): React.JSX.Element {
-  const three = AppConfig.theme === 'three';
+  const three = SkinValue.is('three');
   const T = QuotationThemeStyles;
   return (
     <MarketIndexWrap style={T.marketIndexWrap}>

@@ -1,23 +1,22 @@
 import React from 'react';
 import { View } from 'react-native';
-import { DateUtil } from '@orvane/utils';
 import { Button, Page } from 'brondel';
 import DividerLine from '../../components/List/DividerLine';
 import StockRankItem from '../../components/List/StockRankItem';
 import ScrollView from '../../components/ScrollView/ScrollView';
 import SearchIcon from '../../components/SearchIcon/SearchIcon';
-import AppConfig from '../../config/AppConfig';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import AppStateEvents from '../../platform/AppStateEvents';
 import ServiceApi from '../../services/ServiceApi';
 import Actions from '../../store/Actions';
-import type { StockRanking } from '../../utils/types';
+import LatestPoll from '../../utils/LatestPoll';
 import MarketIndexPanel from './MarketIndexPanel';
 import QuotationStyles from './QuotationStyles';
 import QuotationThemeStyles from './QuotationThemeStyles';
 import RankCardTitle from './RankCardTitle';
 import rankingLists, { type RankRow } from './rankingLists';
 import sameValue from './sameValue';
+import SkinValue from '../../utils/SkinValue';
 
 // Drawn as a screen of the navigator, or as a page of a combined screen (without navigation).
 type Props = Partial<ScreenProps> & { tabLabel?: string };
@@ -48,16 +47,23 @@ class QuotationScreen extends React.Component<Props, State> {
     showSubCard: false,
   };
 
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  // Each request gets the next number; only the reply to the latest request counts, so a return to the
-  // foreground while a request is out cannot start a second polling chain.
-  private requestSeq = 0;
-  private mounted = false;
-  private foreground = true;
   private removeAppStateListener: (() => void) | null = null;
 
+  // Only the reply to the latest request counts, so a return to the foreground while a request is out
+  // cannot start a second polling chain; a malformed reply counts as a failure: the lists stay and
+  // polling stops until the next return or mount.
+  private readonly rankings = new LatestPoll<unknown>({
+    request: () => Promise.resolve(ServiceApi.getStockList()),
+    onReply: (reply) => {
+      const lists = rankingLists(reply);
+      if (lists === null) return false;
+      this.setState(lists);
+      return true;
+    },
+    everyMs: POLL_MS,
+  });
+
   componentDidMount(): void {
-    this.mounted = true;
     this.removeAppStateListener = AppStateEvents.addChangeListener(this.handleAppStateChange);
     this.getStockListData();
   }
@@ -67,53 +73,19 @@ class QuotationScreen extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.removeAppStateListener?.();
     this.removeAppStateListener = null;
-    this.clearTimer();
+    this.rankings.close();
   }
 
-  private clearTimer(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
+  // A failure is not reported: the cards keep their rows and polling stops until the next return or mount.
   getStockListData = (): void => {
-    this.timer = null;
-    this.requestSeq += 1;
-    const seq = this.requestSeq;
-    let pending: Promise<StockRanking>;
-    try {
-      pending = Promise.resolve(ServiceApi.getStockList());
-    } catch (failure) {
-      pending = Promise.reject(failure);
-    }
-    pending.then(
-      (reply) => {
-        if (!this.mounted || seq !== this.requestSeq) return;
-        const lists = rankingLists(reply);
-        // a malformed reply counts as a failure: the lists stay and polling stops
-        if (lists === null) return;
-        this.setState(lists);
-        if (this.foreground && this.timer === null && DateUtil.isStockTradingHour()) {
-          this.timer = setTimeout(this.getStockListData, POLL_MS);
-        }
-      },
-      () => {
-        // not reported: the cards keep their rows and polling stops until the next return or mount
-      },
-    );
+    this.rankings.show();
   };
 
   handleAppStateChange = (appState: string): void => {
-    if (appState === 'active') {
-      this.foreground = true;
-      this.clearTimer();
-      this.getStockListData();
-    } else if (appState === 'background') {
-      this.foreground = false;
-      this.clearTimer();
-    }
+    if (appState === 'active') this.rankings.show();
+    else if (appState === 'background') this.rankings.hide();
   };
 
   handleSearch = (): void => {
@@ -214,7 +186,7 @@ class QuotationScreen extends React.Component<Props, State> {
   }
 
   render(): React.JSX.Element {
-    return AppConfig.theme === 'base' ? this.renderBaseQuotation() : this.renderNewQuotation();
+    return SkinValue.is('base') ? this.renderBaseQuotation() : this.renderNewQuotation();
   }
 }
 

@@ -1,5 +1,5 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import AppConfig from '../../config/AppConfig';
+import { type TextStyle, type ViewStyle } from 'react-native';
+import SkinValue from '../../utils/SkinValue';
 
 type ThemeStyles = {
   container: ViewStyle;
@@ -27,7 +27,7 @@ const PLAIN: ThemeStyles = {
 
 // Per-skin overrides of the market screen and its index cards. Skin three sets its cards, each on its
 // own picture, apart with a little space instead of a visible divider.
-const BY_SKIN: Record<string, ThemeStyles> = {
+const BY_SKIN: Record<'base' | 'new' | 'three', ThemeStyles> = {
   base: PLAIN,
   new: PLAIN,
   three: {
@@ -40,6 +40,6 @@ const BY_SKIN: Record<string, ThemeStyles> = {
   },
 };
 
-const QuotationThemeStyles = StyleSheet.create(BY_SKIN[AppConfig.theme] ?? BY_SKIN.base);
+const QuotationThemeStyles = SkinValue.styles(BY_SKIN.base, BY_SKIN);
 
 export default QuotationThemeStyles;

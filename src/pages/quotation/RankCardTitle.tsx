@@ -2,9 +2,9 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'brondel';
 import IconImage from '../../components/Icon/IconImage';
-import AppConfig from '../../config/AppConfig';
 import Images from '../../config/Images';
 import RankCardTitleStyles from './RankCardTitleStyles';
+import SkinValue from '../../utils/SkinValue';
 
 export type RankCardTitleProps = {
   title: string;
@@ -16,7 +16,7 @@ export type RankCardTitleProps = {
 };
 
 function arrowOf(isShow: boolean) {
-  if (AppConfig.theme === 'new') return isShow ? Images.arrowDown999 : Images.arrowRight999;
+  if (SkinValue.is('new')) return isShow ? Images.arrowDown999 : Images.arrowRight999;
   return isShow ? Images.arrowDownc7c7c7 : Images.arrowRightc7c7c7;
 }
 
@@ -29,7 +29,7 @@ export default function RankCardTitle({
   style,
   textStyle,
 }: RankCardTitleProps): React.JSX.Element {
-  const after = AppConfig.theme === 'three';
+  const after = SkinValue.is('three');
   const arrow = (
     <IconImage src={arrowOf(isShow)} size={21} testID={`rank-arrow-${isShow ? 'down' : 'right'}`} />
   );

@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import { Button, Input, Page } from 'brondel';
 import IconImage from '../../components/Icon/IconImage';
 import PageHeaderProps from '../../components/PageHeaderProps';
-import AppConfig from '../../config/AppConfig';
 import Colors from '../../config/Colors';
 import Images from '../../config/Images';
 import type { ScreenProps } from '../../navigation/ScreenProps';
@@ -14,6 +13,7 @@ import type { StockContract } from '../../utils/types';
 import SearchResultItem from './SearchResultItem';
 import StockMatch from './StockMatch';
 import StockSearchStyles from './StockSearchStyles';
+import SkinValue from '../../utils/SkinValue';
 
 type StoreProps = {
   stockAll: StockContract[];
@@ -171,7 +171,7 @@ class StockSearchPage extends React.Component<Props, State> {
   };
 
   render(): React.JSX.Element {
-    const three = AppConfig.theme === 'three';
+    const three = SkinValue.is('three');
     const headerProps = three ? PageHeaderProps : {};
     return (
       <Page title="查询" {...headerProps}>

@@ -3,7 +3,6 @@ import { StatusBar, View } from 'react-native';
 import { Button } from 'brondel';
 import SearchIcon from '../../components/SearchIcon/SearchIcon';
 import SegmentedControl from '../../components/SegmentedControl/SegmentedControl';
-import AppConfig from '../../config/AppConfig';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
 import isIphoneX from '../../utils/isIphoneX';
@@ -11,6 +10,7 @@ import Choice from '../choice/Choice';
 import Quotation from '../quotation/Quotation';
 import TabChoiceStyles from './TabChoiceStyles';
 import tabChoicePage from './tabChoicePage';
+import SkinValue from '../../utils/SkinValue';
 
 type Props = ScreenProps & { skin?: string };
 
@@ -20,7 +20,7 @@ function handleSearch(): void {
 
 // The watch list and the market on two locked pages under a two-part bar, with the search button
 // at the top right. Both pages stay mounted; the page follows the route's `tabIndex` on every draw.
-export default function TabChoice({ navigation, skin = AppConfig.theme }: Props): React.JSX.Element {
+export default function TabChoice({ navigation, skin = SkinValue.name() }: Props): React.JSX.Element {
   const three = skin === 'three';
   const top = isIphoneX() ? 40 : 20;
   return (

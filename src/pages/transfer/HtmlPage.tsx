@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native';
 import { Page } from 'brondel';
 import PageHeaderProps from '../../components/PageHeaderProps';
@@ -38,14 +38,15 @@ export default function HtmlPage({ navigation }: ScreenProps): React.JSX.Element
   // the page said its serial is invalid while the store still held that serial
   const waitingSerial = useRef(false);
 
-  const rebuildIfNewSerial = (): boolean => {
+  const pageType = params.type;
+  const rebuildIfNewSerial = useCallback((): boolean => {
     const { context: now, source: shown } = latest.current;
     const serial = now.serialNum === undefined || now.serialNum === null ? '' : String(now.serialNum);
     if (serial === '' || serial === transferAddress.serialOf(shown)) return false;
-    const rebuilt = transferAddress.build(now, params.type);
+    const rebuilt = transferAddress.build(now, pageType);
     if (rebuilt !== undefined) setSource(rebuilt);
     return true;
-  };
+  }, [pageType]);
 
   const handleMessage = (text: string) => {
     if (!saysInvalidToken(text)) return;
@@ -56,7 +57,7 @@ export default function HtmlPage({ navigation }: ScreenProps): React.JSX.Element
 
   useEffect(() => {
     if (waitingSerial.current && rebuildIfNewSerial()) waitingSerial.current = false;
-  }, [context.serialNum]);
+  }, [context.serialNum, rebuildIfNewSerial]);
 
   const handleState = (state: WebViewNavigationState) => {
     if (!state.loading) setTitle(state.title);

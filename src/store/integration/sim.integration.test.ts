@@ -70,7 +70,7 @@ beforeAll(async () => {
 afterAll(async () => {
   appCore.stop(app);
   const { default: ReconnectSocket } = await import('../../socket/ReconnectSocket');
-  ReconnectSocket.useWebSocket(null);
+  ReconnectSocket.setWebSocket(null);
   await sim?.close();
 });
 

@@ -24,7 +24,7 @@ export async function startNativeApp(skin: Skin): Promise<NativeApp> {
   // loaded only now, so that the build settings read the broker's addresses and the skin
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { default: ReconnectSocket } = require('../../../src/socket/ReconnectSocket');
-  ReconnectSocket.useWebSocket(WebSocket);
+  ReconnectSocket.setWebSocket(WebSocket);
   const { default: AppRoot } = require('../../../src/navigation/AppRoot');
   const { default: AuthSocket } = require('../../../src/socket/AuthSocket');
   const { default: QuoteSocket } = require('../../../src/socket/QuoteSocket');

@@ -14,12 +14,13 @@ import CheckboxFieldStyles from './CheckboxFieldStyles';
 export default function CheckboxField({ input, meta, field }: FieldTypeProps): React.JSX.Element {
   const { sheet, style, controller } = useFieldForm();
   const map = checkboxMap(field.options, input.value);
-  const { setOwnValue, name } = input;
+  const { name } = input;
+  const { options } = field;
 
   // the field starts with every box in its value, after the form's starting values are in place
   useEffect(() => {
-    setOwnValue(checkboxMap(field.options, controller.valueOf(name)));
-  }, []);
+    controller.setOwnValue(name, checkboxMap(options, controller.valueOf(name)));
+  }, [controller, name, options]);
 
   const handleChange = (list: boolean | CheckboxOption[]) => {
     if (!Array.isArray(list)) return;

@@ -11,11 +11,11 @@ import useFieldForm from './useFieldForm';
 export default function SwitchField({ input, meta, field }: FieldTypeProps): React.JSX.Element {
   const { sheet, style, controller } = useFieldForm();
   const kind = createdHintType(meta.error, meta.warning);
-  const { value, setOwnValue, name } = input;
-  // only when the field is created, after the form's starting values are in place
+  const { value, name } = input;
+  // when the field is created, after the form's starting values are in place
   useEffect(() => {
-    if (typeof controller.valueOf(name) !== 'boolean') setOwnValue(false);
-  }, []);
+    if (typeof controller.valueOf(name) !== 'boolean') controller.setOwnValue(name, false);
+  }, [controller, name]);
   return (
     <FieldBox testID={`field-${input.name}`}>
       <View

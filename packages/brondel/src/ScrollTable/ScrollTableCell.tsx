@@ -20,15 +20,23 @@ function CellContent<Row>({ rowKey, column, position, style }: ScrollTableCellPr
   const row = React.useContext(ScrollTableRows).get(rowKey) as Row | undefined;
   const value = row === undefined ? undefined : (row as Record<string, unknown>)[column.dataIndex];
   const tdText = style?.tdText;
-  return React.useMemo(
-    () => {
-      if (row === undefined) return null;
-      if (column.render) return column.render(row, value, position, ScrollTableStyles.tdText);
-      return <Text style={[ScrollTableStyles.tdText, tdText]}>{ScrollTableCellText(value)}</Text>;
-    },
-    // a plain cell depends on its value only
-    column.render ? [row, column, position, tdText] : [value, column, position, tdText],
+  const hasRow = row !== undefined;
+  const drawn = React.useMemo(
+    () =>
+      row !== undefined && column.render
+        ? column.render(row, value, position, ScrollTableStyles.tdText)
+        : null,
+    [row, value, column, position],
   );
+  // a plain cell depends on its value only
+  const plain = React.useMemo(
+    () =>
+      hasRow && !column.render ? (
+        <Text style={[ScrollTableStyles.tdText, tdText]}>{ScrollTableCellText(value)}</Text>
+      ) : null,
+    [hasRow, value, column, tdText],
+  );
+  return column.render ? drawn : plain;
 }
 
 // A body cell: its frame is drawn once for its column and styles, its content as the record changes.

@@ -1,29 +1,25 @@
 import { StyleSheet } from 'react-native';
-import AppConfig from '../../../config/AppConfig';
 import Colors from '../../../config/Colors';
+import SkinValue from '../../../utils/SkinValue';
 
-const rounded = AppConfig.theme === 'new';
-
-const QuoteDataSheetStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.transparentGray, justifyContent: 'center' },
-  box: {
-    height: 250,
-    backgroundColor: Colors.detail_modal,
-    alignItems: 'center',
-    ...(rounded ? { borderRadius: 8, marginHorizontal: 16 } : null),
+const QuoteDataSheetStyles = SkinValue.styles(
+  {
+    backdrop: { flex: 1, backgroundColor: Colors.transparentGray, justifyContent: 'center' },
+    box: { height: 250, backgroundColor: Colors.detail_modal, alignItems: 'center' },
+    header: {
+      height: 44,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Colors.detail_modal_border,
+    },
+    title: { fontSize: 16, color: Colors.detail_modal_title },
+    body: { width: 330, flexDirection: 'row', paddingTop: 10 },
+    column: { flex: 1, paddingHorizontal: 10 },
   },
-  header: {
-    height: 44,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.detail_modal_border,
-    ...(rounded ? { marginHorizontal: 6 } : null),
-  },
-  title: { fontSize: 16, color: Colors.detail_modal_title },
-  body: { width: 330, flexDirection: 'row', paddingTop: 10 },
-  column: { flex: 1, paddingHorizontal: 10 },
-});
+  // skin new rounds the sheet's box and sets it in from the sides
+  { new: { box: { borderRadius: 8, marginHorizontal: 16 }, header: { marginHorizontal: 6 } } },
+);
 
 export default QuoteDataSheetStyles;

@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import RefreshControl from '../../../components/RefreshControl/RefreshControl';
-import AppConfig from '../../../config/AppConfig';
 import Actions from '../../../store/Actions';
 import type { RootState } from '../../../store/types';
 import DirectionType from '../../../utils/DirectionType';
@@ -22,6 +21,7 @@ import {
 import CancellableOrders from './CancellableOrders';
 import CancelRequests from './CancelRequests';
 import TradeCancelStyles from './TradeCancelStyles';
+import SkinValue from '../../../utils/SkinValue';
 
 type StoreProps = { userInfo: UserInfo; dayCommission: CommissionData[] };
 
@@ -72,7 +72,7 @@ class TradeCancel extends React.Component<StoreProps, State> {
   };
 
   handleCancelItem = (order: CommissionData): void => {
-    const three = AppConfig.theme === 'three';
+    const three = SkinValue.is('three');
     const alert: AlertContent = three
       ? {
           title: `撤单-${shown(order.contractName)}${shown(order.contractId)}`,
@@ -103,7 +103,7 @@ class TradeCancel extends React.Component<StoreProps, State> {
       return;
     }
     const captured = [...list];
-    const three = AppConfig.theme === 'three';
+    const three = SkinValue.is('three');
     const alert: AlertContent = three
       ? { title: '委托全部撤单', type: 'all', data: captured }
       : {
@@ -248,7 +248,7 @@ class TradeCancel extends React.Component<StoreProps, State> {
 
   render(): React.JSX.Element | null {
     const list = CancellableOrders(this.props.dayCommission);
-    const skin = AppConfig.theme;
+    const skin = SkinValue.name();
     if (skin === 'three') return this.renderThree(list);
     if (skin === 'base' || skin === 'new') return this.renderBase(list);
     return null;

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import AppConfig from '../../../config/AppConfig';
 import Actions from '../../../store/Actions';
 import type { OrderOutcome } from '../../../store/workflows/outcome/OrderOutcome';
 import placeOrder from '../../../store/workflows/outcome/placeOrder';
@@ -34,6 +33,7 @@ import type { SubmitButtonProps } from '../widgets/buttons/ButtonTypes';
 import OrderPageStyles from './OrderPageStyles';
 import OrderRules, { type PriceType } from './OrderRules';
 import type { OrderStoreProps } from './OrderStore';
+import SkinValue from '../../../utils/SkinValue';
 
 export interface OrderSide {
   direction: 1 | 2;
@@ -282,7 +282,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
     if (!this.mounted) return;
     this.setState({ outcome: outcome.kind === 'unknown' ? 'unresolved' : null });
     if (outcome.kind !== 'done') return;
-    if (AppConfig.theme === 'three') this.setState({ commissionData: outcome.record, visible: true });
+    if (SkinValue.is('three')) this.setState({ commissionData: outcome.record, visible: true });
     else this.handleShowAlert(outcome.record);
   };
 
@@ -464,7 +464,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   }
 
   renderDialog(): React.JSX.Element {
-    if (AppConfig.theme === 'three') {
+    if (SkinValue.is('three')) {
       return (
         <TradeAlert
           visible={this.state.visible}
@@ -490,7 +490,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   }
 
   render(): React.JSX.Element | null {
-    const skin = AppConfig.theme;
+    const skin = SkinValue.name();
     if (skin !== 'base' && skin !== 'new' && skin !== 'three') return null;
     const drawn = this.convertData();
     const three = skin === 'three';

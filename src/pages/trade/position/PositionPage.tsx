@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import RefreshControl from '../../../components/RefreshControl/RefreshControl';
-import AppConfig from '../../../config/AppConfig';
 import Actions from '../../../store/Actions';
 import StockUtil from '../../../utils/StockUtil';
 import type { PositionData, PositionDisplay } from '../../../utils/types';
@@ -13,6 +12,7 @@ import AccountPanel2 from './AccountPanel2';
 import PositionPageStyles from './PositionPageStyles';
 import PositionStore, { type PositionStoreProps } from './PositionStore';
 import quoteOf from './quoteOf';
+import SkinValue from '../../../utils/SkinValue';
 
 type State = { isRefreshing: boolean };
 
@@ -73,7 +73,7 @@ class PositionPage extends React.Component<PositionStoreProps, State> {
     );
     return (
       <View style={PositionPageStyles.page} testID="position-page">
-        {AppConfig.theme === 'new' ? <AccountPanel fundsInfo={this.props.fundsInfo} /> : null}
+        {SkinValue.is('new') ? <AccountPanel fundsInfo={this.props.fundsInfo} /> : null}
         <ScrollTable
           fixedColumns={fixed}
           isListEmpty={rows.length === 0}
@@ -145,7 +145,7 @@ class PositionPage extends React.Component<PositionStoreProps, State> {
   }
 
   render(): React.JSX.Element | null {
-    const skin = AppConfig.theme;
+    const skin = SkinValue.name();
     if (skin === 'three') return this.renderThree();
     if (skin === 'base' || skin === 'new') return this.renderBase();
     return null;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import FitText from '../../../components/FitText/FitText';
-import AppConfig from '../../../config/AppConfig';
 import type { PositionData, StockQuote } from '../../../utils/types';
 import { GridTable, ScrollTable2 } from '../widgets';
 import PositionQuickListStyles from './PositionQuickListStyles';
 import QuickRow from './QuickRow';
+import SkinValue from '../../../utils/SkinValue';
 
 export type PositionQuickItemProps = {
   data: PositionData;
@@ -100,6 +100,6 @@ export default class PositionQuickItem extends React.Component<PositionQuickItem
   }
 
   render(): React.JSX.Element {
-    return AppConfig.theme === 'three' ? this.renderThree() : this.renderBase();
+    return SkinValue.is('three') ? this.renderThree() : this.renderBase();
   }
 }

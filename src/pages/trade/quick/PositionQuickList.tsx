@@ -3,7 +3,6 @@ import { FlatList, View } from 'react-native';
 import { connect } from 'react-redux';
 import ListEmpty from '../../../components/ListView/ListEmpty';
 import RefreshControl from '../../../components/RefreshControl/RefreshControl';
-import AppConfig from '../../../config/AppConfig';
 import Actions from '../../../store/Actions';
 import type { RootState } from '../../../store/types';
 import type { PositionData, StockQuote } from '../../../utils/types';
@@ -12,6 +11,7 @@ import quoteOf from '../position/quoteOf';
 import { GridTable, ScrollTable2 } from '../widgets';
 import PositionQuickItem from './PositionQuickItem';
 import PositionQuickListStyles from './PositionQuickListStyles';
+import SkinValue from '../../../utils/SkinValue';
 
 type StoreProps = { position: PositionData[]; quotation: Record<string, StockQuote> };
 
@@ -63,7 +63,7 @@ class PositionQuickList extends React.Component<Props, State> {
   );
 
   renderHead(): React.JSX.Element {
-    if (AppConfig.theme === 'three') {
+    if (SkinValue.is('three')) {
       return (
         <ScrollTable2.List header>
           <ScrollTable2.Item type="header" text="名称代码" left />
@@ -92,7 +92,7 @@ class PositionQuickList extends React.Component<Props, State> {
   }
 
   render(): React.JSX.Element {
-    const three = AppConfig.theme === 'three';
+    const three = SkinValue.is('three');
     return (
       <View style={three ? PositionQuickListStyles.list3 : PositionQuickListStyles.list} testID="quick-list">
         {this.renderHead()}

@@ -1,13 +1,13 @@
-import { StyleSheet } from 'react-native';
-import AppConfig from '../../../../config/AppConfig';
+import SkinValue from '../../../../utils/SkinValue';
 
-const three = AppConfig.theme === 'three';
-
-const LabelTextStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 11, color: three ? '#9BA4B8' : '#666' },
-  value: { fontSize: 11, color: three ? '#fff' : '#333' },
-  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});
+const LabelTextStyles = SkinValue.styles(
+  {
+    row: { flexDirection: 'row', alignItems: 'center' },
+    label: { fontSize: 11, color: '#666' },
+    value: { fontSize: 11, color: '#333' },
+    item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  },
+  { three: { label: { fontSize: 11, color: '#9BA4B8' }, value: { fontSize: 11, color: '#fff' } } },
+);
 
 export default LabelTextStyles;

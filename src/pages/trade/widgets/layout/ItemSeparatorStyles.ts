@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
-import AppConfig from '../../../../config/AppConfig';
 import Colors from '../../../../config/Colors';
+import SkinValue from '../../../../utils/SkinValue';
 
-const ItemSeparatorStyles = StyleSheet.create({
-  line: { height: 1, backgroundColor: AppConfig.theme === 'three' ? Colors.main : '#e5e5e5' },
-});
+const ItemSeparatorStyles = SkinValue.styles(
+  { line: { height: 1, backgroundColor: '#e5e5e5' } },
+  { three: { line: { height: 1, backgroundColor: Colors.main } } },
+);
 
 export default ItemSeparatorStyles;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import IconImage from '../../../../components/Icon/IconImage';
-import AppConfig from '../../../../config/AppConfig';
 import Images from '../../../../config/Images';
 import TouchableItemStyles from './TouchableItemStyles';
+import SkinValue from '../../../../utils/SkinValue';
 
 export type TouchableItemProps = {
   label?: string;
@@ -13,7 +13,7 @@ export type TouchableItemProps = {
 
 // A menu row: an optional image and the label at the start, the right arrow at the end.
 export default function TouchableItem({ label, src, onPress }: TouchableItemProps): React.JSX.Element {
-  const three = AppConfig.theme === 'three';
+  const three = SkinValue.is('three');
   return (
     <TouchableOpacity
       style={three ? TouchableItemStyles.three : TouchableItemStyles.base}
