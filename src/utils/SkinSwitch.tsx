@@ -1,5 +1,5 @@
 import React from 'react';
-import AppConfig from '../config/AppConfig';
+import skinName from './skinName';
 
 export type SkinName = 'base' | 'new' | 'three';
 export type SkinVariants<P extends object> = Partial<Record<SkinName, React.ComponentType<P>>>;
@@ -17,7 +17,7 @@ export default function SkinSwitch<P extends object>(
   skin?: string,
 ): React.FunctionComponent<P> {
   function Switched(props: P): React.JSX.Element | null {
-    const Variant = variantOf(variants, skin ?? AppConfig.theme);
+    const Variant = variantOf(variants, skin ?? skinName());
     return Variant ? <Variant {...props} /> : null;
   }
   Switched.displayName = displayName;

@@ -1,5 +1,5 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import AppConfig from '../config/AppConfig';
+import skinName from './skinName';
 import type { SkinName } from './SkinSwitch';
 
 // Styles a skin lays over a table's, key by key.
@@ -7,7 +7,7 @@ type Overrides<T> = { [K in keyof T]?: ViewStyle | TextStyle | ImageStyle };
 
 // The build's skin: read when a screen draws, never at import, so a test can switch it.
 function name(): string {
-  return AppConfig.theme;
+  return skinName();
 }
 
 // Whether the skin in effect is the one named.

@@ -1,8 +1,8 @@
 import createRouteTable from './createRouteTable';
 import type { Skin } from './types';
-import SkinValue from '../../utils/SkinValue';
+import skinName from '../../utils/skinName';
 
 // The navigator tree of this build, fixed by the skin.
-const RouteTable = createRouteTable(SkinValue.name() as Skin);
+const RouteTable = createRouteTable(skinName() as Skin);
 
 export default RouteTable;
