@@ -2,16 +2,17 @@
 // nine-digit sums and a four-digit stock: no text may be cut, clipped, run off the screen or
 // overlap another. One build per skin, one browser, the viewport resized in place; a screenshot of
 // each screen at each width under e2e/shots/.
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminGet, adminPost, waitUntil } from './support/admin.ts';
+import { adminPost, waitUntil } from './support/admin.ts';
 import { installStoreHook, navigateInApp } from './support/appStore.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 import textFaults from './support/textFaults.ts';
+import { logIn } from './support/login.ts';
+import { clearShots, screenshots } from './support/screenshots.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
-const SHOTS = 'e2e/shots';
 const PREFIX = 'fit-';
 const WAIT = 15000;
 const WIDTHS = [320, 375, 414];
@@ -41,8 +42,6 @@ const LARGEST_FIELDS = [
   'balance',
   'allowGetFunds',
 ];
-
-mkdirSync(SHOTS, { recursive: true });
 
 const SKINS = ['base', 'new', 'three'] as const;
 type Skin = (typeof SKINS)[number];
@@ -111,7 +110,7 @@ function morning(): Date {
 let browser: Browser;
 
 beforeAll(async () => {
-  for (const file of readdirSync(SHOTS)) if (file.startsWith(PREFIX)) rmSync(`${SHOTS}/${file}`);
+  clearShots(PREFIX);
   browser = await launchBrowser();
 }, 60000);
 
@@ -127,11 +126,14 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
   const pageErrors: string[] = [];
   const admin = (path: string, body: Record<string, unknown>) =>
     adminPost(app.sim.addresses.admin, path, body);
+  const account = async () =>
+    brokerBooks<{ funds: Record<string, number> }>(app.sim.addresses.admin, TRADER.userName);
+  // each screenshot once the screen has settled: fitting and any opening move
+  const shot = screenshots(`${PREFIX}${theme}-`, (target) => target.waitForTimeout(300));
 
   // Waits for the screen to settle, then looks at it: a screenshot, and the faults found.
   const look = async (name: string): Promise<string[]> => {
-    await page.waitForTimeout(300); // fitting and any opening move
-    await page.screenshot({ path: `${SHOTS}/${PREFIX}${theme}-${name}-${width}.png` });
+    await shot(page, `${name}-${width}`);
     return page.evaluate(textFaults);
   };
 
@@ -174,9 +176,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
   });
 
   it('holds the large account at the broker', async () => {
-    const { funds } = (await adminGet(app.sim.addresses.admin, `account?userName=${TRADER.userName}`)) as {
-      funds: Record<string, number>;
-    };
+    const { funds } = await account();
     expect(funds.totalFunds).toBe(TOTAL);
     expect(funds.positionValue).toBeGreaterThan(90000000);
     expect(funds.floatingFunds).toBeLessThan(-1000000);
@@ -195,10 +195,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
 
     it('draws the login screen whole', async () => {
       expect(await look('login')).toEqual([]);
-      await page.getByTestId('login-account').fill(TRADER.userName);
-      await page.getByTestId('login-password').fill(TRADER.password);
-      await page.getByTestId('login-submit').click();
-      await page.getByRole('tab').first().waitFor();
+      await logIn(page, TRADER);
     });
 
     for (const tab of TABS[theme]) {
@@ -226,9 +223,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
     }
 
     it('draws the largest sums an account can hold whole, pushed as a funds record', async () => {
-      const { funds } = (await adminGet(app.sim.addresses.admin, `account?userName=${TRADER.userName}`)) as {
-        funds: Record<string, number>;
-      };
+      const { funds } = await account();
       const push = (data: Record<string, unknown>) =>
         admin('push', { userName: TRADER.userName, code: 9005, data });
       await push({

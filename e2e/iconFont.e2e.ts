@@ -1,21 +1,19 @@
 // The icon font "iconfont" in the web build: loaded through @font-face, it draws every bank glyph of
 // IconGlyphs and the unknown-key glyph in its own shapes (never a fallback font's).
-import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import IconGlyphs from '../src/config/IconGlyphs.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { serveStatic, type StaticServer } from './support/staticServer.ts';
+import { screenshots } from './support/screenshots.ts';
 import { buildPage } from './pages/buildPage.ts';
-
-const SHOTS = 'e2e/shots';
-mkdirSync(SHOTS, { recursive: true });
 
 describe('icon font', () => {
   let server: StaticServer;
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
+  const shot = screenshots('iconFont-');
 
   beforeAll(async () => {
     server = await serveStatic(await buildPage('iconFont'));
@@ -65,7 +63,7 @@ describe('icon font', () => {
       expect(Number(own.split(':')[0])).toBeGreaterThan(100);
     }
     expect(new Set(drawn.map((d) => d.own)).size).toBe(codes.length);
-    await page.screenshot({ path: `${SHOTS}/iconFont-glyphs.png` });
+    await shot(page, 'glyphs');
   });
 
   it('draws an unknown key as U+E626', async () => {

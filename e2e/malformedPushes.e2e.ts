@@ -2,14 +2,15 @@
 // against the local broker, in each skin: none of them changes what the user sees (watch list,
 // funds, positions, orders, deals), well-formed pushes sent between them still show, and the user
 // stays logged in.
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { logIn } from './support/login.ts';
+import { clearShots, screenshots } from './support/screenshots.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
-const SHOTS = 'e2e/shots';
 const PREFIX = 'malformedPushes';
 const WAIT = 15000;
 const USER = { userName: 'demo001', password: 'demo123' };
@@ -19,8 +20,6 @@ const SKINS = [
   { theme: 'new', fundsTab: '我的' },
   { theme: 'three', fundsTab: '资产' },
 ] as const;
-
-mkdirSync(SHOTS, { recursive: true });
 
 const chosen = process.env.E2E_SKINS
   ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s.theme))
@@ -78,20 +77,11 @@ describe.each(chosen)('skin $theme', ({ theme, fundsTab }) => {
   let context: BrowserContext;
   let page: Page;
   const pageErrors: string[] = [];
-  let step = 0;
 
   const admin = () => app.sim.addresses.admin;
-  const shot = async (name: string) => {
-    step += 1;
-    await page.screenshot({
-      path: `${SHOTS}/${PREFIX}-${theme}-${String(step).padStart(2, '0')}-${name}.png`,
-    });
-  };
-  const account = async () =>
-    (await adminGet(admin(), `account?userName=${USER.userName}`)) as {
-      funds: Fields;
-      positions: Fields[];
-    };
+  const takeShot = screenshots(`${PREFIX}-${theme}-`);
+  const shot = (name: string) => takeShot(page, name);
+  const account = async () => brokerBooks<{ funds: Fields; positions: Fields[] }>(admin(), USER.userName);
   const bodyText = () => page.evaluate(() => document.body.innerText);
   const push = (code: number, data: unknown) =>
     app.sim.control.sendRaw(
@@ -153,8 +143,7 @@ describe.each(chosen)('skin $theme', ({ theme, fundsTab }) => {
   };
 
   beforeAll(async () => {
-    for (const file of readdirSync(SHOTS))
-      if (file.startsWith(`${PREFIX}-${theme}-`)) rmSync(`${SHOTS}/${file}`);
+    clearShots(`${PREFIX}-${theme}-`);
     app = await startApp(theme);
     browser = await launchBrowser();
     context = await newPhoneContext(browser);
@@ -162,12 +151,7 @@ describe.each(chosen)('skin $theme', ({ theme, fundsTab }) => {
     page.setDefaultTimeout(WAIT);
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(app.url);
-    await page.getByTestId('login-submit').waitFor();
-    await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
-    await page.getByTestId('login-account').fill(USER.userName);
-    await page.getByTestId('login-password').fill(USER.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByRole('tab').first().waitFor();
+    await logIn(page, USER);
     await waitUntil(loggedIn, WAIT, 'the login at the broker');
     // the market stands still, so that the screens only change through what the test sends
     await adminPost(admin(), 'stream', { running: false });

@@ -2,7 +2,6 @@
 // from the broker's own records and tells the user only what the books say. Every skin has its own
 // broker, so the skins run side by side; a seeded run of orders and cancels with lost replies and
 // dropped sockets runs beside them on a broker of its own (skin base).
-import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import SeededRandom from '../sim/core/SeededRandom.ts';
@@ -10,8 +9,10 @@ import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { todayAt } from './support/todayAt.ts';
+import { logIn } from './support/login.ts';
+import { screenshots } from './support/screenshots.ts';
+import { brokerBooks } from './support/brokerBooks.ts';
 
-const SHOTS = 'e2e/shots';
 const DEMO = { userName: 'demo001', password: 'demo123' };
 const WAIT = 15000;
 const SKINS = ['base', 'new', 'three'] as const;
@@ -32,32 +33,40 @@ interface BrokerAccount {
   funds: Record<string, number>;
 }
 
-mkdirSync(SHOTS, { recursive: true });
-
 const chosen = process.env.E2E_SKINS
   ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s))
   : SKINS;
+
+// One numbered series of shots a skin, shared by the skin's rigs.
+const shotSeries = new Map<Skin, ReturnType<typeof screenshots>>();
+function shotsOf(theme: Skin): ReturnType<typeof screenshots> {
+  const series = shotSeries.get(theme) ?? screenshots(`outcomes-${theme}-`);
+  shotSeries.set(theme, series);
+  return series;
+}
 
 // One skin's app, its broker and one logged-in page, with the trade frames the page sent.
 class Rig {
   page!: Page;
   readonly sent: number[] = [];
+  private readonly takeShot: ReturnType<typeof screenshots>;
   constructor(
     readonly theme: Skin,
     readonly app: AppUnderTest,
-  ) {}
+  ) {
+    this.takeShot = shotsOf(theme);
+  }
 
   admin = (path: string, body: Record<string, unknown>) =>
     adminPost(this.app.sim.addresses.admin, path, body);
-  account = async () =>
-    (await adminGet(this.app.sim.addresses.admin, `account?userName=${DEMO.userName}`)) as BrokerAccount;
+  account = async () => brokerBooks<BrokerAccount>(this.app.sim.addresses.admin, DEMO.userName);
   sentOf = (code: number) => this.sent.filter((c) => c === code).length;
   shown = (testID: string) => this.page.getByTestId(testID).filter({ visible: true }).first();
   text = (words: string) => this.page.getByText(words, { exact: true }).filter({ visible: true });
   tab = (label: string) => this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
   async shot(name: string): Promise<void> {
-    await this.page.screenshot({ path: `${SHOTS}/outcomes-${this.theme}-${name}.png` });
+    await this.takeShot(this.page, name);
   }
 
   async until(check: () => Promise<boolean>, what: string, timeoutMs = WAIT): Promise<void> {
@@ -85,12 +94,7 @@ class Rig {
     );
     await page.clock.install({ time: todayAt(10, 0) });
     await page.goto(this.app.url);
-    await page.getByTestId('login-submit').waitFor();
-    await page.getByText('正在更新股票数据...').waitFor({ state: 'hidden' });
-    await page.getByTestId('login-account').fill(DEMO.userName);
-    await page.getByTestId('login-password').fill(DEMO.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByRole('tab').first().waitFor();
+    await logIn(page, DEMO);
     this.page = page;
     // orders stay open, so that they can be cancelled
     await this.admin('matching', { running: false });
@@ -302,12 +306,10 @@ describe('unknown outcomes settled from the broker', () => {
           return !said.includes('加入自选');
         };
         const brokerWatches = async () => {
-          const books = (await adminGet(
+          const books = await brokerBooks<{ watch: Array<{ contractId: string }> }>(
             rig.app.sim.addresses.admin,
-            `account?userName=${DEMO.userName}`,
-          )) as {
-            watch: Array<{ contractId: string }>;
-          };
+            DEMO.userName,
+          );
           return books.watch.some((w) => w.contractId === '600000');
         };
         for (const code of [4001, 4002]) {

@@ -2,15 +2,15 @@
 // reaches its last record by scrolling alone, a failed page says so and is asked again, an empty
 // range reads differently from a failed one, and the login does not wait for a hung all-stock list.
 // One build per skin, one browser, the three phone sizes side by side in contexts of their own.
-import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminPost, waitUntil } from './support/admin.ts';
 import { backOnTop } from './support/backOnTop.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
+import { logIn } from './support/login.ts';
+import { screenshots } from './support/screenshots.ts';
 
-const SHOTS = 'e2e/shots';
 const WAIT = 15000;
 const SKINS = ['base', 'new', 'three'] as const;
 const SIZES = [
@@ -32,8 +32,6 @@ const SCREENS = [
 ] as const;
 // the failure texts where rows would be: the kit table's and the app's list's
 const FAILED = /^(数据加载失败，下拉刷新重试|加载失败，下拉刷新重试)$/;
-
-mkdirSync(SHOTS, { recursive: true });
 
 const chosen = process.env.E2E_SKINS
   ? SKINS.filter((theme) => process.env.E2E_SKINS?.split(',').includes(theme))
@@ -75,20 +73,8 @@ async function phone(
     });
   });
   await page.goto(app.url);
-  // the site list first: its arrival draws the form again
-  await waitUntil(
-    async () => (await page.getByTestId('login-site').innerText()) !== '请选择服务站点',
-    WAIT,
-    'the site',
-  );
-  const tabs = page.getByRole('tab').first();
-  for (let attempt = 0; attempt < 3 && !(await tabs.isVisible()); attempt += 1) {
-    await page.getByTestId('login-account').fill(userName);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-    await tabs.waitFor({ timeout: 5000 }).catch(() => undefined);
-  }
-  await tabs.waitFor();
+  // the all-stock list hangs: the site list first, and a few presses
+  await logIn(page, { userName, password }, { awaitStockList: false, attempts: 3 });
   return { context, page, replies };
 }
 
@@ -149,6 +135,7 @@ describe('paged query screens', () => {
     'skin %s: every size reaches the last record by scrolling; failures say so and are asked again',
     async (theme) => {
       const app = await startApp(theme);
+      const shot = screenshots(`paged-${theme}-`);
       try {
         const admin = app.sim.addresses.admin;
         // the all-stock list never comes: the login must not wait for it
@@ -193,7 +180,7 @@ describe('paged query screens', () => {
             }
           }),
         );
-        await phones[0].page.screenshot({ path: `${SHOTS}/paged-${theme}-last-page.png` });
+        await shot(phones[0].page, 'last-page');
         await Promise.all(phones.slice(1).map(({ context }) => context.close()));
 
         // a date change whose first page fails: the failure in place of the rows, none of the old
@@ -230,7 +217,7 @@ describe('paged query screens', () => {
             .filter({ visible: true })
             .count(),
         ).toBe(0);
-        await page.screenshot({ path: `${SHOTS}/paged-${theme}-failed-first-page.png` });
+        await shot(page, 'failed-first-page');
         // one pull at the top
         await page.mouse.move(187, 400);
         await page.mouse.wheel(0, -400);
@@ -258,7 +245,7 @@ describe('paged query screens', () => {
           WAIT,
           'the empty text',
         );
-        await page.screenshot({ path: `${SHOTS}/paged-${theme}-empty.png` });
+        await shot(page, 'empty');
         await context.close();
       } finally {
         await app.close();

@@ -1,7 +1,13 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 export const SHOTS = 'e2e/shots';
+
+// Removes the shots of an earlier run whose names start with the prefix.
+export function clearShots(prefix: string): void {
+  mkdirSync(SHOTS, { recursive: true });
+  for (const file of readdirSync(SHOTS)) if (file.startsWith(prefix)) rmSync(`${SHOTS}/${file}`);
+}
 
 // Numbered screenshots of one run under e2e/shots: `${prefix}NN-name.png`, NN counting the run's shots.
 // `before` runs ahead of each (waiting out a transition, say).
