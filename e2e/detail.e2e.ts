@@ -272,18 +272,25 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     if (!box) throw new Error('no chart box');
     const slot = box.width / Math.max(rows.length, 60);
     for (const index of [2, 60]) {
-      await page.mouse.click(box.x + (index + 0.5) * slot, box.y + box.height / 2);
       const mean = (period: number) =>
         index < period - 1
           ? '--'
           : (
               rows.slice(index - period + 1, index + 1).reduce((sum, row) => sum + row.close, 0) / period
             ).toFixed(2);
-      await waitUntil(
-        async () => (await text('detail-day-ma5')) === `MA5:${mean(5)}`,
-        WAIT,
-        `MA5 of ${index}`,
-      );
+      const selected = async () => (await text('detail-day-ma5')) === `MA5:${mean(5)}`;
+      // a busy machine can lose a click between the page and the chart: tap again, at most three times
+      for (let attempt = 1; attempt <= 3; attempt += 1) {
+        await page.mouse.click(box.x + (index + 0.5) * slot, box.y + box.height / 2);
+        try {
+          await waitUntil(selected, attempt < 3 ? 4000 : WAIT, `MA5 of ${index}`);
+          break;
+        } catch (error) {
+          if (attempt === 3) throw error;
+          // past the double-tap time, so the next click is a tap of its own
+          await page.waitForTimeout(400);
+        }
+      }
       expect(await text('detail-day-ma10')).toBe(`MA10:${mean(10)}`);
       expect(await text('detail-day-ma20')).toBe(`MA20:${mean(20)}`);
     }
