@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, type ModalProps } from 'react-native';
-import ClosingShield from '../Dialog/ClosingShield';
+import type { ModalProps } from 'react-native';
+import ShieldedModal from '../Dialog/ShieldedModal';
 
 export type FadeModalProps = ModalProps;
 
@@ -9,10 +9,5 @@ function doNothing(): void {}
 // A transparent modal that fades in; the back key does nothing unless the caller says otherwise. Taps
 // while it closes reach nothing beneath.
 export default function FadeModal(props: FadeModalProps): React.JSX.Element {
-  return (
-    <>
-      <Modal transparent animationType="fade" onRequestClose={doNothing} {...props} />
-      <ClosingShield visible={props.visible} />
-    </>
-  );
+  return <ShieldedModal transparent animationType="fade" onRequestClose={doNothing} {...props} />;
 }

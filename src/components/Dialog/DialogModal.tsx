@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
-import ClosingShield from './ClosingShield';
+import { View } from 'react-native';
+import ShieldedModal from './ShieldedModal';
 import DialogModalStyles from './DialogModalStyles';
 
 export type DialogModalProps = {
@@ -24,11 +24,8 @@ export default function DialogModal({
 }: DialogModalProps): React.JSX.Element {
   const handleRequestClose = () => onRequestClose();
   return (
-    <>
-      <Modal transparent statusBarTranslucent visible={visible} onRequestClose={handleRequestClose}>
-        <View style={[DialogModalStyles.backdrop, light ? DialogModalStyles.light : null]}>{children}</View>
-      </Modal>
-      <ClosingShield visible={visible} />
-    </>
+    <ShieldedModal transparent statusBarTranslucent visible={visible} onRequestClose={handleRequestClose}>
+      <View style={[DialogModalStyles.backdrop, light ? DialogModalStyles.light : null]}>{children}</View>
+    </ShieldedModal>
   );
 }

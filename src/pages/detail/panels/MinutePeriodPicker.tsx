@@ -1,6 +1,6 @@
 import React from 'react';
-import ClosingShield from '../../../components/Dialog/ClosingShield';
-import { Modal, TouchableWithoutFeedback, View } from 'react-native';
+import ShieldedModal from '../../../components/Dialog/ShieldedModal';
+import { TouchableWithoutFeedback, View } from 'react-native';
 import MinButton from '../../../components/Button/MinButton';
 import MinutePeriodPickerStyles from './MinutePeriodPickerStyles';
 
@@ -25,28 +25,25 @@ export default function MinutePeriodPicker({
   const S = MinutePeriodPickerStyles;
   const handleClose = () => onPress(0);
   return (
-    <>
-      <Modal transparent animationType="none" visible={visible} onRequestClose={handleClose}>
-        <TouchableWithoutFeedback onPress={handleClose} testID="detail-period-outside">
-          <View style={S.screen}>
-            <View style={S.empty} />
-            <View style={S.column}>
-              <View style={[S.box, { marginTop: marginTopNum }]} testID="detail-period-box">
-                {PERIODS.map((label) => (
-                  <MinButton
-                    key={label}
-                    text={label}
-                    style={S.button}
-                    textStyle={S.text}
-                    onPress={() => onPress(label)}
-                  />
-                ))}
-              </View>
+    <ShieldedModal transparent animationType="none" visible={visible} onRequestClose={handleClose}>
+      <TouchableWithoutFeedback onPress={handleClose} testID="detail-period-outside">
+        <View style={S.screen}>
+          <View style={S.empty} />
+          <View style={S.column}>
+            <View style={[S.box, { marginTop: marginTopNum }]} testID="detail-period-box">
+              {PERIODS.map((label) => (
+                <MinButton
+                  key={label}
+                  text={label}
+                  style={S.button}
+                  textStyle={S.text}
+                  onPress={() => onPress(label)}
+                />
+              ))}
             </View>
           </View>
-        </TouchableWithoutFeedback>
-      </Modal>
-      <ClosingShield visible={visible} />
-    </>
+        </View>
+      </TouchableWithoutFeedback>
+    </ShieldedModal>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
-import ClosingShield from '../../../../components/Dialog/ClosingShield';
+import { View } from 'react-native';
+import ShieldedModal from '../../../../components/Dialog/ShieldedModal';
 import AlertFrameStyles from './AlertFrameStyles';
 
 export type AlertFrameProps = { visible?: boolean; children?: React.ReactNode; testID?: string };
@@ -16,13 +16,10 @@ export default function AlertFrame({
   testID,
 }: AlertFrameProps): React.JSX.Element {
   return (
-    <>
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={handleRequestClose}>
-        <View style={AlertFrameStyles.backdrop} testID={testID} accessibilityRole="alert">
-          {children}
-        </View>
-      </Modal>
-      <ClosingShield visible={visible} />
-    </>
+    <ShieldedModal transparent animationType="fade" visible={visible} onRequestClose={handleRequestClose}>
+      <View style={AlertFrameStyles.backdrop} testID={testID} accessibilityRole="alert">
+        {children}
+      </View>
+    </ShieldedModal>
   );
 }
