@@ -2,13 +2,14 @@
 // bundle built by `npm run build:android` for the skin boots in a Node VM, talks to a local broker
 // of the check's own over the real network (the broker's free ports take the place of the
 // addresses built into the bundle, as a phone's port forwarding would), logs in and walks the app
-// (scripts/android/walkApp.mjs). Any error reported to the runtime, any console.error, and any
-// figure unlike the broker's books fails the check.
+// (scripts/android/walkApp.mjs). Any error reported to the runtime, any console.error, any native
+// module the phone build does not link, and any figure unlike the broker's books fails the check.
 // Exit 0 when every skin passes, 1 with the reasons otherwise. Usage: check:android [skin ...]
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import createPhone from './android/createPhone.mjs';
+import nativeModuleNames from './android/nativeModuleNames.mjs';
 import startBroker from './android/startBroker.mjs';
 import walkApp from './android/walkApp.mjs';
 
@@ -17,6 +18,13 @@ const { THEMES } = require('./buildSettings.cjs');
 
 const root = process.cwd();
 const APP = 'Orvane';
+// the native libraries a phone build of the app links (README: "What it does not do yet")
+const LINKED_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'react-native-svg',
+  'react-native-webview',
+];
 // the app runs at least this long after start, so that late timers fire here too
 const WATCH_MS = 8000;
 // a skin's whole walk
@@ -47,7 +55,7 @@ function router(settings, addresses) {
   };
 }
 
-async function checkSkin(skin) {
+async function checkSkin(skin, modules) {
   const dir = join(root, 'dist', 'android', 'skins', skin);
   const bundle = join(dir, 'index.android.bundle');
   if (!existsSync(bundle) || !existsSync(join(dir, 'build.json')))
@@ -62,7 +70,7 @@ async function checkSkin(skin) {
   const broker = await startBroker(root);
   const walked = [];
   const started = Date.now();
-  const phone = createPhone({ bundle, route: router(settings, broker.addresses) });
+  const phone = createPhone({ bundle, modules, route: router(settings, broker.addresses) });
   running = phone;
   const log = (line) => {
     walked.push(`${((Date.now() - started) / 1000).toFixed(1)}s ${line}`);
@@ -106,9 +114,10 @@ const unhandled = (kind) => (error) => {
 process.on('uncaughtException', unhandled('uncaught'));
 process.on('unhandledRejection', unhandled('unhandled rejection'));
 
+const modules = nativeModuleNames(root, LINKED_LIBRARIES);
 let failed = false;
 for (const skin of skins) {
-  const { failures, walked } = await checkSkin(skin);
+  const { failures, walked } = await checkSkin(skin, modules);
   for (const line of walked) console.log(`check:android [${skin}] ${line}`);
   for (const reason of failures) console.error(`check:android [${skin}] FAIL ${reason}`);
   if (failures.length > 0) failed = true;

@@ -1,7 +1,8 @@
 // A stand-in phone for the release Android bundle: the bundle evaluates in a Node VM whose global
-// is its own, under a native side that answers what a phone answers: native modules get stand-ins
-// (constants, an in-memory key-value store, the network through Node's fetch and the ws client, the
-// exceptions module). The Fabric UI manager records the views the renderer
+// is its own, under a native side that answers what a phone answers. React Native's own native
+// modules and those of the linked libraries get stand-ins (constants, an in-memory key-value store,
+// the network through Node's fetch and the ws client, the exceptions module); any other name is a
+// failure, as the phone has no such module. The Fabric UI manager records the views the renderer
 // commits, with the handles through which the walk presses and types as a person does.
 import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
@@ -46,9 +47,10 @@ const message = (error) =>
 /**
  * @param {object} options
  * @param {string} options.bundle path of the release JavaScript bundle
+ * @param {Map<string, string>} options.modules native module name -> the package that provides it
  * @param {(url: string) => string} options.route where a request of the app goes (the phone's network)
  */
-export default function createPhone({ bundle, route }) {
+export default function createPhone({ bundle, modules, route }) {
   const failures = [];
   const notes = [];
   const fail = (reason) => failures.push(reason);
@@ -241,6 +243,10 @@ export default function createPhone({ bundle, route }) {
   function nativeModule(name) {
     if (typeof name !== 'string') return undefined;
     asked.add(name);
+    if (!modules.has(name)) {
+      fail(`the bundle asks for the native module "${name}", which no linked library provides`);
+      return null;
+    }
     if (!answered.has(name)) answered.set(name, (OWN[name] ?? standIn)(name));
     return answered.get(name);
   }
