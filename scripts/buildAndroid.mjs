@@ -52,6 +52,8 @@ async function buildSkin(skin) {
       'index.js',
       '--bundle-output',
       bundle,
+      '--sourcemap-output',
+      `${bundle}.map`,
       '--assets-dest',
       join(dir, 'res'),
       '--config',

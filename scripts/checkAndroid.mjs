@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import createPhone from './android/createPhone.mjs';
 import nativeModuleNames from './android/nativeModuleNames.mjs';
+import platformForms from './android/platformForms.mjs';
 import startBroker from './android/startBroker.mjs';
 import walkApp from './android/walkApp.mjs';
 
@@ -67,6 +68,8 @@ async function checkSkin(skin, modules) {
   const settings = JSON.parse(readFileSync(join(dir, 'build.json'), 'utf8'));
   if (settings.theme !== skin)
     return { skin, failures: [`${dir} holds the skin ${settings.theme}`], walked: [] };
+  const forms = platformForms(root, `${bundle}.map`);
+  if (forms.length > 0) return { skin, failures: forms, walked: [] };
   const broker = await startBroker(root);
   const walked = [];
   const started = Date.now();
@@ -78,7 +81,7 @@ async function checkSkin(skin, modules) {
   let limit;
   try {
     if (phone.boot(APP)) {
-      log(`"${APP}" registered and started`);
+      log(`"${APP}" registered and started; every native platform form is in the bundle`);
       const timeout = new Promise((_, reject) => {
         limit = setTimeout(
           () => reject(new Error(`the walk took longer than ${SKIN_LIMIT_MS} ms`)),

@@ -5,10 +5,10 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import AppExit from '../../src/platform/AppExit';
 import AppStateEvents from '../../src/platform/AppStateEvents';
+import RefreshControl from '../../src/components/RefreshControl/RefreshControl';
+import ScrollView from '../../src/components/ScrollView/ScrollView';
 import DatePicker from '../../src/platform/DatePicker';
 import HardwareBack from '../../src/platform/HardwareBack';
-import PlatformRefresh from '../../src/platform/RefreshControl';
-import PlatformScroll from '../../src/platform/ScrollView';
 import Toast from '../../src/platform/Toast';
 import WebView from '../../src/platform/WebView';
 import { exits } from './mocks/nativeDeviceEvents';
@@ -207,12 +207,12 @@ describe('date picker', () => {
 });
 
 describe('scroll view and refresh control', () => {
-  it('hands the pull of the native control to the refresh handler', async () => {
+  it("hands the pull of react-native's own control to the screen's refresh handler", async () => {
     const onRefresh = jest.fn();
     await render(
-      <PlatformScroll
+      <ScrollView
         testID="scroll"
-        refreshControl={<PlatformRefresh refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />,
     );
     const control = screen.getByTestId('scroll').props.refreshControl as React.ReactElement<{
@@ -220,5 +220,7 @@ describe('scroll view and refresh control', () => {
     }>;
     await act(async () => control.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    // the control the phone draws is react-native's own
+    expect(screen.root?.queryAll((node) => node.type === 'RCTRefreshControl')).toHaveLength(1);
   });
 });
