@@ -66,6 +66,17 @@ const POSITION_COLUMNS = [
   'positionValue',
 ];
 
+// the lines of a position's detail, by label
+const DETAIL_LINES = [
+  ['持仓总数', 'volume'],
+  ['冻结总数', 'freezeVolume'],
+  ['可卖数量', 'ableSellVolume'],
+  ['持仓市值', 'positionValue'],
+  ['成本价', 'price'],
+  ['当前价', 'cp'],
+  ['浮动盈亏', 'floatingFunds'],
+];
+
 class WalkFailure extends Error {}
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -94,6 +105,25 @@ function amountOf(text) {
 }
 
 const cents = (value) => Math.round(Number(value) * 100);
+
+// The one figure drawn beside a label inside a found view (the nearest view around the label that
+// holds another text), or null.
+function figureBeside(scope, label) {
+  let found = null;
+  const search = (node, chain) => {
+    if (found) return;
+    if (node.viewName === 'RCTRawText' && node.props.text === label) found = [...chain, node];
+    for (const child of node.children) search(child, [...chain, node]);
+  };
+  search(scope.node, []);
+  if (!found) return null;
+  for (const parent of found.slice(0, -1).reverse()) {
+    const others = textsUnder(parent).filter((text) => text !== label);
+    if (others.length === 0) continue;
+    return others.length === 1 ? others[0] : null;
+  }
+  return null;
+}
 
 function sameMoney(shown, truth) {
   const amount = amountOf(shown);
@@ -258,9 +288,31 @@ export default async function walkApp({ phone, skin, broker, log }) {
     log(
       `持仓 ${code}: ${columns
         .filter((f) => f in truth)
-        .map((f, i) => `${f} ${cells[columns.indexOf(f)] ?? cells[i]}`)
+        .map((f) => `${f} ${cells[columns.indexOf(f)]}`)
         .join(', ')}`,
     );
+    if (columns === POSITION_COLUMNS) continue;
+    // the skin-three page shows the prices on the position's own detail
+    phone.press(row, `the position row ${code}`);
+    const detail = await one(`the position detail of ${code}`, () => phone.byTestId('position-detail'));
+    const lines = [];
+    for (const [label, field] of DETAIL_LINES) {
+      const shown = figureBeside(detail, label);
+      const right = ['volume', 'ableSellVolume', 'freezeVolume'].includes(field)
+        ? Number(shown) === truth[field]
+        : sameMoney(shown, truth[field]);
+      if (!right)
+        throw new WalkFailure(
+          `the position detail of ${code}: "${label}" shows ${JSON.stringify(shown)}, the broker's is ${truth[field]}`,
+        );
+      lines.push(`${label} ${shown}`);
+    }
+    phone.back();
+    await until(
+      `back from the position detail of ${code}`,
+      () => phone.byTestId('position-detail').length === 0,
+    );
+    log(`position detail ${code}: ${lines.join(', ')}`);
   }
 
   await press('查询', () => phone.byText('查询'));
