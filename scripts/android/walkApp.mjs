@@ -232,6 +232,14 @@ export default async function walkApp({ phone, skin, broker, log }) {
       throw new WalkFailure(`the watch list shows ${code} at ${cell[1]}, the broker at ${price}`);
   }
   log(`watch list: ${priced.map(([c, p]) => `${c} ${p}`).join(', ')}`);
+  // a price the broker moves now reaches the list (quotes are drawn at most once a second)
+  await adminPost('/price', { contractId: '600519', price: 1701.23 });
+  await until(
+    'the watch list following a new price of 600519',
+    () => textsUnder(last(phone.byTestId('choice-CP-600519'))?.node ?? { children: [] })[0] === '1701.23',
+    5000,
+  );
+  log('watch list: 600519 followed the broker to 1701.23');
 
   // a stock detail and back
   await press('the watched stock 300750', () => phone.byTestId('choice-name-300750'));
