@@ -1,6 +1,11 @@
 'use strict';
 // Native render tests: React Native's own preset on the module graph Metro builds for Android
 // (`*.android.*`, `*.native.*`, then the plain files; never the `*.web.*` forms).
+
+// The device clock of every native test: a zone east of UTC, where a calendar day written through
+// UTC comes out a day early. It is set here, for the whole run, because a test file's
+// `process.env` is a copy that no longer moves the clock.
+process.env.TZ = 'Asia/Shanghai';
 const esmPackages = [
   'react-native',
   '@react-native',

@@ -1,170 +1,129 @@
-// Boots the release Android bundle without a phone: evaluates dist/android/index.android.bundle in
-// a Node VM under a stand-in native bridge (the modules and constants the runtime reads at start),
-// runs the application registered as "Orvane" and checks that it draws the login screen's texts
-// without an error. Exit 0 when it does, 1 with the reason otherwise.
-import { readFileSync } from 'node:fs';
-import { setImmediate } from 'node:timers';
-import vm from 'node:vm';
+// Walks the release Android bundle of every skin on a stand-in phone (scripts/android/): the
+// bundle built by `npm run build:android` for the skin boots in a Node VM, talks to a local broker
+// of the check's own over the real network (the broker's free ports take the place of the
+// addresses built into the bundle, as a phone's port forwarding would), logs in and walks the app
+// (scripts/android/walkApp.mjs). Any error reported to the runtime, any console.error, any native
+// module the phone build does not link, and any figure unlike the broker's books fails the check.
+// Exit 0 when every skin passes, 1 with the reasons otherwise. Usage: check:android [skin ...]
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import createPhone from './android/createPhone.mjs';
+import nativeModuleNames from './android/nativeModuleNames.mjs';
+import platformForms from './android/platformForms.mjs';
+import startBroker from './android/startBroker.mjs';
+import walkApp from './android/walkApp.mjs';
 
-const { queueMicrotask } = globalThis;
+const require = createRequire(import.meta.url);
+const { THEMES } = require('./buildSettings.cjs');
 
-const BUNDLE = process.argv[2] ?? 'dist/android/index.android.bundle';
+const root = process.cwd();
 const APP = 'Orvane';
-const LOGIN_TEXTS = ['登录', '请输入账户名', '请输入密码'];
-const SETTLE_MS = 3000;
+// the native libraries a phone build of the app links (README: "What it does not do yet")
+const LINKED_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'react-native-svg',
+  'react-native-webview',
+];
+// the app runs at least this long after start, so that late timers fire here too
+const WATCH_MS = 8000;
+// a skin's whole walk
+const SKIN_LIMIT_MS = 60000;
 
-const failures = [];
-const fail = (reason) => failures.push(reason);
-
-// what the runtime asks the native side for, by module
-const window = { width: 375, height: 667, scale: 2, fontScale: 1, densityDpi: 320 };
-const CONSTANTS = {
-  PlatformConstants: {
-    reactNativeVersion: { major: 0, minor: 86, patch: 3, prerelease: null },
-    Version: 34,
-    Release: '14',
-    Serial: 'unknown',
-    Fingerprint: 'check',
-    Model: 'check',
-    Manufacturer: 'check',
-    Brand: 'check',
-    uiMode: 'normal',
-    isTesting: false,
-  },
-  DeviceInfo: {
-    Dimensions: { window, screen: window, windowPhysicalPixels: window, screenPhysicalPixels: window },
-  },
-  I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'zh_CN' },
-  SourceCode: { scriptURL: `file:///${BUNDLE}` },
-  StatusBarManager: { HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 },
-  ToastAndroid: { SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 },
-  AppState: { initialAppState: 'active' },
-};
-
-// A stand-in module: its constants, and every other method a function that does nothing
-// (calls with a callback get no answer; promises stay pending like a slow device).
-function standIn(name) {
-  if (name === 'ExceptionsManager') {
-    // where the runtime reports a JavaScript error (also one caught while rendering)
-    const report = (data) => fail(`reported error: ${data?.message ?? JSON.stringify(data)}`);
-    return { reportException: report, reportFatalException: report, reportSoftException: report };
+const skins = process.argv.slice(2).length > 0 ? process.argv.slice(2) : THEMES;
+for (const skin of skins)
+  if (!THEMES.includes(skin)) {
+    console.error(`check:android: unknown skin "${skin}" (skins: ${THEMES.join(', ')})`);
+    process.exit(1);
   }
-  const constants = CONSTANTS[name] ?? {};
-  return new Proxy(
-    { getConstants: () => constants, ...constants },
-    {
-      get(target, key) {
-        if (key in target) return target[key];
-        if (typeof key === 'symbol' || key === 'then') return undefined;
-        return () => undefined;
-      },
-    },
-  );
+
+// where the bundle's built-in addresses go: to the same service of the check's broker
+function router(settings, addresses) {
+  const origin = (address) => new URL(address).origin;
+  const services = new Map([
+    [origin(settings.sitesApi), addresses.static],
+    [origin(settings.staticBase), addresses.static],
+    [origin(settings.allStockApi), addresses.market],
+    [origin(settings.quoteHost), addresses.quoteHost],
+    [origin(settings.klineHost), addresses.klineHost],
+  ]);
+  return (url) => {
+    const target = new URL(url);
+    const to = services.get(target.origin);
+    if (to) target.host = new URL(to).host;
+    return target.toString();
+  };
 }
 
-// The Fabric UI manager: keeps the nodes the renderer creates and the last tree it commits.
-const nodes = [];
-let committed = null;
-const fabric = {
-  createNode(tag, viewName, rootTag, props) {
-    const node = { tag, viewName, props: props ?? {}, children: [] };
-    nodes.push(node);
-    return node;
-  },
-  cloneNode: (node) => ({ ...node, children: [...node.children] }),
-  cloneNodeWithNewChildren: (node) => ({ ...node, children: [] }),
-  cloneNodeWithNewProps: (node, props) => ({ ...node, props: { ...node.props, ...props } }),
-  cloneNodeWithNewChildrenAndProps: (node, props) => ({
-    ...node,
-    children: [],
-    props: { ...node.props, ...props },
-  }),
-  createChildSet: () => [],
-  appendChild: (parent, child) => parent.children.push(child),
-  appendChildToSet: (set, child) => set.push(child),
-  completeRoot: (rootTag, set) => {
-    committed = set;
-  },
-  setNativeProps: () => undefined,
-  dispatchCommand: () => undefined,
-  sendAccessibilityEvent: () => undefined,
-  measure: () => undefined,
-  measureInWindow: () => undefined,
-  measureLayout: () => undefined,
-  configureNextLayoutAnimation: () => undefined,
-  registerEventHandler: () => undefined,
-  getPublicInstance: () => null,
-  unstable_DefaultEventPriority: 32,
-  unstable_DiscreteEventPriority: 2,
-  unstable_ContinuousEventPriority: 8,
-  unstable_IdleEventPriority: 268435456,
-  unstable_getCurrentEventPriority: () => 32,
+async function checkSkin(skin, modules) {
+  const dir = join(root, 'dist', 'android', 'skins', skin);
+  const bundle = join(dir, 'index.android.bundle');
+  if (!existsSync(bundle) || !existsSync(join(dir, 'build.json')))
+    return {
+      skin,
+      failures: [`no bundle of the skin in ${dir}: run npm run build:android first`],
+      walked: [],
+    };
+  const settings = JSON.parse(readFileSync(join(dir, 'build.json'), 'utf8'));
+  if (settings.theme !== skin)
+    return { skin, failures: [`${dir} holds the skin ${settings.theme}`], walked: [] };
+  const forms = platformForms(root, `${bundle}.map`);
+  if (forms.length > 0) return { skin, failures: forms, walked: [] };
+  const broker = await startBroker(root);
+  const walked = [];
+  const started = Date.now();
+  const phone = createPhone({ bundle, modules, route: router(settings, broker.addresses) });
+  running = phone;
+  const log = (line) => {
+    walked.push(`${((Date.now() - started) / 1000).toFixed(1)}s ${line}`);
+  };
+  let limit;
+  try {
+    if (phone.boot(APP)) {
+      log(`"${APP}" registered and started; every native platform form is in the bundle`);
+      const timeout = new Promise((_, reject) => {
+        limit = setTimeout(
+          () => reject(new Error(`the walk took longer than ${SKIN_LIMIT_MS} ms`)),
+          SKIN_LIMIT_MS,
+        );
+      });
+      await Promise.race([walkApp({ phone, skin, broker, log }), timeout]);
+      const rest = WATCH_MS - (Date.now() - started);
+      if (rest > 0) await new Promise((done) => setTimeout(done, rest));
+      log(`ran ${((Date.now() - started) / 1000).toFixed(1)} s without an error`);
+    }
+  } catch (error) {
+    if (!phone.failures.includes(error.message)) phone.failures.push(error.message);
+  } finally {
+    clearTimeout(limit);
+    running = null;
+    phone.close();
+    await broker.stop();
+  }
+  return { skin, failures: phone.failures, walked };
+}
+
+// an error no handler took, while a skin runs, is that skin's failure
+let running = null;
+const unhandled = (kind) => (error) => {
+  const reason = `${kind}: ${error?.stack ?? error}`;
+  if (running) running.failures.push(reason);
+  else {
+    console.error(`check:android: ${reason}`);
+    process.exit(1);
+  }
 };
+process.on('uncaughtException', unhandled('uncaught'));
+process.on('unhandledRejection', unhandled('unhandled rejection'));
 
-const callable = new Map();
-const context = {
-  RN$Bridgeless: true,
-  RN$registerCallableModule: (name, factory) => callable.set(name, factory),
-  // the runtime's microtask queue must really run, or nothing is ever drawn
-  __turboModuleProxy: (name) =>
-    name === 'NativeMicrotasksCxx' ? { queueMicrotask: (fn) => queueMicrotask(fn) } : standIn(name),
-  nativeModuleProxy: new Proxy(
-    {},
-    { get: (_t, name) => (typeof name === 'string' ? standIn(name) : undefined) },
-  ),
-  nativeFabricUIManager: fabric,
-  setTimeout,
-  clearTimeout,
-  setInterval,
-  clearInterval,
-  setImmediate,
-  queueMicrotask,
-  console: {
-    log() {},
-    info() {},
-    warn() {},
-    debug() {},
-    trace() {},
-    error: (...args) => fail(`console.error: ${args.join(' ')}`),
-  },
-};
-context.global = context;
-context.globalThis = context;
-context.window = context;
-vm.createContext(context);
-
-process.on('uncaughtException', (error) => fail(`uncaught: ${error?.stack ?? error}`));
-
-function texts(node, out = []) {
-  if (!node) return out;
-  if (node.viewName === 'RCTRawText' && typeof node.props.text === 'string') out.push(node.props.text);
-  if (typeof node.props.placeholder === 'string') out.push(node.props.placeholder);
-  for (const child of node.children) texts(child, out);
-  return out;
+const modules = nativeModuleNames(root, LINKED_LIBRARIES);
+let failed = false;
+for (const skin of skins) {
+  const { failures, walked } = await checkSkin(skin, modules);
+  for (const line of walked) console.log(`check:android [${skin}] ${line}`);
+  for (const reason of failures) console.error(`check:android [${skin}] FAIL ${reason}`);
+  if (failures.length > 0) failed = true;
 }
-
-try {
-  vm.runInContext(readFileSync(BUNDLE, 'utf8'), context, { filename: BUNDLE });
-  const registry = callable.get('AppRegistry')?.();
-  if (!registry) fail('the bundle registered no AppRegistry');
-  else if (!registry.getAppKeys().includes(APP))
-    fail(`"${APP}" is not registered (registered: ${JSON.stringify(registry.getAppKeys())})`);
-  else registry.runApplication(APP, { rootTag: 1, initialProps: {} });
-} catch (error) {
-  fail(`the bundle failed: ${error?.stack ?? error}`);
-}
-
-await new Promise((done) => setTimeout(done, SETTLE_MS));
-const drawn = (committed ?? []).flatMap((root) => texts(root));
-if (failures.length === 0)
-  for (const text of LOGIN_TEXTS)
-    if (!drawn.includes(text)) fail(`the login screen's "${text}" was not drawn`);
-
-if (failures.length > 0) {
-  for (const reason of failures) console.error(`check:android: ${reason}`);
-  process.exit(1);
-}
-console.log(
-  `check:android: "${APP}" registered; the login screen drew ${JSON.stringify(drawn)} without an error`,
-);
-process.exit(0);
+console.log(`check:android: ${failed ? 'failed' : `every skin walked (${skins.join(', ')})`}`);
+process.exit(failed ? 1 : 0);

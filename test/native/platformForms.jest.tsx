@@ -5,18 +5,15 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import AppExit from '../../src/platform/AppExit';
 import AppStateEvents from '../../src/platform/AppStateEvents';
+import RefreshControl from '../../src/components/RefreshControl/RefreshControl';
+import ScrollView from '../../src/components/ScrollView/ScrollView';
 import DatePicker from '../../src/platform/DatePicker';
 import HardwareBack from '../../src/platform/HardwareBack';
-import PlatformRefresh from '../../src/platform/RefreshControl';
-import PlatformScroll from '../../src/platform/ScrollView';
 import Toast from '../../src/platform/Toast';
 import WebView from '../../src/platform/WebView';
 import { exits } from './mocks/nativeDeviceEvents';
 import { toasts } from './mocks/nativeToast';
 import { reloads } from './mocks/webView';
-
-// A day that differs between UTC and the device clock at local midnight.
-process.env.TZ = 'Asia/Shanghai';
 
 afterEach(async () => {
   await cleanup();
@@ -40,13 +37,17 @@ describe('hardware back, app state, toast and exit', () => {
     const states: string[] = [];
     const remove = AppStateEvents.addChangeListener((state) => states.push(state));
     const add = AppState.addEventListener as unknown as jest.Mock<
-      (type: string, fn: (s: string) => void) => unknown
+      (type: string, fn: (s: string) => void) => { remove: jest.Mock }
     >;
-    const [type, listener] = add.mock.calls[add.mock.calls.length - 1];
+    const last = add.mock.calls.length - 1;
+    const [type, listener] = add.mock.calls[last];
+    const subscription = add.mock.results[last].value as { remove: jest.Mock };
     expect(type).toBe('change');
     listener('background');
     expect(states).toEqual(['background']);
-    expect(() => remove()).not.toThrow();
+    expect(subscription.remove).not.toHaveBeenCalled();
+    remove();
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
   });
 
   it('shows a short toast and hands the exit to the system', () => {
@@ -67,16 +68,13 @@ describe('hardware back, app state, toast and exit', () => {
 });
 
 describe('web view', () => {
-  const page = async (onMessage: (text: string) => void) => {
+  const page = async (
+    onMessage: (text: string) => void,
+    source = 'https://bank.example/transfer?loginName=a%20b',
+    more: Partial<React.ComponentProps<typeof WebView>> = {},
+  ) => {
     const ref = React.createRef<{ reload(): void }>();
-    await render(
-      <WebView
-        ref={ref}
-        source="https://bank.example/transfer?loginName=a%20b"
-        onMessage={onMessage}
-        testID="web"
-      />,
-    );
+    await render(<WebView ref={ref} source={source} onMessage={onMessage} testID="web" {...more} />);
     return { view: screen.getByTestId('web'), ref };
   };
 
@@ -106,6 +104,45 @@ describe('web view', () => {
     expect(got).toEqual(heard);
   });
 
+  // a phone reports the page's address with its port, as the local transfer pages have one
+  it.each([
+    ['the opened site and port', 'http://127.0.0.1:7308/transfer/done', ['hello']],
+    ['the same host on another port', 'http://127.0.0.1:7309/transfer/done', []],
+    ['the same host without the port', 'http://127.0.0.1/transfer/done', []],
+    ['a look-alike host beginning with the port', 'http://127.0.0.1:7308.evil.example/', []],
+    ['a host behind the address as a user name', 'http://127.0.0.1:7308@evil.example/', []],
+  ])('takes messages from a page with a port only from that origin: %s', async (_case, url, heard) => {
+    const got: string[] = [];
+    const { view } = await page((text) => got.push(text), 'http://127.0.0.1:7308/transfer/inMoney?_=1');
+    await act(async () => view.props.onMessage({ nativeEvent: { data: 'hello', url } }));
+    expect(got).toEqual(heard);
+  });
+
+  it('hands on the start of each load and the navigation state with the page title', async () => {
+    const starts = jest.fn();
+    const states = jest.fn();
+    const { view } = await page(() => undefined, undefined, {
+      onLoadStart: starts,
+      onNavigationStateChange: states,
+    });
+    await act(async () => {
+      view.props.onLoadStart({ nativeEvent: { url: 'https://bank.example/transfer' } });
+      view.props.onNavigationStateChange({
+        url: 'https://bank.example/transfer',
+        title: '银行转证券',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+      });
+      view.props.onNavigationStateChange({ url: 'https://bank.example/next', loading: true });
+    });
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(states.mock.calls).toEqual([
+      [{ url: 'https://bank.example/transfer', title: '银行转证券', loading: false }],
+      [{ url: 'https://bank.example/next', title: '', loading: true }],
+    ]);
+  });
+
   it('loads only web addresses, and draws nothing for any other source', async () => {
     const { view } = await page(() => undefined);
     const allowed = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
@@ -120,6 +157,19 @@ describe('web view', () => {
 });
 
 describe('date picker', () => {
+  it('runs on a device clock east of UTC, where a day written through UTC is a day early', () => {
+    expect(new Date(2024, 2, 9).getTimezoneOffset()).toBe(-480);
+    expect(new Date(2024, 2, 9).toISOString().slice(0, 10)).toBe('2024-03-08');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['not given', undefined],
+  ])('shows the placeholder while the date is %s', async (_case, date) => {
+    await render(<DatePicker date={date} placeholder="开始日期" testID="date" />);
+    expect(screen.getByText('开始日期')).toBeTruthy();
+  });
+
   const field = async (onDateChange: (date: string) => void) => {
     await render(
       <DatePicker
@@ -157,12 +207,12 @@ describe('date picker', () => {
 });
 
 describe('scroll view and refresh control', () => {
-  it('hands the pull of the native control to the refresh handler', async () => {
+  it("hands the pull of react-native's own control to the screen's refresh handler", async () => {
     const onRefresh = jest.fn();
     await render(
-      <PlatformScroll
+      <ScrollView
         testID="scroll"
-        refreshControl={<PlatformRefresh refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />,
     );
     const control = screen.getByTestId('scroll').props.refreshControl as React.ReactElement<{
@@ -170,5 +220,7 @@ describe('scroll view and refresh control', () => {
     }>;
     await act(async () => control.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    // the control the phone draws is react-native's own
+    expect(screen.root?.queryAll((node) => node.type === 'RCTRefreshControl')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { ScaledSize } from 'react-native';
-import FrameDimensions from './index';
+import FrameDimensions from './index.web';
 
 function subscribe(listener: () => void): () => void {
   const subscription = FrameDimensions.addEventListener('change', listener);
