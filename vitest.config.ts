@@ -14,6 +14,7 @@ export default mergeConfig(
       include: ['{src,packages,sim,test,scripts}/**/*.test.{ts,tsx}'],
       exclude: ['**/node_modules/**', 'e2e/**'],
       server: { deps: { inline: [/react-native/, /@react-native/] } },
+      setupFiles: ['test/setup/unit.ts'],
       pool: 'forks',
       testTimeout: 20000,
     },

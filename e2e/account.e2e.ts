@@ -9,6 +9,8 @@ import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { screenshots } from './support/screenshots.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
+import changeOrPause from './support/changeOrPause.ts';
+import settled from './support/settled.ts';
 
 const SHOTS = 'e2e/shots';
 const WAIT = 15000;
@@ -98,7 +100,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
   const toTabs = async () => {
     for (let i = 0; i < 6 && !(await tabsShown()); i += 1) {
       await back();
-      await page.waitForTimeout(500);
+      await settled(page);
     }
   };
 
@@ -115,14 +117,14 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
       await menu.last().waitFor();
       if (!menuShot) {
         menuShot = true;
-        await page.waitForTimeout(600);
+        await settled(page);
         await shot('query-menu');
       }
     }
     await menu.last().getByText(label, { exact: true }).click();
     await waitUntil(async () => (await title().innerText()).includes(label), WAIT, `the ${label} screen`);
     // the stack card's slide-in
-    await page.waitForTimeout(600);
+    await settled(page);
   };
 
   beforeAll(async () => {
@@ -301,7 +303,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     for (let i = 0; i < 60 && !pagesAsked().includes(endPage); i += 1) {
       await page.mouse.move(187, 420);
       await page.mouse.wheel(0, 6000);
-      await page.waitForTimeout(600);
+      await changeOrPause(() => pagesAsked().length, 600);
     }
     const asked = pagesAsked();
     const expected = Array.from({ length: endPage }, (_, i) => i + 1);
@@ -346,7 +348,13 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
       WAIT,
       'the new range',
     );
-    await page.waitForTimeout(800);
+    await waitUntil(
+      async () =>
+        replies.some((r) => r.path.endsWith('queryFundsRecordHistory') && r.body.beginTime === start),
+      WAIT,
+      "the new range's records",
+    );
+    await settled(page);
     const text = await bodyText();
     for (const other of ['证券卖出', '交易费用', '配资利息', '银行转出']) expect(text).not.toContain(other);
     await shot('funds-flow');
@@ -354,6 +362,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     const count = reportsOf('queryFundsRecordHistory').length;
     await page.getByText('流水类型', { exact: true }).click();
     await page.getByRole('dialog').getByText('取消', { exact: true }).click();
+    // a cancelled pick asks for nothing, now or a moment later
     await page.waitForTimeout(500);
     expect(reportsOf('queryFundsRecordHistory')).toHaveLength(count);
     await back();
@@ -380,7 +389,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     for (let i = 0; i < 20 && total > size && !ofRange().some((r) => r.body.page === 2); i += 1) {
       await page.mouse.move(187, 420);
       await page.mouse.wheel(0, 6000);
-      await page.waitForTimeout(600);
+      await changeOrPause(() => ofRange().length, 600);
     }
     if (total > size) expect(ofRange().some((r) => r.body.page === 2)).toBe(true);
     await shot('delivery');
@@ -465,14 +474,14 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     if (theme === 'three') {
       await page.getByText('详情', { exact: true }).last().click();
       await page.getByText('成交明细', { exact: true }).last().waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot('deal-detail');
       await page.getByText('详情', { exact: true }).last().click();
     } else {
       await page.getByRole('link', { name: '详情' }).last().click();
     }
     await page.getByText('C7001-2').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot('sub-deals');
     await toTabs();
   });
@@ -508,7 +517,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await back();
     await openQuery('当日成交');
     await page.getByText(String(deal.tradeCode), { exact: true }).first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot('day-deals-placed');
     await toTabs();
   });
@@ -520,7 +529,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await openTab(trade);
     await page.getByText('转账', { exact: true }).first().click();
     await page.getByText('银行转证券(入金)').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot('transfer');
     await page.getByText('银行转证券(入金)').click();
     const frame = page.locator('iframe[data-testid="html-page"]');
@@ -532,7 +541,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await inner.locator('#loginName').waitFor();
     expect(await inner.locator('#loginName').innerText()).toBe('demo001');
     expect(await inner.locator('body').innerText()).not.toContain('登录信息已失效');
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot('transfer-page');
 
     await adminPost(admin(), 'staleToken', { userName: 'demo001' });
@@ -569,7 +578,7 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     await page.getByText('修改密码').click();
     // the other skins' form as a person sees it; skin three's button waits for all three texts
     await page.getByTestId('password-confirm').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot('change-password');
     if (theme === 'three') {
       const confirm = page.getByRole('button', { name: '确认', exact: true });

@@ -8,6 +8,7 @@ import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { screenshots } from './support/screenshots.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
+import settled from './support/settled.ts';
 
 const SHOTS = 'e2e/shots';
 const PREFIX = 'coreRecovery';
@@ -99,7 +100,7 @@ describe.each(chosen)('skin $theme', ({ theme }) => {
     const picker = page.getByRole('dialog');
     const names = app.sim.sites.map((site) => site.name);
     for (const name of names) await picker.getByText(name, { exact: true }).waitFor();
-    await page.waitForTimeout(500); // the picker's opening animation
+    await settled(page); // the picker's opening animation
     await shot('sites-after-reopen');
     await picker.getByText(names[0], { exact: true }).click();
     await picker.waitFor({ state: 'detached' });

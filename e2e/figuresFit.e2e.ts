@@ -12,6 +12,7 @@ import textFaults from './support/textFaults.ts';
 import { logIn } from './support/login.ts';
 import { clearShots, screenshots } from './support/screenshots.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
+import settled from './support/settled.ts';
 
 const PREFIX = 'fit-';
 const WAIT = 15000;
@@ -129,7 +130,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
   const account = async () =>
     brokerBooks<{ funds: Record<string, number> }>(app.sim.addresses.admin, TRADER.userName);
   // each screenshot once the screen has settled: fitting and any opening move
-  const shot = screenshots(`${PREFIX}${theme}-`, (target) => target.waitForTimeout(300));
+  const shot = screenshots(`${PREFIX}${theme}-`, (target) => settled(target));
 
   // Waits for the screen to settle, then looks at it: a screenshot, and the faults found.
   const look = async (name: string): Promise<string[]> => {
@@ -139,7 +140,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
 
   const back = async () => {
     await page.locator('[data-testid="header-left"] >> visible=true').last().click();
-    await page.waitForTimeout(300);
+    await settled(page);
   };
   // back to the tabs, whose pages have no back button
   const backToTabs = async () => {
@@ -201,7 +202,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
     for (const tab of TABS[theme]) {
       it(`draws the ${tab} tab whole`, async () => {
         expect(await navigateInApp(page, tab)).toBe(true);
-        await page.waitForTimeout(200);
+        await settled(page);
         expect(await look(tab.toLowerCase())).toEqual([]);
       });
     }
@@ -214,7 +215,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
           WAIT,
           `the ${entry.name} page`,
         );
-        await page.waitForTimeout(300); // its first records
+        await settled(page); // its first records
         await entry.then?.(page);
         const faults = await look(entry.name);
         await backToTabs();
@@ -240,7 +241,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
       ];
       for (const [route, name, params] of screens) {
         expect(await navigateInApp(page, route, params)).toBe(true);
-        await page.waitForTimeout(300);
+        await settled(page);
         faults.push(...(await look(name)).map((fault) => `${name} ${fault}`));
       }
       await backToTabs();
@@ -258,7 +259,7 @@ describe.each(chosen)('figures fit, skin %s', (theme) => {
       await page.getByRole('tab', { name: '日K' }).click();
       const layer = page.locator('[data-testid="detail-day-touch"]:visible');
       await layer.waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       const box = await layer.boundingBox();
       if (!box) throw new Error('no candle chart');
       // whole pixels, as a finger reports them

@@ -7,6 +7,7 @@ import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { screenshots } from './support/screenshots.ts';
+import settled from './support/settled.ts';
 
 const SHOTS = 'e2e/shots';
 const ACCOUNT = { userName: 'demo001', password: 'demo123' };
@@ -119,7 +120,7 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
     await page.getByTestId('login-site').click();
     const picker = page.getByRole('dialog');
     for (const name of names) await picker.getByText(name, { exact: true }).waitFor();
-    await page.waitForTimeout(500); // the picker's opening animation
+    await settled(page); // the picker's opening animation
     await shot('site-picker');
     await picker.getByText(names[1], { exact: true }).click();
     await picker.waitFor({ state: 'detached' });

@@ -10,6 +10,8 @@ import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { logIn } from './support/login.ts';
 import { screenshots } from './support/screenshots.ts';
+import settled from './support/settled.ts';
+import changeOrPause from './support/changeOrPause.ts';
 
 const WAIT = 15000;
 const SKINS = ['base', 'new', 'three'] as const;
@@ -80,7 +82,7 @@ async function phone(
 
 async function back(page: Page): Promise<void> {
   await backOnTop(page);
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 async function openQuery(page: Page, label: string): Promise<void> {
@@ -103,7 +105,7 @@ async function openQuery(page: Page, label: string): Promise<void> {
     WAIT,
     `the ${label} screen`,
   );
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 // A text is in sight: inside the page, with room, and not covered at its centre.
@@ -168,7 +170,7 @@ describe('paged query screens', () => {
               for (let i = 0, idle = 0, had = -1; i < 300 && idle < 40 && received() < total; i += 1) {
                 await page.mouse.move(SIZES[n].width / 2, SIZES[n].height * 0.7);
                 await page.mouse.wheel(0, 5000);
-                await page.waitForTimeout(200);
+                await changeOrPause(received, 200);
                 idle = received() === had ? idle + 1 : 0;
                 had = received();
               }
@@ -233,7 +235,7 @@ describe('paged query screens', () => {
         for (let i = 0; i < 40 && !ofNext(2).some((r) => r.data); i += 1) {
           await page.mouse.move(187, 460);
           await page.mouse.wheel(0, 5000);
-          await page.waitForTimeout(300);
+          await changeOrPause(() => ofNext(2).length, 300);
         }
         expect(ofNext(2).map((r) => r.status)).toEqual([500, 200]);
 

@@ -8,6 +8,7 @@ import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { serveStatic, type StaticServer } from './support/staticServer.ts';
 import { buildPage } from './pages/buildPage.ts';
+import changeOrPause from './support/changeOrPause.ts';
 
 const SHOTS = 'e2e/shots';
 const PREFIX = 'platform-';
@@ -121,7 +122,7 @@ describe('pull-to-refresh, load-more and drags on a wide desktop window', () => 
     await page.mouse.move(list.x + list.width / 2, list.y + 60);
     for (let i = 0; i < 30 && (await counts()).rows < 60; i += 1) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
+      await changeOrPause(async () => (await counts()).rows, 150);
     }
     await until('the loaded rows', (c) => c.rows === 60 && c.listEnd >= 2);
     await page.screenshot({ path: `${SHOTS}/${PREFIX}03-loaded-more.png` });

@@ -10,6 +10,7 @@ import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { screenshots } from './support/screenshots.ts';
 import { logIn as login } from './support/login.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
+import settled from './support/settled.ts';
 
 const SHOTS = 'e2e/shots';
 const PREFIX = 'skins-';
@@ -59,22 +60,6 @@ async function isShown(page: Page, testID: string): Promise<boolean> {
 // The back button of the page on top (the pages under it keep their headers, hidden).
 async function back(page: Page): Promise<void> {
   await page.locator('[data-testid="header-left"] >> visible=true').click();
-}
-
-// Waits, at most a second, until no page opened over another is still fading in, so a screenshot
-// shows the page as a person sees it once it has opened.
-async function settled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        !Array.from(document.querySelectorAll<HTMLElement>('[style*="translateY"]')).some((node) => {
-          const opacity = Number(getComputedStyle(node).opacity);
-          return opacity > 0 && opacity < 1;
-        }),
-      undefined,
-      { timeout: 1000 },
-    )
-    .catch(() => undefined);
 }
 
 let browser: Browser;
@@ -412,7 +397,7 @@ describe.skipIf(!chosen.includes('three'))('skin three, as trader02', () => {
       .locator('[data-testid="detail-screen"]:visible [role="tab"]')
       .evaluateAll((tabs) => tabs.map((t) => t.textContent));
     expect(labels).toEqual(['分时', '日K', '周K', '月K', '分钟']);
-    await page.waitForTimeout(400); // the card's opening move
+    await settled(page); // the card's opening move
     await shot('detail');
   });
 
@@ -445,7 +430,7 @@ describe.skipIf(!chosen.includes('three'))('skin three, as trader02', () => {
     const marked = () =>
       sheet.locator('[aria-selected="true"]').evaluateAll((all) => all.map((r) => r.textContent));
     expect(await marked()).toEqual([]);
-    await page.waitForTimeout(400); // the sheet's slide
+    await settled(page); // the sheet's slide
     await shot('detail-period-sheet');
     const asked = run.klineAsks.length;
     await sheet.getByText('15分钟', { exact: true }).click();
@@ -463,7 +448,7 @@ describe.skipIf(!chosen.includes('three'))('skin three, as trader02', () => {
     const third = await sheet.getByRole('button').nth(2);
     expect(await third.getAttribute('aria-selected')).toBe('true');
     expect(await marked()).toEqual(['15分钟']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot('detail-period-marked');
     await page.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });

@@ -5,6 +5,9 @@ import Colors from './Colors';
 import IconGlyphs from './IconGlyphs';
 import Images from './Images';
 
+// the real configuration module, not the tests' shared stand-in
+vi.unmock('./AppConfig');
+
 const COLOUR_KEYS = [
   'main',
   'buttonBackground',

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import StackViewStyles from './StackViewStyles';
 
@@ -15,14 +15,17 @@ const OPEN_OFFSET = 56;
 
 // One page of a stack navigator.
 export default function StackCard({ active, animated, children }: StackCardProps): React.JSX.Element {
-  const progress = useRef(new Animated.Value(animated ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(animated ? 0 : 1));
   useEffect(() => {
     if (!animated) return undefined;
     const opening = Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver: false });
     opening.start();
     return () => opening.stop();
   }, [animated, progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [OPEN_OFFSET, 0] });
+  const translateY = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [OPEN_OFFSET, 0] }),
+    [progress],
+  );
   return (
     <Animated.View
       style={[

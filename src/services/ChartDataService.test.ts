@@ -1,20 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sendJson, startHttpServer, type TestHttpServer } from '../../test/fixtures/core/testServer';
 import { klineReply, klineRow, minuteReply } from '../../test/fixtures/utils/quoteReplies';
 import ChartDataService from './ChartDataService';
-
-const hosts = vi.hoisted(() => ({ quote: '', kline: '' }));
-vi.mock('../config/AppConfig', () => ({
-  default: {
-    theme: 'base',
-    get quoteHost() {
-      return hosts.quote;
-    },
-    get klineHost() {
-      return hosts.kline;
-    },
-  },
-}));
+import testConfig from '../../test/fixtures/core/testConfig';
 
 let quote: TestHttpServer;
 let kline: TestHttpServer;
@@ -23,8 +11,7 @@ let reply: { status: number; body: unknown };
 beforeAll(async () => {
   quote = await startHttpServer();
   kline = await startHttpServer();
-  hosts.quote = `${quote.base}/`;
-  hosts.kline = kline.base;
+  testConfig.set({ theme: 'base', quoteHost: `${quote.base}/`, klineHost: kline.base });
   const answer = (_req: unknown, res: Parameters<typeof sendJson>[0]) =>
     sendJson(res, reply.body, reply.status);
   quote.handler = answer;
@@ -108,13 +95,13 @@ describe('ChartDataService requests', () => {
   });
 
   it('fails with the transport error when the host is unreachable', async () => {
-    const saved = hosts.quote;
-    hosts.quote = 'http://127.0.0.1:1';
+    const saved = testConfig.overrides.quoteHost as string;
+    testConfig.set({ quoteHost: 'http://127.0.0.1:1' });
     try {
       const result = (await outcome(ChartDataService.getRealTimeData('sh600000'))) as { error?: unknown };
       expect(result.error).toBeInstanceOf(Error);
     } finally {
-      hosts.quote = saved;
+      testConfig.set({ quoteHost: saved });
     }
   });
 });

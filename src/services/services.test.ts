@@ -1,6 +1,5 @@
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import memoryStorage from '../../test/fixtures/core/memoryStorage';
 import { sendJson, startHttpServer } from '../../test/fixtures/core/testServer';
 import type { TestHttpServer } from '../../test/fixtures/core/testServer';
 import createAppStore from '../store/createAppStore';
@@ -8,20 +7,7 @@ import StoreHolder from '../store/StoreHolder';
 import AuthApi from './AuthApi';
 import HttpClient from './HttpClient';
 import ServiceApi from './ServiceApi';
-
-const urls = vi.hoisted(() => ({ sites: '', allStock: '' }));
-vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
-vi.mock('../config/AppConfig', () => ({
-  default: {
-    theme: 'base',
-    get sitesApi() {
-      return urls.sites;
-    },
-    get allStockApi() {
-      return urls.allStock;
-    },
-  },
-}));
+import testConfig from '../../test/fixtures/core/testConfig';
 
 let http: TestHttpServer;
 let store: ReturnType<typeof createAppStore>;
@@ -29,8 +15,11 @@ let reply: { status: number; body: unknown };
 
 beforeAll(async () => {
   http = await startHttpServer();
-  urls.sites = `${http.base}/config.json`;
-  urls.allStock = `${http.base}/stock/partFields`;
+  testConfig.set({
+    theme: 'base',
+    sitesApi: `${http.base}/config.json`,
+    allStockApi: `${http.base}/stock/partFields`,
+  });
   http.handler = (_req, res) => sendJson(res, reply.body, reply.status);
 });
 afterAll(() => http.close());

@@ -2,7 +2,6 @@ import DroppedFrames from './DroppedFrames';
 import type { TradeRequestCode } from './TradeReplies';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
-import memoryStorage from '../../test/fixtures/core/memoryStorage';
 import { chooseSite, recordingStore } from '../../test/fixtures/core/recordingStore';
 import type { RecordingStore } from '../../test/fixtures/core/recordingStore';
 import settled from '../../test/fixtures/core/settled';
@@ -11,8 +10,6 @@ import type { TestWsServer } from '../../test/fixtures/core/testServer';
 import AuthSocketClient from './AuthSocketClient';
 import ReconnectSocket from './ReconnectSocket';
 import type { WebSocketCtor } from './ReconnectSocket';
-
-vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
 
 let server: TestWsServer;
 let store: RecordingStore;

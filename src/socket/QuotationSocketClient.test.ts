@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
-import memoryStorage from '../../test/fixtures/core/memoryStorage';
 import { indexFrame, stockQuoteFrame } from '../../test/fixtures/core/quoteFrames';
 import { chooseSite, recordingStore } from '../../test/fixtures/core/recordingStore';
 import type { RecordingStore } from '../../test/fixtures/core/recordingStore';
@@ -13,7 +12,6 @@ import QuotationSocketClient from './QuotationSocketClient';
 import ReconnectSocket from './ReconnectSocket';
 import type { WebSocketCtor } from './ReconnectSocket';
 
-vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
 // The real converter, counted.
 vi.mock('../utils/StockUtil', async (importOriginal) => {
   const actual = (await importOriginal<typeof import('../utils/StockUtil')>()).default;

@@ -1,16 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import memoryStorage from '../../test/fixtures/core/memoryStorage';
-import { recordingStore } from '../../test/fixtures/core/recordingStore';
+import { describe, expect, it } from 'vitest';
 import createQuotationSocketMiddleware from '../socket/createQuotationSocketMiddleware';
 import Actions from './Actions';
-import StoreHolder from './StoreHolder';
-
-vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
+import heldStore from '../../test/fixtures/core/heldStore';
 
 describe('action creators', () => {
   it('dispatch on the app store; fetchChoiceData ignores its arguments', () => {
-    const store = recordingStore();
-    StoreHolder.set(store);
+    const store = heldStore();
     Actions.fetchChoiceData('page', 2);
     Actions.fetchChoiceData();
     Actions.navigate({ routeName: 'StockDetail', params: { contractId: '000001' } });
@@ -27,10 +22,9 @@ describe('action creators', () => {
 
   it('unSubscribeAllStock empties the extra codes and resends the positions and watch list', () => {
     const sent: string[] = [];
-    const store = recordingStore({}, [
+    const store = heldStore({}, [
       createQuotationSocketMiddleware(() => ({ send: (text) => sent.push(text) })),
     ]);
-    StoreHolder.set(store);
     Actions.subscribeStock(['600000']);
     Actions.unSubscribeAllStock();
     expect(sent).toEqual([JSON.stringify({ type: 1, data: '600000' })]);

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Middleware } from 'redux';
 import { select, take } from 'redux-saga/effects';
-import memoryStorage from '../../test/fixtures/core/memoryStorage';
 import navigationMiddleware from '../navigation/router/navigationMiddleware';
 import quotationSocketMiddleware from '../socket/quotationSocketMiddleware';
 import appStore from './appStore';
@@ -10,7 +9,6 @@ import StoreHolder from './StoreHolder';
 import type { RootState } from './types';
 
 const made = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
 vi.mock('./createAppStore', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./createAppStore')>();
   return {

@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { untypedAction } from '../../test/fixtures/core/untypedAction';
-import memoryStorage, { memory } from '../../test/fixtures/core/memoryStorage';
+import { memory } from '../../test/fixtures/core/memoryStorage';
 import { settle } from '../../test/fixtures/core/testServer';
 import createAppStore from './createAppStore';
-
-vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
 
 beforeEach(() => memory.clear());
 

@@ -18,7 +18,8 @@ export default function SkinSwitch<P extends object>(
 ): React.FunctionComponent<P> {
   function Switched(props: P): React.JSX.Element | null {
     const Variant = variantOf(variants, skin ?? skinName());
-    return Variant ? <Variant {...props} /> : null;
+    // the variant is one of the fixed components given, never one made here
+    return Variant ? React.createElement(Variant, props) : null;
   }
   Switched.displayName = displayName;
   return Switched;

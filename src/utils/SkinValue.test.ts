@@ -1,13 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import testConfig from '../../test/fixtures/core/testConfig';
 
-const skin = vi.hoisted(() => ({ theme: 'base' as string }));
-vi.mock('../config/AppConfig', () => ({
-  default: {
-    get theme() {
-      return skin.theme;
-    },
-  },
-}));
 const { default: SkinValue } = await import('./SkinValue');
 
 // made once, at import, as the screens' style modules are
@@ -26,7 +19,7 @@ describe('SkinValue', () => {
   ])(
     'in skin "%s" picks the value of %s and the label colour %s, read when asked',
     (theme, value, colour) => {
-      skin.theme = theme;
+      testConfig.set({ theme });
       expect(SkinValue.of({ base: 'base', new: 'new', three: 'three' }, 'none')).toBe(value);
       expect(SkinValue.is('three')).toBe(theme === 'three');
       // the skin's styles lie over the table's key by key; the other keys stay
@@ -36,7 +29,7 @@ describe('SkinValue', () => {
   );
 
   it('takes a value the skin holds even when it is empty or false', () => {
-    skin.theme = 'three';
+    testConfig.set({ theme: 'three' });
     expect(SkinValue.of({ base: 1, three: 0 }, -1)).toBe(0);
     expect(SkinValue.of<boolean | undefined>({ three: undefined }, true)).toBeUndefined();
     expect(Object.keys(Styles)).toEqual(['label', 'row']);

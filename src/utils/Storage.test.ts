@@ -3,8 +3,6 @@ import memoryStorage, { memory } from '../../test/fixtures/core/memoryStorage';
 import EventEmitter from './EventEmitter';
 import Storage from './Storage';
 
-vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
-
 beforeEach(() => memory.clear());
 
 describe('Storage', () => {

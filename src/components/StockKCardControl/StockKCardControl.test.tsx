@@ -7,10 +7,9 @@ import KCardPillTabBar from './KCardPillTabBar';
 import KCardTabBar from './KCardTabBar';
 import StockKCardControl from './StockKCardControl';
 
-vi.mock('../../config/AppConfig', async (load) => {
-  const real = (await load()) as { default: object };
-  return { default: { ...real.default, theme: 'base' } };
-});
+await vi.hoisted(async () =>
+  (await import('../../../test/fixtures/core/testConfig')).default.set({ theme: 'base' }),
+);
 
 afterEach(cleanup);
 

@@ -1,20 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { recordingStore, type RecordingStore } from '../../../test/fixtures/core/recordingStore';
-import StoreHolder from '../../store/StoreHolder';
 import StockUtil from '../../utils/StockUtil';
 import type { StockContract, StockQuote } from '../../utils/types';
+import testConfig from '../../../test/fixtures/core/testConfig';
+import heldStore from '../../../test/fixtures/core/heldStore';
 
-const skin = vi.hoisted(() => ({ theme: 'base' as string }));
-vi.mock('../../config/AppConfig', () => ({
-  default: {
-    get theme() {
-      return skin.theme;
-    },
-  },
-}));
 const { default: Choice } = await import('./Choice');
 
 afterEach(cleanup);
@@ -37,11 +30,10 @@ let store: RecordingStore;
 
 function mount(optional: StockContract[], all: Record<string, StockQuote> = {}) {
   const base = recordingStore().getState();
-  store = recordingStore({
+  store = heldStore({
     stock: { ...base.stock, optional },
     quotation: { ...base.quotation, all },
   });
-  StoreHolder.set(store);
   return render(
     <Provider store={store}>
       <Choice />
@@ -123,7 +115,7 @@ describe('Choice', () => {
     ['new', false],
     ['three', false],
   ])('in skin %s draws its own header with the search button: %s', (theme, header) => {
-    skin.theme = theme;
+    testConfig.set({ theme });
     mount(WATCHED);
     expect(screen.queryByText('自选') !== null).toBe(header);
     expect(screen.queryByTestId('choice-search') !== null).toBe(header);
@@ -133,6 +125,6 @@ describe('Choice', () => {
         { type: 'Navigation/NAVIGATE', routeName: 'StockSearch' },
       ]);
     }
-    skin.theme = 'base';
+    testConfig.set({ theme: 'base' });
   });
 });

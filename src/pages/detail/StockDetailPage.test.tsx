@@ -18,10 +18,9 @@ import type { RootState } from '../../store/types';
 import EventEmitter from '../../utils/EventEmitter';
 
 await vi.hoisted(async () => (await import('../../../test/fixtures/core/reducedMotion')).default());
-vi.mock('../../config/AppConfig', async (load) => {
-  const real = (await load()) as { default: object };
-  return { default: { ...real.default, theme: 'base' } };
-});
+await vi.hoisted(async () =>
+  (await import('../../../test/fixtures/core/testConfig')).default.set({ theme: 'base' }),
+);
 
 const { calls, record } = chartCalls();
 const chart = vi.hoisted(() => ({}) as Record<string, unknown>);

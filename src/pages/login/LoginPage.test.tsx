@@ -12,6 +12,7 @@ import Storage from '../../utils/Storage';
 import type { SiteInfo } from '../../utils/types';
 import DarkLoginForm from './dark/DarkLoginForm';
 import LightLoginForm from './light/LightLoginForm';
+import testConfig from '../../../test/fixtures/core/testConfig';
 
 // jsdom runs no CSS animations, so a modal would never finish closing: ask for reduced motion
 // (modals then open and close at once) before the screen framework is loaded.
@@ -23,14 +24,6 @@ vi.hoisted(() => {
     removeEventListener: () => undefined,
   })) as unknown as typeof window.matchMedia;
 });
-const skin = vi.hoisted(() => ({ theme: 'base' as string }));
-vi.mock('../../config/AppConfig', () => ({
-  default: {
-    get theme() {
-      return skin.theme;
-    },
-  },
-}));
 const { default: LoginPage } = await import('./LoginPage');
 
 const SITE: SiteInfo = {
@@ -269,14 +262,14 @@ describe('LoginPage', () => {
     ['three', 'dark'],
   ])('skin %s draws the %s form', (theme, look) => {
     const light = look === 'light';
-    skin.theme = theme;
+    testConfig.set({ theme });
     const { container } = mount(LoginPage, { sites: [SITE], siteIndex: 0 });
     expect(container.innerHTML.includes(Images.login_site.uri)).toBe(light);
     expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
 
   it('draws nothing without a skin', () => {
-    skin.theme = '';
+    testConfig.set({ theme: '' });
     const { container } = mount(LoginPage, { sites: [SITE], siteIndex: 0 });
     expect(container.innerHTML).toBe('');
   });

@@ -1,17 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../../test/fixtures/core/recordingStore';
+import testConfig from '../../../test/fixtures/core/testConfig';
 
-const skin = vi.hoisted(() => ({ theme: 'base' as string }));
-vi.mock('../../config/AppConfig', () => ({
-  default: {
-    get theme() {
-      return skin.theme;
-    },
-  },
-}));
 const { default: MarketIndexPanel } = await import('./MarketIndexPanel');
 const { default: RankCardTitle } = await import('./RankCardTitle');
 
@@ -30,7 +23,7 @@ describe('MarketIndexPanel', () => {
   it.each(['base', 'three'])(
     'in skin %s draws the three indices left to right and follows the store',
     (theme) => {
-      skin.theme = theme;
+      testConfig.set({ theme });
       const store = recordingStore();
       render(
         <Provider store={store}>
@@ -80,7 +73,7 @@ describe('RankCardTitle', () => {
     ['new', 'before', 'arrow-down-999.png'],
     ['three', 'after', 'arrow-down-c7c7c7.png'],
   ])('in skin %s puts the arrow %s the title (%s when open)', (theme, place, image) => {
-    skin.theme = theme;
+    testConfig.set({ theme });
     render(<RankCardTitle title="涨幅榜" isShow onPress={() => undefined} />);
     const bar = screen.getByTestId('rank-title-涨幅榜');
     const arrow = within(bar).getByTestId('rank-arrow-down');

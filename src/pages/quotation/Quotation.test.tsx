@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { recordingStore, type RecordingStore } from '../../../test/fixtures/core/recordingStore';
-import StoreHolder from '../../store/StoreHolder';
+import type { RecordingStore } from '../../../test/fixtures/core/recordingStore';
+import heldStore from '../../../test/fixtures/core/heldStore';
 
 // Every ranking request waits until the test answers it.
 const requests = vi.hoisted(
@@ -53,8 +53,7 @@ function at(hours: number, minutes: number, seconds = 0) {
 }
 
 function mount() {
-  store = recordingStore();
-  StoreHolder.set(store);
+  store = heldStore();
   return render(
     <Provider store={store}>
       <Quotation />

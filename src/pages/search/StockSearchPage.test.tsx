@@ -4,10 +4,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { recordingStore, type RecordingStore } from '../../../test/fixtures/core/recordingStore';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
-import StoreHolder from '../../store/StoreHolder';
 import type { StockContract } from '../../utils/types';
 import IconImage from '../../components/Icon/IconImage';
 import StockSearchPage from './StockSearchPage';
+import heldStore from '../../../test/fixtures/core/heldStore';
 
 // the rows' watch-list icons count the row redraws
 vi.mock('../../components/Icon/IconImage', async (importOriginal) => {
@@ -56,8 +56,7 @@ function mount(
   params?: Record<string, unknown>,
 ) {
   const base = recordingStore().getState();
-  store = recordingStore({ stock: { ...base.stock, ...stock } });
-  StoreHolder.set(store);
+  store = heldStore({ stock: { ...base.stock, ...stock } });
   return render(
     <Provider store={store}>
       <StockSearchPage navigation={navigationWith(params)} />

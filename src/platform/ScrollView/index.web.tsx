@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 import { ScrollView as WebScroll } from 'react-native-web';
 import PullContext, { PULL_THRESHOLD, type PullSource } from '../RefreshControl/PullSource';
@@ -56,9 +56,11 @@ function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
 function WebScrollView(props: PlatformScrollViewProps): React.JSX.Element {
   const { ref, refreshControl, ...rest } = props;
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const [node, setNode] = useState<MeasuredNode | null>(null);
-  const pull = useMemo(createPullSource, []);
+  const [pull] = useState(createPullSource);
 
   // The node is handed to the caller's ref at once; a caller that gives another ref (an inline
   // function, each draw) gets it without the gestures being taken down and set up again.

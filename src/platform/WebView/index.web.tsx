@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import isWebAddress from './isWebAddress';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
@@ -71,7 +71,9 @@ function WebViewWeb({
   // the browser's history length after the last load of the iframe shown; null before its first load
   const steps = useRef<number | null>(null);
   const handlers = useRef({ onLoadStart, onNavigationStateChange, onMessage });
-  handlers.current = { onLoadStart, onNavigationStateChange, onMessage };
+  useLayoutEffect(() => {
+    handlers.current = { onLoadStart, onNavigationStateChange, onMessage };
+  });
 
   // a reload draws a new iframe, whose first load adds no step to the history
   useImperativeHandle(
@@ -90,11 +92,9 @@ function WebViewWeb({
   }, [address, generation]);
 
   // a new address is loaded by the app, not by a step in the page's history
-  const shownAddress = useRef(address);
-  if (shownAddress.current !== address) {
-    shownAddress.current = address;
+  useLayoutEffect(() => {
     steps.current = null;
-  }
+  }, [address]);
 
   useEffect(() => {
     const win = host();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import appCore, { type AppCore } from '../../../test/fixtures/core/appCore';
-import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
+import { memory } from '../../../test/fixtures/core/memoryStorage';
 import { indexFrame, stockQuoteFrame } from '../../../test/fixtures/core/quoteFrames';
 import settled from '../../../test/fixtures/core/settled';
 import {
@@ -14,21 +14,7 @@ import {
 import type { TestHttpServer, TestWsServer } from '../../../test/fixtures/core/testServer';
 import type { WebSocketCtor } from '../../socket/ReconnectSocket';
 import type { RootState } from '../types';
-
-const urls = vi.hoisted(() => ({ sites: '', allStock: '' }));
-vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
-vi.mock('../../config/AppConfig', () => ({
-  default: {
-    theme: 'base',
-    standard: true,
-    get sitesApi() {
-      return urls.sites;
-    },
-    get allStockApi() {
-      return urls.allStock;
-    },
-  },
-}));
+import testConfig from '../../../test/fixtures/core/testConfig';
 
 const DEVICE_ID = '0b7e2a4c-51d3-4f6a-9c8e-2d1f0a3b4c5d';
 
@@ -80,8 +66,11 @@ beforeAll(async () => {
   trade = await startWsServer();
   quote = await startWsServer();
   http = await startHttpServer();
-  urls.sites = `${http.base}/config.json`;
-  urls.allStock = `${http.base}/stock/partFields`;
+  testConfig.set({
+    theme: 'base',
+    sitesApi: `${http.base}/config.json`,
+    allStockApi: `${http.base}/stock/partFields`,
+  });
   http.handler = (req, res) => {
     const path = req.url.split('?')[0];
     if (path === '/config.json') {

@@ -1,30 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import startSim, { type RunningSim } from '../../../sim/startSim';
 import appCore, { type AppCore } from '../../../test/fixtures/core/appCore';
-import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
+import { memory } from '../../../test/fixtures/core/memoryStorage';
 import waitFor from '../../../test/fixtures/core/waitFor';
 import SimSocket from '../../../test/fixtures/sim/SimSocket';
 import type { WebSocketCtor } from '../../socket/ReconnectSocket';
 import type { CommissionData, DealData, PositionData, StockQuote } from '../../utils/types';
+import testConfig from '../../../test/fixtures/core/testConfig';
 
 // The real store, workflows and both socket clients against the local broker
 // started here on free ports, on the real clock.
-
-const urls = vi.hoisted(() => ({ sites: '', allStock: '' }));
-vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
-vi.mock('../../config/AppConfig', () => ({
-  default: {
-    theme: 'base',
-    standard: true,
-    get sitesApi() {
-      return urls.sites;
-    },
-    get allStockApi() {
-      return urls.allStock;
-    },
-  },
-}));
 
 const USER = { userName: 'demo001', password: 'demo123' };
 // Not held or watched by the account: quoted only because it is subscribed.
@@ -59,8 +45,11 @@ const RecordingWebSocket = function (url: string) {
 
 beforeAll(async () => {
   sim = await startSim({ seed: 20240601, stream: false });
-  urls.sites = sim.appEnv.ORVANE_SITES_API;
-  urls.allStock = sim.appEnv.ORVANE_ALL_STOCK_API;
+  testConfig.set({
+    theme: 'base',
+    sitesApi: sim.appEnv.ORVANE_SITES_API,
+    allStockApi: sim.appEnv.ORVANE_ALL_STOCK_API,
+  });
   memory.clear();
 
   app = await appCore.load(RecordingWebSocket);

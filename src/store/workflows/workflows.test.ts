@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, fakeDeps } from '../../../test/fixtures/core/fakeDeps';
-import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
+import { memory } from '../../../test/fixtures/core/memoryStorage';
 import { recordingStore } from '../../../test/fixtures/core/recordingStore';
 import { settle } from '../../../test/fixtures/core/testServer';
 import { isNavigator } from '../../navigation/router/types';
@@ -8,8 +8,6 @@ import type { NavState } from '../../navigation/router/types';
 import type { StockContract } from '../../utils/types';
 import PendingPassword from './outcome/PendingPassword';
 import rootWorkflow from './rootWorkflow';
-
-vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
 
 const ALL_STOCK = [
   { ticker: '000001', exchangeCd: 'sz', secShortName: 'PA', pinYin: 'pa' },

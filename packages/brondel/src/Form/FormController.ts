@@ -45,7 +45,8 @@ export default class FormController {
 
   // A name that reaches an object's prototype could never hold a value, so its form could never be
   // submitted: such a field is a mistake of the form's author and is refused at once.
-  register(name: string, checks: FieldChecks): void {
+  // A field drawn: its checks are those given, else those last set for its name.
+  register(name: string, checks: FieldChecks = this.checks.get(name) ?? {}): void {
     if (!formPath.isSafe(formPath.parse(name))) {
       throw new Error(
         `Form "${this.form}": the field name "${name}" is reserved (__proto__, constructor and prototype cannot name a field or a part of its path)`,

@@ -61,6 +61,13 @@ function fieldOf(descriptor: FieldDescriptor): FieldDescriptor {
 // a submit button that checks the values field by field and hands them to `pass` when all pass.
 function FormCreators(descriptor: FormDescriptor): React.ComponentType<GeneratedFormProps> {
   const { formName, sections = [], submitLabel } = descriptor;
+  // the submit-time validators of each field, in the order the fields are drawn
+  const submitChecks = new Map<string, Validator[] | undefined>();
+  for (const section of sections)
+    for (const given of section.fields ?? []) {
+      const field = fieldOf(given);
+      submitChecks.set(field.name, field.when === 'show' ? [] : field.validate);
+    }
 
   function BoundForm({
     store,
@@ -72,11 +79,12 @@ function FormCreators(descriptor: FormDescriptor): React.ComponentType<Generated
     const controller = useMemo(() => new FormController(store, formName), [store]);
     const theme = ThemeMerge.deepSection(useContext(ThemeContext), 'form');
     const sheet = FormStyles(theme);
-    // the submit-time validators of each field, in the order the fields were first drawn
-    const submitChecks = useRef(new Map<string, Validator[] | undefined>()).current;
     const latestInitial = useRef(initialValues);
+    // a submit whose checks end after a new draw hands the values to the newest `pass`
     const latestPass = useRef(pass);
-    latestPass.current = pass;
+    useLayoutEffect(() => {
+      latestPass.current = pass;
+    });
 
     // the starting values are read once, when the form is first drawn; they are in place before
     // any field registers or sets a value of its own
@@ -97,7 +105,6 @@ function FormCreators(descriptor: FormDescriptor): React.ComponentType<Generated
 
     const renderField = (given: FieldDescriptor, at: number) => {
       const field = fieldOf(given);
-      submitChecks.set(field.name, field.when === 'show' ? [] : field.validate);
       const FieldType = Object.prototype.hasOwnProperty.call(FieldTypes, field.type)
         ? FieldTypes[field.type as keyof typeof FieldTypes]
         : undefined;

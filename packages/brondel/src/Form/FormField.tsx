@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useLayoutEffect } from 'react';
 import FormContext from './FormContext';
 import formPath from './formPath';
 import type { FieldDescriptor, FieldTypeProps } from './FormTypes';
@@ -18,13 +18,16 @@ export default function FormField({ field, component: FieldType }: FormFieldProp
   const { controller } = form;
   const { name } = field;
   const state = useFormState(controller.store(), controller.form);
-  const checks = { validate: field.when === 'show' ? field.validate : undefined, warn: field.warn };
-  const latest = useRef(checks);
-  latest.current = checks;
-  controller.updateChecks(name, checks);
+  const validate = field.when === 'show' ? field.validate : undefined;
+  const { warn } = field;
+
+  // the newest checks are in place before this draw's effects run (the registration below)
+  useLayoutEffect(() => {
+    controller.updateChecks(name, { validate, warn });
+  }, [controller, name, validate, warn]);
 
   useEffect(() => {
-    controller.register(name, latest.current);
+    controller.register(name);
     return () => controller.unregister(name);
   }, [controller, name]);
 

@@ -18,11 +18,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import PagingCore from '../Paging/PagingCore';
 import PagingProps from '../Paging/PagingProps';
 import PagingTexts from '../Paging/PagingTexts';
 import type { PagingSnapshot } from '../Paging/PagingTypes';
-import ScrollTableKeys, { type RowKeys } from './ScrollTableKeys';
+import ScrollTableFeed from './ScrollTableFeed';
+import ScrollTableKeys from './ScrollTableKeys';
 import ScrollTableRow from './ScrollTableRow';
 import ScrollTableRows from './ScrollTableRows';
 import ScrollTableSizes from './ScrollTableSizes';
@@ -43,12 +43,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 // the body's vertical offset and visible height, as of the last change of the drawn rows
 type BodyView = { offsetY: number; height: number };
 
-const DEFAULT_DELAY = 500;
 const EMPTY: never[] = [];
-
-function defaultGetData(): Promise<never[]> {
-  return new Promise((resolve) => setTimeout(() => resolve([]), DEFAULT_DELAY));
-}
 
 function Titles<Row>({
   columns,
@@ -114,37 +109,17 @@ export default function ScrollTable<Row extends object = Record<string, unknown>
   } = props;
   const screen = useWindowDimensions();
 
-  // the paging reads the properties as they are when it acts
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const mounted = useRef(false);
   const [paging, setPaging] = useState<PagingSnapshot<Row> | null>(null);
-  const [core] = useState(
-    () =>
-      new PagingCore<Row>(
-        {
-          settings: () =>
-            PagingProps.settings(latest.current, {
-              getData: defaultGetData,
-              pulldownLoadMoreInterval: DEFAULT_DELAY,
-            }),
-          clearLoadedOnRefresh: false,
-          onChange: (snapshot) => {
-            if (mounted.current) setPaging(snapshot);
-          },
-        },
-        props.injectData ? [] : (props.dataSource ?? []),
-      ),
-  );
+  const [table] = useState(() => ScrollTableFeed(props, setPaging));
+  const { core } = table;
+  // the paging reads the properties as they are when it acts
+  useLayoutEffect(() => {
+    table.follow(props);
+  });
   useEffect(() => {
-    mounted.current = true;
-    if (!latest.current.injectData) core.refresh();
-    return () => {
-      mounted.current = false;
-    };
-  }, [core]);
+    table.attach();
+    return () => table.detach();
+  }, [table]);
   const handleRefresh = useCallback(() => core.refresh(), [core]);
   useImperativeHandle(ref, () => ({ onRefresh: handleRefresh }), [handleRefresh]);
 
@@ -154,11 +129,17 @@ export default function ScrollTable<Row extends object = Record<string, unknown>
 
   // row keys, keeping the records drawn before where the new ones hold the same fields; a press reads
   // the records drawn last
-  const drawnKeys = useRef<RowKeys<Row> | null>(null);
-  const rowKeys = useMemo(
-    () => ScrollTableKeys(shown.rows, keyIndex, drawnKeys.current),
-    [shown.rows, keyIndex],
-  );
+  const [drawn, setDrawn] = useState(() => ({
+    rows: shown.rows,
+    keyIndex,
+    keys: ScrollTableKeys(shown.rows, keyIndex, null),
+  }));
+  let rowKeys = drawn.keys;
+  if (drawn.rows !== shown.rows || drawn.keyIndex !== keyIndex) {
+    rowKeys = ScrollTableKeys(shown.rows, keyIndex, drawn.keys);
+    setDrawn({ rows: shown.rows, keyIndex, keys: rowKeys });
+  }
+  const drawnKeys = useRef(rowKeys);
   useLayoutEffect(() => {
     drawnKeys.current = rowKeys;
   }, [rowKeys]);
@@ -227,10 +208,13 @@ export default function ScrollTable<Row extends object = Record<string, unknown>
   };
 
   // a press hands on the pressed row's record as drawn last
-  const handleItemPress = useCallback((rowKey: string) => {
-    const row = drawnKeys.current?.byKey.get(rowKey);
-    if (row !== undefined) latest.current.onItemPress?.(row);
-  }, []);
+  const handleItemPress = useCallback(
+    (rowKey: string) => {
+      const row = drawnKeys.current?.byKey.get(rowKey);
+      if (row !== undefined) table.props().onItemPress?.(row);
+    },
+    [table],
+  );
 
   // when the titles go back above the rows, they show the columns' sideways offset
   const titleStrip = useRef<ScrollView>(null);

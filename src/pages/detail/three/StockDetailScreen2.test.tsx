@@ -14,10 +14,9 @@ import ActionTypes from '../../../store/ActionTypes';
 import EventEmitter from '../../../utils/EventEmitter';
 
 await vi.hoisted(async () => (await import('../../../../test/fixtures/core/reducedMotion')).default());
-vi.mock('../../../config/AppConfig', async (load) => {
-  const real = (await load()) as { default: object };
-  return { default: { ...real.default, theme: 'three' } };
-});
+await vi.hoisted(async () =>
+  (await import('../../../../test/fixtures/core/testConfig')).default.set({ theme: 'three' }),
+);
 
 const { calls, record } = chartCalls();
 const chart = vi.hoisted(() => ({}) as Record<string, unknown>);
