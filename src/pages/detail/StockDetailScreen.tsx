@@ -61,7 +61,7 @@ export default function StockDetailScreen({ navigation }: ScreenProps): React.JS
       RightComponent={renderRightComponent(handleSearch)}
     >
       <View style={S.body} testID="detail-screen">
-        <QuoteHeaderPanel data={quotation} stockItem={stockItem} onPress={sheet.changeDetailModal} />
+        <QuoteHeaderPanel data={quotation} stockItem={stockItem} onPress={sheet.onPress} />
         <DetailCharts {...charts} style={S.card} />
         {renderBottomButtonGroup(handleTrade, watch)}
         <MinutePeriodPicker
@@ -69,12 +69,7 @@ export default function StockDetailScreen({ navigation }: ScreenProps): React.JS
           onPress={period.handlePeriod}
           marginTopNum={DetailSizes.marginTopNum}
         />
-        <QuoteDataSheet
-          visible={sheet.showDetailModal}
-          onPress={sheet.changeDetailModal}
-          stockItem={stockItem}
-          data={quotation}
-        />
+        <QuoteDataSheet {...sheet} />
       </View>
     </Page>
   );

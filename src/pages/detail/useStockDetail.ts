@@ -32,7 +32,8 @@ export type StockDetail = {
   stockItem: MinuteData['stockItem'];
   charts: DetailChartPages;
   period: { showTipModal: boolean; tipText: string; handlePeriod: (choice: 0 | string) => void };
-  sheet: { showDetailModal: boolean; changeDetailModal: () => void };
+  // the quote data sheet's properties; its `onPress` (open or close) is also the quote header's
+  sheet: { visible: boolean; onPress: () => void; stockItem: MinuteData['stockItem']; data: StockQuote };
   handleTrade: (i: 0 | 1 | 2) => void;
   watch: WatchToggle;
 };
@@ -59,7 +60,12 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
     stockItem: data.stockItem,
     charts: { data, dayData, weekData, monthData, minuteData, tipText, onChangeTab: handleChangeTab },
     period: { showTipModal, tipText, handlePeriod },
-    sheet: { showDetailModal, changeDetailModal },
+    sheet: {
+      visible: showDetailModal,
+      onPress: changeDetailModal,
+      stockItem: data.stockItem,
+      data: quotation,
+    },
     handleTrade,
     watch,
   };

@@ -79,16 +79,11 @@ export default function StockDetailScreen2({ navigation }: ScreenProps): React.J
       RightComponent={renderRightComponent(watch)}
     >
       <View style={S.body} testID="detail-screen">
-        <QuoteHeader2 data={quotation} stockItem={stockItem} onPress={sheet.changeDetailModal} />
+        <QuoteHeader2 data={quotation} stockItem={stockItem} onPress={sheet.onPress} />
         <DetailCharts {...charts} style={S.card} />
         {renderBottomGroup(handleTrade)}
         {renderActionSheets(period)}
-        <QuoteDataSheet
-          visible={sheet.showDetailModal}
-          onPress={sheet.changeDetailModal}
-          stockItem={stockItem}
-          data={quotation}
-        />
+        <QuoteDataSheet {...sheet} />
       </View>
     </Page>
   );
