@@ -1,9 +1,9 @@
 import { StockUtil, type MinuteData } from '@orvane/utils';
 import { useEffect, useState } from 'react';
+import AppStateEvents from '../../../platform/AppStateEvents';
 import ChartDataService from '../../../services/ChartDataService';
 import LatestPoll from '../../../utils/LatestPoll';
 import type { ShownStock } from '../ShownStock';
-import useForeground from './useForeground';
 
 const POLL_MS = 3000;
 // A snapshot still out after this long is given up: its reply is dropped and the next poll may go.
@@ -23,10 +23,9 @@ const INITIAL: MinuteData = Object.freeze({
 // request of the stock shown counts; another stock starts from the empty snapshot.
 export default function useSnapshotPoll(stock: ShownStock): MinuteData {
   const [reply, setReply] = useState<{ key: string; data: MinuteData } | null>(null);
-  const foreground = useForeground();
   useEffect(() => {
     const key = stock.exchangeContractId;
-    if (key === null || !foreground.active) return undefined;
+    if (key === null) return undefined;
     const poll = new LatestPoll<MinuteData>({
       request: () => ChartDataService.getRealTimeData(key),
       onReply: (data) => setReply({ key, data }),
@@ -35,7 +34,16 @@ export default function useSnapshotPoll(stock: ShownStock): MinuteData {
       giveUpMs: SNAPSHOT_LIMIT_MS,
     });
     poll.show();
-    return () => poll.close();
-  }, [stock, foreground]);
+    // back in the foreground: one snapshot at once, and polling again; in the background none
+    const handleAppStateChange = (state: string) => {
+      if (state === 'active') poll.show();
+      else if (state === 'background') poll.hide();
+    };
+    const removeAppState = AppStateEvents.addChangeListener(handleAppStateChange);
+    return () => {
+      poll.close();
+      removeAppState();
+    };
+  }, [stock]);
   return reply !== null && reply.key === stock.exchangeContractId ? reply.data : INITIAL;
 }
