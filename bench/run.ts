@@ -48,8 +48,10 @@ if (seen === 0) console.log('benchmark check: no work seen');
 // The quote pipeline on frames captured from the broker, in Chromium.
 await import('./pipeline.ts');
 
-// The candle chart's first draw and a period switch, to paint.
+// The candle chart's first draw and a period switch, to paint; beside them the period switch in the
+// running app against the broker.
 await import('./candleChart.ts');
+await import('./periodSwitchApp.ts');
 
 // A keystroke to its drawn results, and the watch-list redraw, to paint.
 await import('./search.ts');

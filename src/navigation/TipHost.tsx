@@ -102,6 +102,8 @@ export default class TipHost extends React.Component<Record<string, never>, TipH
   render(): React.ReactNode {
     const { isShown, text } = this.state;
     if (!isShown) return null;
+    // The platform modal, not the shielded one: a tip closes by itself or when its work ends, not by
+    // a tap, so there is no closing tap to catch, and a shield after it would swallow the next tap.
     return (
       <Modal transparent visible={isShown} animationType="none" onRequestClose={this.handleRequestClose}>
         <View style={TipHostStyles.layer} testID="tip-host">

@@ -6,7 +6,7 @@ import React from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import DetailCharts from '../../../src/pages/detail/DetailCharts';
-import type { StockDetailModel } from '../../../src/pages/detail/useStockDetail';
+import type { DetailChartPages } from '../../../src/pages/detail/useStockDetail';
 import ChartFrame from '../../../src/pages/detail/chart/ChartFrame';
 import KLineChart from '../../../src/pages/detail/chart/KLineChart';
 import KLineLayout from '../../../src/pages/detail/chart/KLineLayout';
@@ -97,17 +97,17 @@ async function periodSwitches(rounds: number): Promise<number[]> {
   const box = document.createElement('div');
   box.style.cssText = 'display:flex;flex-direction:column;width:375px;height:420px';
   (document.getElementById('root') as HTMLElement).appendChild(box);
-  const model = {
+  const pages = {
     data: { stockItem: {}, dataMLine: [] },
     dayData: candles(1),
     weekData: candles(2),
     monthData: candles(3),
     minuteData: candles(4),
     tipText: '1分钟',
-    handleChangeTab: () => undefined,
-  } as unknown as StockDetailModel;
+    onChangeTab: () => undefined,
+  } as unknown as DetailChartPages;
   const root = createRoot(box);
-  flushSync(() => root.render(<DetailCharts model={model} />));
+  flushSync(() => root.render(<DetailCharts {...pages} />));
   await Paint.nextPaint();
   const labels = ['日K', '周K', '月K', '分时'];
   const times = await Paint.rounds(rounds, (round) => {

@@ -14,6 +14,7 @@ export { default as Pager } from './Pager/Pager';
 export { default as ScrollTable } from './ScrollTable/ScrollTable';
 export { default as DataView } from './DataView/DataView';
 export { default as QZAlert } from './QZAlert/QZAlert';
+export { default as ShieldedModal } from './ShieldedModal/ShieldedModal';
 export { default as ScrollableTab } from './ScrollableTab/ScrollableTab';
 export { default as LabelTabBar } from './ScrollableTab/LabelTabBar';
 export { default as SegmentedControl } from './SegmentedControl/SegmentedControl';

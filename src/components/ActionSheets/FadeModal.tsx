@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ModalProps } from 'react-native';
-import ShieldedModal from '../Dialog/ShieldedModal';
+import { ShieldedModal } from 'brondel';
 
 export type FadeModalProps = ModalProps;
 

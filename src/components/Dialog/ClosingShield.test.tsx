@@ -1,25 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SHIELD_MS, shielded, withShieldClock } from '../../../test/fixtures/core/closingShield';
 import ActionSheetFrame from '../ActionSheets/ActionSheetFrame';
 import QZAlert from '../../pages/trade/widgets/alerts/QZAlert';
+import SiteModal from '../../pages/login/light/SiteModal';
 import DialogModal from './DialogModal';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
-
-// how long the cover stays after a close
-const SHIELD_MS = 400;
-const shielded = () => screen.queryByTestId('closing-shield') !== null;
+withShieldClock();
 
 describe('ClosingShield', () => {
   it.each([
     ['a trade alert', (visible: boolean) => <QZAlert visible={visible} title="委托提交成功" />],
     ['a dialog', (visible: boolean) => <DialogModal visible={visible} />],
     ['an action sheet', (visible: boolean) => <ActionSheetFrame visible={visible} title="选择" />],
+    [
+      'the site picker',
+      (visible: boolean) => <SiteModal visible={visible} title="选择站点" onRequestClose={() => undefined} />,
+    ],
   ])('covers the screen for a moment after %s closes, and only then', (_name, draw) => {
     const { rerender } = render(draw(false));
     expect(shielded()).toBe(false);

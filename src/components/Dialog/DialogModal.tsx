@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import ShieldedModal from './ShieldedModal';
+import { ShieldedModal } from 'brondel';
 import DialogModalStyles from './DialogModalStyles';
 
 export type DialogModalProps = {

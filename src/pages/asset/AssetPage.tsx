@@ -10,7 +10,7 @@ import Selectors from '../../store/Selectors';
 import type { RootState } from '../../store/types';
 import type { FundsInfo } from '../../utils/types';
 import LimitStyles from '../choice/LimitStyles';
-import useDelayedRefresh from '../query/useDelayedRefresh';
+import usePullRefresh from '../../components/RefreshControl/usePullRefresh';
 import AssetFigure from './AssetFigure';
 import AssetPageStyles from './AssetPageStyles';
 import AssetRing from './AssetRing';
@@ -26,7 +26,7 @@ function fetchFunds(): void {
 // position value, usable funds, frozen assets and floating profit; pull down to refresh them.
 export default function AssetPage(): React.JSX.Element {
   const funds = useSelector((state: RootState) => Selectors.fundsInfo(state) ?? EMPTY_FUNDS);
-  const { isRefreshing, handleRefresh } = useDelayedRefresh(fetchFunds);
+  const { isRefreshing, handleRefresh } = usePullRefresh(fetchFunds);
   const floatingStyle = assetFills.isFloatingRise(funds.floatingFunds)
     ? LimitStyles.limitUp
     : LimitStyles.limitDown;

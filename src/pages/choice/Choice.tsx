@@ -5,6 +5,7 @@ import { Button, Header, ScrollTable } from 'brondel';
 import SearchIcon from '../../components/SearchIcon/SearchIcon';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
+import openStockDetail from '../detail/openStockDetail';
 import type { RootState } from '../../store/types';
 import type { StockContract, StockQuote } from '../../utils/types';
 import ChoiceCells from './ChoiceCells';
@@ -80,15 +81,7 @@ class Choice extends React.Component<Props> {
   ];
 
   handleItemPress = (row: ChoiceRow): void => {
-    Actions.navigate({
-      routeName: 'StockDetail',
-      params: {
-        contractName: row.contractName,
-        contractId: row.contractId,
-        exchangeId: row.exchangeId,
-        exchangeContractId: row.exchangeContractId,
-      },
-    });
+    openStockDetail(row);
   };
 
   handleSearch = (): void => {

@@ -4,9 +4,9 @@ import StockKCardControl from '../../components/StockKCardControl/StockKCardCont
 import KLineChart from './chart/KLineChart';
 import MinuteLineChart from './chart/MinuteLineChart';
 import DetailSizes from './DetailSizes';
-import type { StockDetailModel } from './useStockDetail';
+import type { DetailChartPages } from './useStockDetail';
 
-export type DetailChartsProps = { model: StockDetailModel; style?: StyleProp<ViewStyle> };
+export type DetailChartsProps = DetailChartPages & { style?: StyleProp<ViewStyle> };
 
 // Chart pages keep their label in `tabLabel`, which the card's bar reads.
 const MinutePage = MinuteLineChart as React.ComponentType<
@@ -18,19 +18,15 @@ const CandlePage = KLineChart as React.ComponentType<
 
 // The detail screen's chart card in every skin: the minute line, the day, week and month candles, and
 // the candles of the minute period last chosen, its name on the fifth tab.
-export default function DetailCharts({ model, style }: DetailChartsProps): React.JSX.Element {
+export default function DetailCharts(props: DetailChartsProps): React.JSX.Element {
+  const { data, dayData, weekData, monthData, minuteData, tipText, onChangeTab, style } = props;
   return (
-    <StockKCardControl style={style} onChangeTab={model.handleChangeTab}>
-      <MinutePage tabLabel="分时" data={model.data} style={DetailSizes.chart} testID="detail-minute" />
-      <CandlePage tabLabel="日K" data={model.dayData} style={DetailSizes.chart} testID="detail-day" />
-      <CandlePage tabLabel="周K" data={model.weekData} style={DetailSizes.chart} testID="detail-week" />
-      <CandlePage tabLabel="月K" data={model.monthData} style={DetailSizes.chart} testID="detail-month" />
-      <CandlePage
-        tabLabel={model.tipText}
-        data={model.minuteData}
-        style={DetailSizes.chart}
-        testID="detail-mk"
-      />
+    <StockKCardControl style={style} onChangeTab={onChangeTab}>
+      <MinutePage tabLabel="分时" data={data} style={DetailSizes.chart} testID="detail-minute" />
+      <CandlePage tabLabel="日K" data={dayData} style={DetailSizes.chart} testID="detail-day" />
+      <CandlePage tabLabel="周K" data={weekData} style={DetailSizes.chart} testID="detail-week" />
+      <CandlePage tabLabel="月K" data={monthData} style={DetailSizes.chart} testID="detail-month" />
+      <CandlePage tabLabel={tipText} data={minuteData} style={DetailSizes.chart} testID="detail-mk" />
     </StockKCardControl>
   );
 }

@@ -245,6 +245,32 @@ describe('switching and leaving', () => {
     expect(of('snapshot')).toHaveLength(1);
   });
 
+  it.each([
+    { case: 'the stock shown', pick: PUFA, asked: ['snapshot', 'day', 'day', 'day', 'minute'] },
+    {
+      case: 'a record without a quote key',
+      pick: { contractId: '000001', contractName: '平安银行' },
+      asked: [],
+    },
+    { case: 'nothing', pick: undefined, asked: [] },
+  ])('a search pick of $case asks again $asked and keeps what is drawn', async ({ pick, asked }) => {
+    mount();
+    await flush();
+    await act(async () => of('snapshot')[0].reply.resolve(snapshotOf('sh600000')));
+    fireEvent.click(screen.getByTestId('detail-search'));
+    const [, params] = vi.mocked(navigation.navigate).mock.calls[0] as [
+      string,
+      { callback: (s: unknown) => void },
+    ];
+    calls.length = 0;
+    actions.length = 0;
+    act(() => params.callback(pick));
+    expect(calls.map((c) => c.fn)).toEqual(asked);
+    expect(actions.filter((a) => a.type === ActionTypes.UN_SUBSCRIBE_STOCK)).toEqual([]);
+    expect(screen.getByText('浦发银行')).toBeTruthy();
+    expect(screen.getByTestId('detail-minute-book').textContent).toContain('买110.51 320');
+  });
+
   it('a search callback that comes after the screen closed changes nothing', async () => {
     const view = mount();
     await flush();

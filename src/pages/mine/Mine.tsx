@@ -13,7 +13,7 @@ import Actions from '../../store/Actions';
 import Selectors from '../../store/Selectors';
 import type { RootState } from '../../store/types';
 import type { FundsInfo } from '../../utils/types';
-import useDelayedRefresh from '../query/useDelayedRefresh';
+import usePullRefresh from '../../components/RefreshControl/usePullRefresh';
 import appVersion from './appVersion';
 import CardItem from './CardItem';
 import InfoItem from './InfoItem';
@@ -45,7 +45,7 @@ export default function Mine({ navigation, skin = SkinValue.name() }: Props): Re
   const funds = useSelector((state: RootState) => Selectors.fundsInfo(state) ?? EMPTY_FUNDS);
   const tradeStatus = useSelector(Selectors.tradeServerStatus);
   const quoteStatus = useSelector(Selectors.quoteServerStatus);
-  const { isRefreshing, handleRefresh } = useDelayedRefresh(() => Actions.fetchFundsInfo());
+  const { isRefreshing, handleRefresh } = usePullRefresh(() => Actions.fetchFundsInfo());
   const modifyPsw = () => navigation.navigate('ChangePassword');
   const handleLogOut = () => Actions.logout();
   const trade = serverRow(tradeStatus);

@@ -15,7 +15,7 @@ import CommissionRow from './tables/CommissionRow';
 import QueryHeaders from './tables/QueryHeaders';
 import QueryTableStyle from './tables/QueryTableStyle';
 import ThreeHeader from './tables/ThreeHeader';
-import useDelayedRefresh from './useDelayedRefresh';
+import usePullRefresh from '../../components/RefreshControl/usePullRefresh';
 
 const TITLE = '当日委托';
 
@@ -51,7 +51,7 @@ function DayCommissionBase(): React.JSX.Element {
 
 function DayCommissionThree(): React.JSX.Element {
   const rows = useSortedOrders();
-  const { isRefreshing, handleRefresh } = useDelayedRefresh(() => Actions.fetchDayCommission());
+  const { isRefreshing, handleRefresh } = usePullRefresh(() => Actions.fetchDayCommission());
   return (
     <Page title={TITLE} barStyle="dark-content" {...PageHeaderProps}>
       <View style={DayListStyles.darkBody}>

@@ -15,7 +15,7 @@ import DealRow from './tables/DealRow';
 import QueryHeaders from './tables/QueryHeaders';
 import QueryTableStyle from './tables/QueryTableStyle';
 import ThreeHeader from './tables/ThreeHeader';
-import useDelayedRefresh from './useDelayedRefresh';
+import usePullRefresh from '../../components/RefreshControl/usePullRefresh';
 
 const TITLE = '当日成交';
 
@@ -57,7 +57,7 @@ function DayDealBase(): React.JSX.Element {
 
 function DayDealThree(): React.JSX.Element {
   const rows = useSortedDeals();
-  const { isRefreshing, handleRefresh } = useDelayedRefresh(() => Actions.fetchDayDeal());
+  const { isRefreshing, handleRefresh } = usePullRefresh(() => Actions.fetchDayDeal());
   return (
     <Page title={TITLE} barStyle="dark-content" {...PageHeaderProps}>
       <View style={DayListStyles.darkBody}>

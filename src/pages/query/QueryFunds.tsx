@@ -14,7 +14,7 @@ import DetailLabelItem from '../trade/widgets/tables/DetailLabelItem';
 import FundsInfoLabels, { type FundsLine } from './FundsInfoLabels';
 import FundsItem from './FundsItem';
 import QueryFundsStyle from './QueryFundsStyle';
-import useDelayedRefresh from './useDelayedRefresh';
+import usePullRefresh from '../../components/RefreshControl/usePullRefresh';
 import SkinValue from '../../utils/SkinValue';
 
 const EMPTY: FundsInfo = Object.freeze({});
@@ -35,7 +35,7 @@ export default function QueryFunds({
   skin = SkinValue.name(),
 }: Partial<ScreenProps> & { skin?: string }): React.JSX.Element {
   const funds = useSelector((state: RootState) => Selectors.fundsInfo(state) ?? EMPTY);
-  const { isRefreshing, handleRefresh } = useDelayedRefresh(() => Actions.fetchFundsInfo());
+  const { isRefreshing, handleRefresh } = usePullRefresh(() => Actions.fetchFundsInfo());
   const three = skin === 'three';
   return (
     <Page title="资金查询" barStyle="dark-content" {...PageHeaderProps}>

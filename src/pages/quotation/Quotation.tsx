@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../navigation/ScreenProps';
 import AppStateEvents from '../../platform/AppStateEvents';
 import ServiceApi from '../../services/ServiceApi';
 import Actions from '../../store/Actions';
+import openStockDetail from '../detail/openStockDetail';
 import LatestPoll from '../../utils/LatestPoll';
 import MarketIndexPanel from './MarketIndexPanel';
 import QuotationStyles from './QuotationStyles';
@@ -97,15 +98,7 @@ class QuotationScreen extends React.Component<Props, State> {
   };
 
   handleItemPress = (row: RankRow): void => {
-    Actions.navigate({
-      routeName: 'StockDetail',
-      params: {
-        contractName: row.contractName,
-        contractId: row.contractId,
-        exchangeId: row.exchangeId,
-        exchangeContractId: row.exchangeContractId,
-      },
-    });
+    openStockDetail(row);
   };
 
   renderItem = (row: RankRow, index: number): React.JSX.Element => {

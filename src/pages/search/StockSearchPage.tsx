@@ -8,6 +8,7 @@ import Colors from '../../config/Colors';
 import Images from '../../config/Images';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
+import openStockDetail from '../detail/openStockDetail';
 import type { RootState } from '../../store/types';
 import type { StockContract } from '../../utils/types';
 import SearchResultItem from './SearchResultItem';
@@ -108,12 +109,12 @@ class StockSearchPage extends React.Component<Props, State> {
     const callback = params.callback;
     if (typeof callback === 'function') {
       // the screen is being left: the pick guard stays set
-      if (params.name === 'detail') Actions.navigate({ routeName: 'StockDetail', params: stock });
+      if (params.name === 'detail') openStockDetail(stock);
       else Actions.back();
       callback(stock);
     } else {
       this.pickTimer = null;
-      Actions.navigate({ routeName: 'StockDetail', params: { ...stock, name: 'search' } });
+      openStockDetail(stock, 'search');
     }
     Actions.addHistorySearch(entry);
   }

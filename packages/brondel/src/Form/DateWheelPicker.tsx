@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Button from '../Button/Button';
 import TimePickerStyles from '../TimePicker/TimePickerStyles';
 import TimeWheel from '../TimePicker/TimeWheel';
+import ShieldedModal from '../ShieldedModal/ShieldedModal';
 
 export type DateWheelPickerProps = {
   visible: boolean;
@@ -42,7 +43,7 @@ export default function DateWheelPicker({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <ShieldedModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={TimePickerStyles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="date-picker-backdrop" />
         <View style={TimePickerStyles.panel}>
@@ -81,6 +82,6 @@ export default function DateWheelPicker({
           </View>
         </View>
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }

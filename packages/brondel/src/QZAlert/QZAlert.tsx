@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import Button from '../Button/Button';
 import Loading from '../Loading/Loading';
+import ShieldedModal from '../ShieldedModal/ShieldedModal';
 import ThemeContext from '../theme/ThemeContext';
 import ThemeMerge from '../theme/ThemeMerge';
 import QZAlertStyles from './QZAlertStyles';
@@ -148,30 +148,31 @@ export default class QZAlert extends React.Component<QZAlertProps, QZAlertState>
     );
   }
 
-  render(): React.JSX.Element | null {
+  render(): React.JSX.Element {
     const { visible = false, title, titleComponent, message, messageComponent, style } = this.props;
-    if (!visible) return null;
     const theme = ThemeMerge.section(this.context as React.ContextType<typeof ThemeContext>, 'alert');
     const styles = QZAlertStyles(theme);
     return (
-      <Modal transparent animationType="fade" visible onRequestClose={doNothing}>
-        <View style={styles.wrap}>
-          <Pressable
-            testID="alert-backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={this.handleBackdropPress}
-          />
-          {/* the box takes the presses made on it, so they never reach the backdrop */}
-          <View style={[styles.container, style]} onStartShouldSetResponder={() => true}>
-            {titleComponent ?? (title !== undefined ? <Text style={styles.title}>{title}</Text> : null)}
-            <View style={styles.content}>
-              {messageComponent ??
-                (message !== undefined ? <Text style={styles.message}>{message}</Text> : null)}
+      <ShieldedModal transparent animationType="fade" visible={visible} onRequestClose={doNothing}>
+        {visible ? (
+          <View style={styles.wrap}>
+            <Pressable
+              testID="alert-backdrop"
+              style={StyleSheet.absoluteFill}
+              onPress={this.handleBackdropPress}
+            />
+            {/* the box takes the presses made on it, so they never reach the backdrop */}
+            <View style={[styles.container, style]} onStartShouldSetResponder={() => true}>
+              {titleComponent ?? (title !== undefined ? <Text style={styles.title}>{title}</Text> : null)}
+              <View style={styles.content}>
+                {messageComponent ??
+                  (message !== undefined ? <Text style={styles.message}>{message}</Text> : null)}
+              </View>
+              {this.renderButtons(styles, theme.buttonTextColor)}
             </View>
-            {this.renderButtons(styles, theme.buttonTextColor)}
           </View>
-        </View>
-      </Modal>
+        ) : null}
+      </ShieldedModal>
     );
   }
 }

@@ -357,6 +357,22 @@ describe('ScrollTable', () => {
       expect(heights(screen.getByTestId('side-body').previousElementSibling!)).toBe(200 * 50);
     });
 
+    it('keeps the rows in view drawn while its page is hidden (laid out at height 0)', () => {
+      render(table({ injectData: true, dataSource: many, keyIndex: 'code' }));
+      const layOut = (height: number) =>
+        act(() =>
+          (scrollerProps('body').onLayout as (e: unknown) => void)({
+            nativeEvent: { layout: { x: 0, y: 0, width: height > 0 ? 400 : 0, height } },
+          }),
+        );
+      layOut(500);
+      const shown = drawn().names;
+      layOut(0);
+      expect(drawn().names).toEqual(shown);
+      layOut(500);
+      expect(drawn().names).toEqual(shown);
+    });
+
     it('draws every row when a cell has no fixed height', () => {
       render(table({ injectData: true, dataSource: many, style: { td: { height: 'auto' } } }));
       expect(drawn().names).toHaveLength(200);

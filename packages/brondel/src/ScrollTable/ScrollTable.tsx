@@ -178,9 +178,13 @@ export default function ScrollTable<Row extends object = Record<string, unknown>
   const body = useRef({ visibleHeight: 0, contentHeight: 0 });
   const fill = () => core.fill(body.current);
 
+  // A body inside a hidden page (display: none) is laid out at a height of 0: the height it had stays,
+  // so the rows in view are drawn already in the frame that shows the page again.
   const handleBodyLayout = (event: LayoutChangeEvent) => {
-    body.current.visibleHeight = event.nativeEvent.layout.height;
-    moveView({ height: event.nativeEvent.layout.height });
+    const { height } = event.nativeEvent.layout;
+    if (height <= 0) return;
+    body.current.visibleHeight = height;
+    moveView({ height });
     fill();
   };
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateUtil } from '@orvane/utils';
 import Button from '../Button/Button';
+import ShieldedModal from '../ShieldedModal/ShieldedModal';
 import TimeColumns from './TimeColumns';
 import TimePickerStyles from './TimePickerStyles';
 import TimeWheel from './TimeWheel';
@@ -48,44 +49,51 @@ export default class TimePicker extends React.Component<TimePickerProps, TimePic
 
   renderPicker(): React.JSX.Element {
     return (
-      <Modal transparent animationType="fade" visible onRequestClose={this.handleCancel}>
-        <View style={TimePickerStyles.backdrop}>
-          <Pressable
-            testID="time-picker-backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={this.handleCancel}
-          />
-          <View style={TimePickerStyles.panel}>
-            <View style={TimePickerStyles.actions}>
-              <Button
-                style={TimePickerStyles.action}
-                textStyle={TimePickerStyles.cancelText}
-                onPress={this.handleCancel}
-              >
-                取消
-              </Button>
-              <Button
-                style={TimePickerStyles.action}
-                textStyle={TimePickerStyles.confirmText}
-                onPress={this.handleConfirm}
-              >
-                确定
-              </Button>
-            </View>
-            <View style={TimePickerStyles.columns}>
-              {TimeColumns.columns.map((column, i) => (
-                <TimeWheel
-                  key={column.label}
-                  label={column.label}
-                  values={column.values}
-                  chosen={this.state.rows[i] ?? 0}
-                  onChoose={(row) => this.handleChoose(i, row)}
-                />
-              ))}
+      <ShieldedModal
+        transparent
+        animationType="fade"
+        visible={this.state.open}
+        onRequestClose={this.handleCancel}
+      >
+        {this.state.open ? (
+          <View style={TimePickerStyles.backdrop}>
+            <Pressable
+              testID="time-picker-backdrop"
+              style={StyleSheet.absoluteFill}
+              onPress={this.handleCancel}
+            />
+            <View style={TimePickerStyles.panel}>
+              <View style={TimePickerStyles.actions}>
+                <Button
+                  style={TimePickerStyles.action}
+                  textStyle={TimePickerStyles.cancelText}
+                  onPress={this.handleCancel}
+                >
+                  取消
+                </Button>
+                <Button
+                  style={TimePickerStyles.action}
+                  textStyle={TimePickerStyles.confirmText}
+                  onPress={this.handleConfirm}
+                >
+                  确定
+                </Button>
+              </View>
+              <View style={TimePickerStyles.columns}>
+                {TimeColumns.columns.map((column, i) => (
+                  <TimeWheel
+                    key={column.label}
+                    label={column.label}
+                    values={column.values}
+                    chosen={this.state.rows[i] ?? 0}
+                    onChoose={(row) => this.handleChoose(i, row)}
+                  />
+                ))}
+              </View>
             </View>
           </View>
-        </View>
-      </Modal>
+        ) : null}
+      </ShieldedModal>
     );
   }
 
@@ -95,7 +103,7 @@ export default class TimePicker extends React.Component<TimePickerProps, TimePic
         <Button feedback={false} onPress={this.handleOpen} style={TimePickerStyles.box}>
           <Text style={TimePickerStyles.text}>{this.shownTime()}</Text>
         </Button>
-        {this.state.open ? this.renderPicker() : null}
+        {this.renderPicker()}
       </>
     );
   }

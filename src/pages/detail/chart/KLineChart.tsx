@@ -22,8 +22,8 @@ export interface KLineChartProps {
 const SELECT_DELAY = 10;
 const NO_AVERAGE: MaTexts = { ma5: '--', ma10: '--', ma20: '--' };
 
-// A size given as numbers draws the chart in the first frame; any other
-// size is known only once the view is laid out.
+// A size given as numbers is the size the chart draws at, from the first frame on (also on a page
+// still hidden); any other size is known only once the view is laid out.
 function sizeOf(style: StyleProp<ViewStyle>): { width: number; height: number } {
   const flat = StyleSheet.flatten(style) ?? {};
   const { width, height } = flat;
@@ -41,7 +41,9 @@ function present(text: string | undefined): text is string {
 export default function KLineChart({ data, style, testID }: KLineChartProps): React.JSX.Element {
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const model = useMemo(() => KLineModel.build(list), [list]);
-  const { size, handleLayout } = useLaidOutSize(() => sizeOf(style));
+  const given = useMemo(() => sizeOf(style), [style]);
+  const { size: laidOut, handleLayout } = useLaidOutSize(() => given);
+  const size = given.width > 0 && given.height > 0 ? given : laidOut;
   // the places in view, for the number of places they were chosen from
   const [view, setView] = useState(() => ({ window: ChartWindow.full(model.places), total: model.places }));
   let visible = view.window;
@@ -118,7 +120,7 @@ export default function KLineChart({ data, style, testID }: KLineChartProps): Re
             MA20:{averages.ma20}
           </Text>
         </View>
-        <View style={style} onLayout={handleLayout}>
+        <View style={style} onLayout={size === given ? undefined : handleLayout}>
           {size.width > 0 ? (
             <Svg width={size.width} height={size.height}>
               <ChartGrid width={size.width} height={size.height} />

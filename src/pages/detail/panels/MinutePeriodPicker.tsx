@@ -1,5 +1,5 @@
 import React from 'react';
-import ShieldedModal from '../../../components/Dialog/ShieldedModal';
+import { ShieldedModal } from 'brondel';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import MinButton from '../../../components/Button/MinButton';
 import MinutePeriodPickerStyles from './MinutePeriodPickerStyles';

@@ -1,5 +1,5 @@
 import React from 'react';
-import ShieldedModal from '../../../components/Dialog/ShieldedModal';
+import { ShieldedModal } from 'brondel';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import QuoteDataRow from './QuoteDataRow';
 import QuoteDataSheetStyles from './QuoteDataSheetStyles';

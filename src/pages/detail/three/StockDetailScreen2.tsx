@@ -1,5 +1,5 @@
 import { Page } from 'brondel';
-import React from 'react';
+import type React from 'react';
 import { Pressable, View } from 'react-native';
 import ActionSheets from '../../../components/ActionSheets/ActionSheets';
 import IconImage from '../../../components/Icon/IconImage';
@@ -9,7 +9,8 @@ import DetailCharts from '../DetailCharts';
 import DetailTradeButton2 from '../panels/DetailTradeButton2';
 import QuoteDataSheet from '../panels/QuoteDataSheet';
 import QuoteHeader2 from '../panels/QuoteHeader2';
-import useStockDetail, { type StockDetailModel } from '../useStockDetail';
+import type { WatchToggle } from '../hooks/useWatchToggle';
+import useStockDetail, { type StockDetail } from '../useStockDetail';
 import PeriodRows from './PeriodRows';
 import StockDetailScreen2Styles from './StockDetailScreen2Styles';
 
@@ -23,12 +24,11 @@ function tipIndexOf(tipText: string): number | null {
   return index < 0 ? null : index;
 }
 
-function renderRightComponent(model: StockDetailModel): React.ReactNode {
-  const { onWatchList } = model;
+function renderRightComponent({ onWatchList, handleOptionPress }: WatchToggle): React.ReactNode {
   return (
     <Pressable
       style={S.watch}
-      onPress={() => model.handleOptionPress(onWatchList)}
+      onPress={() => handleOptionPress(onWatchList)}
       role="button"
       aria-label={onWatchList ? '删除自选' : '加入自选'}
       testID="detail-watch"
@@ -42,25 +42,25 @@ function renderRightComponent(model: StockDetailModel): React.ReactNode {
   );
 }
 
-function renderBottomGroup(model: StockDetailModel): React.ReactNode {
+function renderBottomGroup(handleTrade: (i: 0 | 1 | 2) => void): React.ReactNode {
   return (
     <View style={S.bar}>
-      <DetailTradeButton2 title="买入" buy onPress={() => model.handleTrade(0)} />
-      <DetailTradeButton2 title="卖出" sell onPress={() => model.handleTrade(1)} />
-      <DetailTradeButton2 title="撤单" onPress={() => model.handleTrade(2)} />
+      <DetailTradeButton2 title="买入" buy onPress={() => handleTrade(0)} />
+      <DetailTradeButton2 title="卖出" sell onPress={() => handleTrade(1)} />
+      <DetailTradeButton2 title="撤单" onPress={() => handleTrade(2)} />
     </View>
   );
 }
 
-function renderActionSheets(model: StockDetailModel): React.ReactNode {
+function renderActionSheets({ showTipModal, tipText, handlePeriod }: StockDetail['period']): React.ReactNode {
   return (
     <ActionSheets
-      visible={model.showTipModal}
+      visible={showTipModal}
       title="选择"
       data={PeriodRows}
-      selected={tipIndexOf(model.tipText)}
-      handleCancel={() => model.handlePeriod(0)}
-      handleSelected={(row) => model.handlePeriod(row.name)}
+      selected={tipIndexOf(tipText)}
+      handleCancel={() => handlePeriod(0)}
+      handleSelected={(row) => handlePeriod(row.name)}
     />
   );
 }
@@ -69,24 +69,21 @@ function renderActionSheets(model: StockDetailModel): React.ReactNode {
 // mark in the header, the dark quote header, the chart card, three trade buttons and the period
 // chosen from a bottom sheet.
 export default function StockDetailScreen2({ navigation }: ScreenProps): React.JSX.Element {
-  const model = useStockDetail(navigation, '分钟');
-  const { stock, data } = model;
+  const { stock, quotation, stockItem, charts, period, sheet, handleTrade, watch } = useStockDetail(
+    navigation,
+    '分钟',
+  );
   return (
     <Page
       title={`${stock.contractName ?? ''}${stock.contractId ?? ''}`}
-      RightComponent={renderRightComponent(model)}
+      RightComponent={renderRightComponent(watch)}
     >
       <View style={S.body} testID="detail-screen">
-        <QuoteHeader2 data={model.quotation} stockItem={data.stockItem} onPress={model.changeDetailModal} />
-        <DetailCharts model={model} style={S.card} />
-        {renderBottomGroup(model)}
-        {renderActionSheets(model)}
-        <QuoteDataSheet
-          visible={model.showDetailModal}
-          onPress={model.changeDetailModal}
-          stockItem={data.stockItem}
-          data={model.quotation}
-        />
+        <QuoteHeader2 data={quotation} stockItem={stockItem} onPress={sheet.onPress} />
+        <DetailCharts {...charts} style={S.card} />
+        {renderBottomGroup(handleTrade)}
+        {renderActionSheets(period)}
+        <QuoteDataSheet {...sheet} />
       </View>
     </Page>
   );

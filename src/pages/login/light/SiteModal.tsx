@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { ShieldedModal } from 'brondel';
+import { ScrollView, Text, View } from 'react-native';
 import SiteModalStyles from './SiteModalStyles';
 
 interface SiteModalProps {
@@ -19,7 +20,7 @@ export default function SiteModal({
 }: SiteModalProps): React.JSX.Element {
   const hasRows = React.Children.count(children) > 0;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <ShieldedModal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <View style={SiteModalStyles.backdrop}>
         <View style={SiteModalStyles.box} testID="site-modal">
           <View style={[SiteModalStyles.header, hasRows ? SiteModalStyles.headerRule : null]}>
@@ -28,6 +29,6 @@ export default function SiteModal({
           <ScrollView style={SiteModalStyles.rows}>{children}</ScrollView>
         </View>
       </View>
-    </Modal>
+    </ShieldedModal>
   );
 }

@@ -1,14 +1,14 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import RefreshControl from '../../../components/RefreshControl/RefreshControl';
+import usePullRefresh from '../../../components/RefreshControl/usePullRefresh';
 import Actions from '../../../store/Actions';
 import type { RootState } from '../../../store/types';
 import DirectionType from '../../../utils/DirectionType';
 import OrderType from '../../../utils/OrderType';
 import Tip from '../../../utils/Tip';
 import type { CommissionData, UserInfo } from '../../../utils/types';
-import DelayedRefresh from '../DelayedRefresh';
 import {
   Button,
   Button2,
@@ -18,6 +18,7 @@ import {
   ScrollTable2,
   type QZAlertButton,
 } from '../widgets';
+import ContractColumn from '../widgets/tables/ContractColumn';
 import CancellableOrders from './CancellableOrders';
 import CancelRequests from './CancelRequests';
 import TradeCancelStyles from './TradeCancelStyles';
@@ -35,8 +36,6 @@ interface AlertContent {
   data?: CommissionData | CommissionData[];
 }
 
-type State = { alert: AlertContent; visible: boolean; isRefreshing: boolean };
-
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
@@ -46,34 +45,32 @@ function labelOf(table: Readonly<Record<number, string>>, value: unknown): strin
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '';
 }
 
+function handleFetch(): void {
+  Actions.fetchDayCommission();
+}
+
 // Page 2 of the trade tab: today's orders that can still be cancelled, one or all at a time.
-class TradeCancel extends React.Component<StoreProps, State> {
-  state: State = { alert: {}, visible: false, isRefreshing: false };
+function TradeCancel({ userInfo, dayCommission }: StoreProps): React.JSX.Element | null {
+  const [alert, setAlert] = useState<AlertContent>({});
+  const [visible, setVisible] = useState(false);
+  const { isRefreshing, handleRefresh } = usePullRefresh(handleFetch);
 
-  private refresh = new DelayedRefresh(
-    () => Actions.fetchDayCommission(),
-    (isRefreshing) => this.setState({ isRefreshing }),
-  );
-
-  componentWillUnmount(): void {
-    this.refresh.stop();
-  }
-
-  handleRefresh = (): void => {
-    this.refresh.start();
+  const cancelCommission = (orders: readonly CommissionData[]): void => {
+    void CancelRequests(orders, userInfo);
   };
 
-  cancelCommission(orders: readonly CommissionData[]): void {
-    void CancelRequests(orders, this.props.userInfo);
-  }
-
-  handleHideAlert = (): void => {
-    this.setState({ visible: false });
+  const handleHideAlert = (): void => {
+    setVisible(false);
   };
 
-  handleCancelItem = (order: CommissionData): void => {
+  const showAlert = (next: AlertContent): void => {
+    setAlert(next);
+    setVisible(true);
+  };
+
+  const handleCancelItem = (order: CommissionData): void => {
     const three = SkinValue.is('three');
-    const alert: AlertContent = three
+    const next: AlertContent = three
       ? {
           title: `撤单-${shown(order.contractName)}${shown(order.contractId)}`,
           type: 'one',
@@ -84,76 +81,61 @@ class TradeCancel extends React.Component<StoreProps, State> {
           title: '委托撤单确认',
           message: '是否确定删除选择委托单',
           buttons: [
-            { text: '取消', style: 'cancel', onPress: this.handleHideAlert },
+            { text: '取消', style: 'cancel', onPress: handleHideAlert },
             {
               text: '确定',
               onPress: () => {
-                this.cancelCommission([order]);
-                this.handleHideAlert();
+                cancelCommission([order]);
+                handleHideAlert();
               },
             },
           ],
         };
-    this.setState({ alert, visible: true });
+    showAlert(next);
   };
 
-  handleCancelAll = (list: CommissionData[]): void => {
+  const handleCancelAll = (list: CommissionData[]): void => {
     if (list.length === 0) {
       Tip.fail('没有可撤委托单');
       return;
     }
     const captured = [...list];
     const three = SkinValue.is('three');
-    const alert: AlertContent = three
+    const next: AlertContent = three
       ? { title: '委托全部撤单', type: 'all', data: captured }
       : {
           title: '委托全撤确认',
           message: '是否确定删除所有委托单号',
           buttons: [
-            { text: '取消', style: 'cancel', onPress: this.handleHideAlert },
+            { text: '取消', style: 'cancel', onPress: handleHideAlert },
             {
               text: '确定',
               onPress: () => {
-                this.cancelCommission(captured);
-                this.handleHideAlert();
+                cancelCommission(captured);
+                handleHideAlert();
               },
             },
           ],
         };
-    this.setState({ alert, visible: true });
+    showAlert(next);
   };
 
-  handleCancelCommission = (data: CommissionData | CommissionData[] | undefined): void => {
-    this.handleHideAlert();
-    if (Array.isArray(data)) this.cancelCommission(data);
-    else if (data) this.cancelCommission([data]);
+  const handleCancelCommission = (data: CommissionData | CommissionData[] | undefined): void => {
+    handleHideAlert();
+    if (Array.isArray(data)) cancelCommission(data);
+    else if (data) cancelCommission([data]);
   };
 
-  renderBase(list: CommissionData[]): React.JSX.Element {
+  const renderBase = (list: CommissionData[]): React.JSX.Element => {
     const fixed = (
-      <View>
-        <ScrollTable.GList height={25}>
-          <ScrollTable.GItem label="股票名称" head width={100} />
-        </ScrollTable.GList>
-        {list.map((order, index) => (
-          <ScrollTable.GList
-            key={index}
-            onPress={() => this.handleCancelItem(order)}
-            testID={`cancel-row-${index}`}
-          >
-            <ScrollTable.GItem label={order.contractName} value={order.contractId} width={100} />
-          </ScrollTable.GList>
-        ))}
-      </View>
+      <ContractColumn rows={list} onPress={handleCancelItem} testID={(index) => `cancel-row-${index}`} />
     );
     return (
       <View style={TradeCancelStyles.page} testID="cancel-page">
         <ScrollTable
           fixedColumns={fixed}
           isListEmpty={list.length === 0}
-          refreshControl={
-            <RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.handleRefresh} />
-          }
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
         >
           <ScrollTable.GList height={25}>
             {['委托方向', '委托价格', '委托数量'].map((head) => (
@@ -165,7 +147,7 @@ class TradeCancel extends React.Component<StoreProps, State> {
           {list.map((order, index) => {
             const direction = Number(order.direction);
             return (
-              <ScrollTable.GList key={index} onPress={() => this.handleCancelItem(order)}>
+              <ScrollTable.GList key={index} onPress={() => handleCancelItem(order)}>
                 <ScrollTable.GItem
                   label={labelOf(DirectionType, order.direction)}
                   up={direction === 1}
@@ -181,23 +163,14 @@ class TradeCancel extends React.Component<StoreProps, State> {
           })}
         </ScrollTable>
         <View style={TradeCancelStyles.bar}>
-          <Button.BlockButton
-            text="一键全撤"
-            onPress={() => this.handleCancelAll(list)}
-            testID="cancel-all"
-          />
+          <Button.BlockButton text="一键全撤" onPress={() => handleCancelAll(list)} testID="cancel-all" />
         </View>
-        <QZAlert
-          visible={this.state.visible}
-          title={this.state.alert.title}
-          message={this.state.alert.message}
-          buttons={this.state.alert.buttons}
-        />
+        <QZAlert visible={visible} title={alert.title} message={alert.message} buttons={alert.buttons} />
       </View>
     );
-  }
+  };
 
-  renderThree(list: CommissionData[]): React.JSX.Element {
+  const renderThree = (list: CommissionData[]): React.JSX.Element => {
     return (
       <View style={TradeCancelStyles.page3} testID="cancel-page">
         <ScrollTable2.List header>
@@ -206,12 +179,12 @@ class TradeCancel extends React.Component<StoreProps, State> {
           <ScrollTable2.Item type="header" text="委托价格" />
           <ScrollTable2.Item type="header" text="委托数量" />
         </ScrollTable2.List>
-        <ScrollTable2 refreshing={this.state.isRefreshing} onRefresh={this.handleRefresh}>
+        <ScrollTable2 refreshing={isRefreshing} onRefresh={handleRefresh}>
           {list.map((order, index) => (
             <ScrollTable2.List
               key={index}
               type="button"
-              onPress={() => this.handleCancelItem(order)}
+              onPress={() => handleCancelItem(order)}
               testID={`cancel-row-${index}`}
             >
               <ScrollTable2.Item type="label" label={order.contractName} subLabel={order.contractId} />
@@ -227,32 +200,26 @@ class TradeCancel extends React.Component<StoreProps, State> {
           ))}
         </ScrollTable2>
         <View style={TradeCancelStyles.bar3}>
-          <Button2.BlockButton
-            text="一键全撤"
-            onPress={() => this.handleCancelAll(list)}
-            testID="cancel-all"
-          />
+          <Button2.BlockButton text="一键全撤" onPress={() => handleCancelAll(list)} testID="cancel-all" />
         </View>
         <CancelAlert
-          visible={this.state.visible}
-          title={this.state.alert.title}
-          type={this.state.alert.type}
-          data={this.state.alert.data}
-          successText={this.state.alert.successText}
-          handleCancel={this.handleHideAlert}
-          handleSuccess={() => this.handleCancelCommission(this.state.alert.data)}
+          visible={visible}
+          title={alert.title}
+          type={alert.type}
+          data={alert.data}
+          successText={alert.successText}
+          handleCancel={handleHideAlert}
+          handleSuccess={() => handleCancelCommission(alert.data)}
         />
       </View>
     );
-  }
+  };
 
-  render(): React.JSX.Element | null {
-    const list = CancellableOrders(this.props.dayCommission);
-    const skin = SkinValue.name();
-    if (skin === 'three') return this.renderThree(list);
-    if (skin === 'base' || skin === 'new') return this.renderBase(list);
-    return null;
-  }
+  const list = CancellableOrders(dayCommission);
+  const skin = SkinValue.name();
+  if (skin === 'three') return renderThree(list);
+  if (skin === 'base' || skin === 'new') return renderBase(list);
+  return null;
 }
 
 function TradeCancelStore(state: RootState): StoreProps {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Actions from '../../../store/Actions';
+import openStockDetail from '../../detail/openStockDetail';
 import type { OrderOutcome } from '../../../store/workflows/outcome/OrderOutcome';
 import placeOrder from '../../../store/workflows/outcome/placeOrder';
 import EventEmitter from '../../../utils/EventEmitter';
@@ -188,7 +189,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   handleDetail = (record: unknown): void => {
     const contract = contractOf(record);
     if (!contract) return;
-    Actions.navigate({ routeName: 'StockDetail', params: { ...contract } });
+    openStockDetail(contract);
     EventEmitter.emit('stock.detail', contract);
   };
 

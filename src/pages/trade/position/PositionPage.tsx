@@ -2,19 +2,19 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import RefreshControl from '../../../components/RefreshControl/RefreshControl';
+import usePullRefresh, { type PullRefresh } from '../../../components/RefreshControl/usePullRefresh';
 import Actions from '../../../store/Actions';
 import StockUtil from '../../../utils/StockUtil';
 import type { PositionData, PositionDisplay } from '../../../utils/types';
-import DelayedRefresh from '../DelayedRefresh';
 import { ScrollTable, ScrollTable2 } from '../widgets';
+import ContractColumn from '../widgets/tables/ContractColumn';
 import AccountPanel from './AccountPanel';
 import AccountPanel2 from './AccountPanel2';
 import PositionPageStyles from './PositionPageStyles';
 import PositionStore, { type PositionStoreProps } from './PositionStore';
 import quoteOf from './quoteOf';
 import SkinValue from '../../../utils/SkinValue';
-
-type State = { isRefreshing: boolean };
+import ThreeHeader, { type HeaderCell } from '../../query/tables/ThreeHeader';
 
 const COLUMNS: ReadonlyArray<[string, keyof PositionDisplay & string]> = [
   ['持仓总数', 'volume'],
@@ -26,130 +26,109 @@ const COLUMNS: ReadonlyArray<[string, keyof PositionDisplay & string]> = [
   ['持仓市值', 'positionValue'],
 ];
 
+const HEAD3: readonly HeaderCell[] = [
+  { text: '名称代码', left: true },
+  { text: '持仓总数' },
+  { text: '可卖数量' },
+  { text: '浮动盈亏', right: true },
+];
+
 function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-// Page 3 of the trade tab: the held stocks joined with their live quotes.
-class PositionPage extends React.Component<PositionStoreProps, State> {
-  state: State = { isRefreshing: false };
+function handleDetail(position: PositionData): void {
+  Actions.navigate({ routeName: 'PositionDetail', params: { stock: position } });
+}
 
-  private refresh = new DelayedRefresh(
-    () => Actions.fetchPosition(),
-    (isRefreshing) => this.setState({ isRefreshing }),
-  );
+function handleFetch(): void {
+  Actions.fetchPosition();
+}
 
-  componentWillUnmount(): void {
-    this.refresh.stop();
-  }
-
-  handleRefresh = (): void => {
-    this.refresh.start();
-  };
-
-  handleDetail = (position: PositionData): void => {
-    Actions.navigate({ routeName: 'PositionDetail', params: { stock: position } });
-  };
-
-  rows(): PositionDisplay[] {
-    return this.props.position.map((position) =>
-      StockUtil.convertPositionData(position, quoteOf(this.props.quotation, position)),
-    );
-  }
-
-  renderBase(): React.JSX.Element {
-    const rows = this.rows();
-    const fixed = (
-      <View>
+function renderBase(
+  rows: PositionDisplay[],
+  fundsInfo: PositionStoreProps['fundsInfo'],
+  { isRefreshing, handleRefresh }: PullRefresh,
+): React.JSX.Element {
+  return (
+    <View style={PositionPageStyles.page} testID="position-page">
+      {SkinValue.is('new') ? <AccountPanel fundsInfo={fundsInfo} /> : null}
+      <ScrollTable
+        fixedColumns={<ContractColumn rows={rows} />}
+        isListEmpty={rows.length === 0}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
+      >
         <ScrollTable.GList height={25}>
-          <ScrollTable.GItem label="股票名称" head width={100} />
+          {COLUMNS.map(([head]) => (
+            <ScrollTable.GItem key={head} label={head} head width={100} />
+          ))}
         </ScrollTable.GList>
         {rows.map((row, index) => (
-          <ScrollTable.GList key={index}>
-            <ScrollTable.GItem label={row.contractName} value={row.contractId} width={100} />
+          <ScrollTable.GList key={index} testID={`position-row-${shown(row.contractId)}`}>
+            {COLUMNS.map(([head, field]) => {
+              const value = row[field];
+              const floating = field === 'floatingFunds' ? parseFloat(shown(value)) : 0;
+              return (
+                <ScrollTable.GItem
+                  key={head}
+                  label={value}
+                  up={floating > 0}
+                  down={floating < 0}
+                  width={100}
+                />
+              );
+            })}
           </ScrollTable.GList>
         ))}
-      </View>
-    );
-    return (
-      <View style={PositionPageStyles.page} testID="position-page">
-        {SkinValue.is('new') ? <AccountPanel fundsInfo={this.props.fundsInfo} /> : null}
-        <ScrollTable
-          fixedColumns={fixed}
-          isListEmpty={rows.length === 0}
-          refreshControl={
-            <RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.handleRefresh} />
-          }
-        >
-          <ScrollTable.GList height={25}>
-            {COLUMNS.map(([head]) => (
-              <ScrollTable.GItem key={head} label={head} head width={100} />
-            ))}
-          </ScrollTable.GList>
-          {rows.map((row, index) => (
-            <ScrollTable.GList key={index} testID={`position-row-${shown(row.contractId)}`}>
-              {COLUMNS.map(([head, field]) => {
-                const value = row[field];
-                const floating = field === 'floatingFunds' ? parseFloat(shown(value)) : 0;
-                return (
-                  <ScrollTable.GItem
-                    key={head}
-                    label={value}
-                    up={floating > 0}
-                    down={floating < 0}
-                    width={100}
-                  />
-                );
-              })}
-            </ScrollTable.GList>
-          ))}
-        </ScrollTable>
-      </View>
-    );
-  }
+      </ScrollTable>
+    </View>
+  );
+}
 
-  renderThree(): React.JSX.Element {
-    const rows = this.rows();
-    return (
-      <View style={PositionPageStyles.page3} testID="position-page">
-        <AccountPanel2 fundsInfo={this.props.fundsInfo} />
-        <ScrollTable2.List header>
-          <ScrollTable2.Item type="header" text="名称代码" left />
-          <ScrollTable2.Item type="header" text="持仓总数" />
-          <ScrollTable2.Item type="header" text="可卖数量" />
-          <ScrollTable2.Item type="header" text="浮动盈亏" right />
-        </ScrollTable2.List>
-        <ScrollTable2 refreshing={this.state.isRefreshing} onRefresh={this.handleRefresh}>
-          {rows.map((row, index) => (
-            <ScrollTable2.List
-              key={index}
-              type="button"
-              onPress={() => this.handleDetail(this.props.position[index])}
-              testID={`position-row-${shown(row.contractId)}`}
-            >
-              <ScrollTable2.Item type="label" label={row.contractName} subLabel={row.contractId} />
-              <ScrollTable2.Item type="text" text={row.volume} />
-              <ScrollTable2.Item type="text" text={row.ableSellVolume} />
-              <ScrollTable2.Item
-                type="text"
-                text={row.floatingFunds}
-                isRise={row.isFFRise}
-                isFall={row.isFFFall}
-                right
-              />
-            </ScrollTable2.List>
-          ))}
-        </ScrollTable2>
-      </View>
-    );
-  }
+function renderThree(
+  rows: PositionDisplay[],
+  { position, fundsInfo }: PositionStoreProps,
+  { isRefreshing, handleRefresh }: PullRefresh,
+): React.JSX.Element {
+  return (
+    <View style={PositionPageStyles.page3} testID="position-page">
+      <AccountPanel2 fundsInfo={fundsInfo} />
+      <ThreeHeader cells={HEAD3} />
+      <ScrollTable2 refreshing={isRefreshing} onRefresh={handleRefresh}>
+        {rows.map((row, index) => (
+          <ScrollTable2.List
+            key={index}
+            type="button"
+            onPress={() => handleDetail(position[index])}
+            testID={`position-row-${shown(row.contractId)}`}
+          >
+            <ScrollTable2.Item type="label" label={row.contractName} subLabel={row.contractId} />
+            <ScrollTable2.Item type="text" text={row.volume} />
+            <ScrollTable2.Item type="text" text={row.ableSellVolume} />
+            <ScrollTable2.Item
+              type="text"
+              text={row.floatingFunds}
+              isRise={row.isFFRise}
+              isFall={row.isFFFall}
+              right
+            />
+          </ScrollTable2.List>
+        ))}
+      </ScrollTable2>
+    </View>
+  );
+}
 
-  render(): React.JSX.Element | null {
-    const skin = SkinValue.name();
-    if (skin === 'three') return this.renderThree();
-    if (skin === 'base' || skin === 'new') return this.renderBase();
-    return null;
-  }
+// Page 3 of the trade tab: the held stocks joined with their live quotes.
+function PositionPage(props: PositionStoreProps): React.JSX.Element | null {
+  const refresh = usePullRefresh(handleFetch);
+  const rows = props.position.map((position) =>
+    StockUtil.convertPositionData(position, quoteOf(props.quotation, position)),
+  );
+  const skin = SkinValue.name();
+  if (skin === 'three') return renderThree(rows, props, refresh);
+  if (skin === 'base' || skin === 'new') return renderBase(rows, props.fundsInfo, refresh);
+  return null;
 }
 
 export default connect(PositionStore)(PositionPage);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import ShieldedModal from '../../../../components/Dialog/ShieldedModal';
+import { ShieldedModal } from 'brondel';
 import AlertFrameStyles from './AlertFrameStyles';
 
 export type AlertFrameProps = { visible?: boolean; children?: React.ReactNode; testID?: string };

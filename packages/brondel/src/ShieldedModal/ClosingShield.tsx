@@ -10,6 +10,7 @@ function doNothing(): void {}
 // An invisible cover over the whole screen for a moment after a dialog, sheet or alert closes: a
 // tap during the closing, or the second tap of a double tap on the button that closed it, lands
 // here and not on what lies beneath.
+// The cover is the platform modal itself, not a shielded one: a shield of the shield would never end.
 export default function ClosingShield({ visible = false }: { visible?: boolean }): React.JSX.Element | null {
   const [shown, setShown] = useState(visible);
   const [shielding, setShielding] = useState(false);
