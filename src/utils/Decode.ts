@@ -16,7 +16,11 @@ const REJECTED = new Rejected('rejected');
 
 const MAX_TEXT = 4096;
 const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+// A numeric text in any of the forms servers write: a sign, padding zeros, an exponent, white
+// space around it.
+const NUMERIC_TEXT = /^\s*([+-]?)(\d+(?:\.\d*)?|\.\d+)(?:[eE]([+-]?\d{1,4}))?\s*$/;
+// The one form the app reads: a plain decimal ("-12.5", "5000", "0.015").
+const PLAIN_DECIMAL = /^-?(0|[1-9]\d*)(\.\d+)?$/;
 
 function reject(): never {
   throw REJECTED;
@@ -25,17 +29,56 @@ function reject(): never {
 // The range of a figure decoder, read by `record` to check plain numbers without a call.
 const RANGES = new WeakMap<Decoder<unknown>, { low: number; high: number }>();
 
-// A figure as servers write it: a finite number, or a text of a finite number, within
-// `low`..`high`; kept as received (a text stays a text).
+// The plain decimal text of a numeric text, digit for digit (no binary rounding): "5e3" gives
+// "5000", "+0012.50" gives "12.50", " 1.5E-3 " gives "0.0015"; undefined for any other text.
+function plainDecimal(value: string): string | undefined {
+  if (PLAIN_DECIMAL.test(value)) return value;
+  const parts = NUMERIC_TEXT.exec(value);
+  if (parts === null) return undefined;
+  const [, sign, digits, exponent] = parts;
+  const point = digits.indexOf('.');
+  const whole = point < 0 ? digits : digits.slice(0, point);
+  const fraction = point < 0 ? '' : digits.slice(point + 1);
+  const shift = exponent === undefined ? 0 : Number(exponent);
+  // far beyond the range of any figure
+  if (Math.abs(shift) > 40) return undefined;
+  const all = whole + fraction;
+  // where the point stands in `all` once the exponent has moved it
+  const at = whole.length + shift;
+  let intPart: string;
+  let fracPart: string;
+  if (at <= 0) {
+    intPart = '0';
+    fracPart = '0'.repeat(-at) + all;
+  } else if (at >= all.length) {
+    intPart = all + '0'.repeat(at - all.length);
+    fracPart = '';
+  } else {
+    intPart = all.slice(0, at);
+    fracPart = all.slice(at);
+  }
+  intPart = intPart.replace(/^0+(?=\d)/, '');
+  // an exponent's trailing zeros say nothing; the zeros written in a plain fraction are kept
+  if (exponent !== undefined) fracPart = fracPart.replace(/0+$/, '');
+  const text = fracPart === '' ? intPart : `${intPart}.${fracPart}`;
+  const negative = sign === '-' && /[1-9]/.test(text);
+  return negative ? `-${text}` : text;
+}
+
+// A figure as servers write it: a finite number, or a numeric text of a finite number, within
+// `low`..`high`. A number is kept as it came; a text is kept in its plain decimal form, so that
+// every reader of the record reads the same value ("5e3" is kept as "5000", not read as 5).
 function figure(low: number, high: number): Decoder<number | string> {
   const decoder = (value: unknown): number | string => {
     if (typeof value === 'number') {
       if (value >= low && value <= high) return value;
       return reject();
     }
-    if (typeof value === 'string' && value.length <= 32 && NUMERIC_TEXT.test(value)) {
-      const read = Number(value);
-      if (read >= low && read <= high) return value;
+    if (typeof value === 'string' && value.length <= 32) {
+      const plain = plainDecimal(value);
+      if (plain === undefined) return reject();
+      const read = Number(plain);
+      if (read >= low && read <= high) return plain;
     }
     return reject();
   };
@@ -187,6 +230,7 @@ const count = figure(-1e9, 1e9);
 
 const Decode = {
   Rejected,
+  plainDecimal,
   isRecord,
   reject,
   run,

@@ -195,6 +195,33 @@ describe('record decoders', () => {
     expect(decode('stockQuote', { ...frame })).toEqual(frame);
   });
 
+  // [field, as sent, as kept]
+  it.each([
+    ['volume', '5e3', '5000'],
+    ['volume', '5.0E3', '5000'],
+    ['volume', ' 5000 ', '5000'],
+    ['volume', '+5000', '5000'],
+    ['volume', '005000', '5000'],
+    ['volume', 5000, 5000],
+    ['ableSellVolume', '1.5e3', '1500'],
+    ['price', '1.2345E1', '12.345'],
+    ['price', '+.5', '0.5'],
+    ['price', '10.', '10'],
+    ['price', '-0012.50', '-12.50'],
+    ['price', '-0', '-0'],
+    ['openCost', '1e-3', '0.001'],
+    ['openCost', '-1.05e2', '-105'],
+  ] as [string, unknown, unknown][])('a position %s sent as %j is kept as %j', (field, sent, kept) => {
+    expect(decode('position', { ...POSITION, [field]: sent })).toMatchObject({ [field]: kept });
+  });
+
+  it.each(['5e', 'e3', '1e99999', '0x10', '1_000', '5 000', '--', 'Infinity', '1e400'])(
+    'a numeric text %j of no plain value is refused',
+    (sent) => {
+      expect(decode('position', { ...POSITION, volume: sent })).toBeUndefined();
+    },
+  );
+
   it('keeps numeric texts and nulls of known fields as they came', () => {
     expect(decode('order', { ...ORDER, price: '10.50', volume: null })).toMatchObject({
       price: '10.50',

@@ -1,3 +1,4 @@
+import Figures from '../../../utils/Figures';
 import StockUtil from '../../../utils/StockUtil';
 import type { PositionData, StockQuote } from '../../../utils/types';
 
@@ -23,7 +24,7 @@ function shown(value: unknown): string {
 export default function QuickRow(position: PositionData, quote: StockQuote | undefined): QuickRowValues {
   const joined = StockUtil.convertPositionData(position, quote);
   const floatingFunds = shown(StockUtil.calculateFloatingFunds(joined));
-  const floating = parseFloat(floatingFunds);
+  const floating = Figures.read(floatingFunds);
   return {
     contractName: shown(position.contractName),
     contractId: shown(position.contractId),
