@@ -3,6 +3,7 @@ import Decode from '../../utils/Decode';
 import failureText from '../../utils/failureText';
 import SocketTexts from '../../socket/SocketTexts';
 import StockUtil from '../../utils/StockUtil';
+import OrderStates from '../../utils/OrderStates';
 import type { AllStockRow, CommissionData, DealData, PositionData, StockContract } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
 import type { ActionOf } from '../AppAction';
@@ -91,7 +92,7 @@ function* handle(deps: WorkflowDeps, action: Taken) {
     case ActionTypes.CHANGE_COMMISSION:
       yield put({
         type: ActionTypes.FETCH_COMMISSION_SUCCESS,
-        payload: StockUtil.convertChangeList(stock.dayCommission, action.payload, 'delegateId', action.type),
+        payload: OrderStates.merge(stock.dayCommission, action.payload),
       });
       return;
     case ActionTypes.FETCH_DEAL: {
