@@ -155,9 +155,9 @@ describe('market data and site list', () => {
     ['an empty list', { status: 200, body: { retCode: 0, data: [] } }, { error: '更新股票数据错误' }],
     ['a failure code', { status: 200, body: { retCode: 1, data: [{}] } }, { error: '更新股票数据错误' }],
     [
-      'a row without its code',
+      'a row without its code, left out',
       { status: 200, body: { retCode: 0, data: [{ ticker: '1' }, { pinYin: 'x' }] } },
-      { error: '更新股票数据错误' },
+      { value: [{ ticker: '1' }] },
     ],
     [
       'a row whose code is a number',

@@ -4,6 +4,7 @@
 // are kept only when they are plain short values, and keys that name prototype fields
 // ("__proto__", "constructor", "prototype") are removed.
 
+import DroppedFrames from '../socket/DroppedFrames';
 import recordValues from './recordValues';
 
 export type Decoder<T> = (value: unknown) => T;
@@ -102,11 +103,21 @@ function code(value: unknown): string {
   return typeof value === 'string' && /^[0-9A-Za-z]{1,16}$/.test(value) ? value : reject();
 }
 
+// A list of rows: a row that does not decode is left out and the others kept; a list longer than
+// `max` keeps its first `max` rows. Every row left out is counted. Anything but a list, and a list
+// none of whose rows decode, is refused: it would replace what is held with nothing.
 function list<T>(item: Decoder<T>, max = 100000): Decoder<T[]> {
   return (value) => {
-    if (!Array.isArray(value) || value.length > max) return reject();
-    const result: T[] = new Array(value.length);
-    for (let i = 0; i < value.length; i += 1) result[i] = item(value[i]);
+    if (!Array.isArray(value)) return reject();
+    const length = Math.min(value.length, max);
+    const result: T[] = [];
+    for (let i = 0; i < length; i += 1) {
+      const decoded = run(item, value[i]);
+      if (decoded !== undefined) result.push(decoded);
+    }
+    if (result.length === 0 && length > 0) return reject();
+    const left = value.length - result.length;
+    if (left > 0) DroppedFrames.count('row', left);
     return result;
   };
 }

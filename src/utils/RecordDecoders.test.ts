@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import startSim from '../../sim/startSim';
 import { indexFrame, stockQuoteFrame } from '../../test/fixtures/core/quoteFrames';
+import DroppedFrames from '../socket/DroppedFrames';
 import Decode from './Decode';
 import RecordDecoders from './RecordDecoders';
 
@@ -227,6 +228,44 @@ describe('record decoders', () => {
       price: '10.50',
       volume: null,
     });
+  });
+});
+
+describe('lists of records', () => {
+  const rows = Decode.list(RecordDecoders.position, 5);
+
+  it('leave out the rows that do not decode, keep the others in order, and count them', () => {
+    const before = DroppedFrames.get('row');
+    const list = [POSITION, { ...POSITION, contractId: 'x'.repeat(40) }, { ...POSITION, contractId: '000001' }];
+    expect(Decode.run(rows, JSON.parse(JSON.stringify(list)))?.map((p) => p.contractId)).toEqual([
+      '600000',
+      '000001',
+    ]);
+    expect(DroppedFrames.get('row') - before).toBe(1);
+  });
+
+  it('keep the first rows of a list over their bound, and count the rest', () => {
+    const before = DroppedFrames.get('row');
+    const list = Array.from({ length: 8 }, (_, i) => ({ ...POSITION, contractId: `60000${i}` }));
+    expect(Decode.run(rows, list)?.map((p) => p.contractId)).toEqual([
+      '600000',
+      '600001',
+      '600002',
+      '600003',
+      '600004',
+    ]);
+    expect(DroppedFrames.get('row') - before).toBe(3);
+  });
+
+  it('refuse what is no list, and a list none of whose rows decode', () => {
+    expect(Decode.run(rows, [])).toEqual([]);
+    expect(Decode.run(rows, [{ volume: 1 }])).toBeUndefined();
+    expect(Decode.run(rows, { 0: POSITION })).toBeUndefined();
+  });
+
+  it('keep a deal whose one bad sub-deal is left out', () => {
+    const deal = { ...DEAL, children: [...DEAL.children, { childrenTradeCode: 'C2', volume: 'x' }] };
+    expect(decode('deal', JSON.parse(JSON.stringify(deal)))).toMatchObject({ children: DEAL.children });
   });
 });
 
