@@ -236,7 +236,11 @@ describe('lists of records', () => {
 
   it('leave out the rows that do not decode, keep the others in order, and count them', () => {
     const before = DroppedFrames.get('row');
-    const list = [POSITION, { ...POSITION, contractId: 'x'.repeat(40) }, { ...POSITION, contractId: '000001' }];
+    const list = [
+      POSITION,
+      { ...POSITION, contractId: 'x'.repeat(40) },
+      { ...POSITION, contractId: '000001' },
+    ];
     expect(Decode.run(rows, JSON.parse(JSON.stringify(list)))?.map((p) => p.contractId)).toEqual([
       '600000',
       '000001',
