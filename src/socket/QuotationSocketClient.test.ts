@@ -6,6 +6,7 @@ import { chooseSite, recordingStore } from '../../test/fixtures/core/recordingSt
 import type { RecordingStore } from '../../test/fixtures/core/recordingStore';
 import { settle, startWsServer, until } from '../../test/fixtures/core/testServer';
 import type { TestWsServer } from '../../test/fixtures/core/testServer';
+import EventEmitter from '../utils/EventEmitter';
 import StockUtil from '../utils/StockUtil';
 import DroppedFrames from './DroppedFrames';
 import createQuotationSocketMiddleware from './createQuotationSocketMiddleware';
@@ -332,6 +333,51 @@ describe('bad input', () => {
     await until(() => client.hasNewQuotation, 'quote after the bad frame');
     vi.advanceTimersByTime(1000);
     expect(Object.keys(store.getState().quotation.all).sort()).toEqual(['sh600000', 'sz000001']);
+    expect(client.socket?.isConnect).toBe(true);
+  });
+});
+
+describe('refusals', () => {
+  const watch = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ contractId: String(600000 + i), exchangeId: 'sh' }));
+  const stockRequests = () => requests().filter((frame) => frame.type === 1);
+  const tips: unknown[] = [];
+  const onFail = (text: unknown) => tips.push(text);
+
+  beforeEach(() => {
+    tips.length = 0;
+    EventEmitter.on('tip.fail', onFail);
+  });
+  afterEach(() => {
+    EventEmitter.removeListener('tip.fail', onFail);
+  });
+
+  it('a large subscription refused whole is asked again in a smaller frame, until one is taken', async () => {
+    store.dispatch({ type: 'STOCK/FETCH_POSITION_SUCCESS', payload: watch(1500) });
+    await until(() => stockRequests().length === 1, 'subscription');
+    expect(stockRequests()[0].data.split(',')).toHaveLength(1500);
+    server.sendAll(JSON.stringify({ type: 0, errorCode: 400, message: '订阅代码过多' }));
+    await until(() => stockRequests().length === 2, 'smaller subscription');
+    expect(stockRequests()[1].data.split(',')).toHaveLength(750);
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    await until(() => client.hasNewQuotation, 'its first quote');
+    // the smaller frame holds for later subscriptions of this connection
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['000001'] });
+    await until(() => stockRequests().length === 3, 'a later subscription');
+    expect(stockRequests()[2].data.split(',')).toHaveLength(750);
+    expect(tips).toEqual([]);
+  });
+
+  it('a refusal that left quotes out is told to the user once, with the server text', async () => {
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000', 'abc'] });
+    await until(() => stockRequests().length === 1, 'subscription');
+    const refusal = JSON.stringify({ type: 0, errorCode: 400, message: '未知的股票代码: abc' });
+    server.sendAll(refusal);
+    server.sendAll(refusal);
+    await until(() => tips.length === 1, 'the user told');
+    await settle(40);
+    expect(tips).toEqual(['未知的股票代码: abc']);
+    expect(stockRequests()).toHaveLength(1);
     expect(client.socket?.isConnect).toBe(true);
   });
 });
