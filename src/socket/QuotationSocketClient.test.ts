@@ -151,6 +151,12 @@ describe('subscription middleware', () => {
 });
 
 describe('batching', () => {
+  // the stocks these tests send quotes of are wanted: the quote map holds only wanted stocks
+  beforeEach(async () => {
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000', '000001', '600001'] });
+    await until(() => requests().some((frame) => frame.type === 1), 'the stocks subscribed');
+    storeChanges = 0;
+  });
   it('sends the first batch after a quiet second at once, with the newest quote of each, converted once', async () => {
     const convert = vi.mocked(StockUtil.convertQuotes);
     convert.mockClear();
@@ -270,16 +276,30 @@ describe('batching', () => {
     expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
   });
 
-  it('keeps the last quote of a stock no longer wanted', async () => {
-    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000'] });
+  it('lets go of the quote of a stock no longer wanted, and of its late quotes', async () => {
     server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
     await until(() => client.hasNewQuotation, 'quote');
     vi.advanceTimersByTime(1000);
-    store.dispatch({ type: 'QUOTATION/UN_SUBSCRIBE_STOCK', payload: ['600000'] });
-    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
-    await until(() => client.hasNewQuotation, 'second quote');
-    vi.advanceTimersByTime(1000);
     expect(Object.keys(store.getState().quotation.all).sort()).toEqual(['sh600000', 'sz000001']);
+    store.dispatch({ type: 'QUOTATION/UN_SUBSCRIBE_STOCK', payload: ['600000'] });
+    // a quote of it sent before the server took the smaller set
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
+    await until(() => client.hasNewExponent, 'later frames');
+    vi.advanceTimersByTime(1000);
+    expect(Object.keys(store.getState().quotation.all)).toEqual(['sz000001']);
+    expect(Object.keys(client.quotationMap)).toEqual(['sz000001']);
+  });
+
+  it('holds a quote of a held stock and of a watched one without any screen subscription', async () => {
+    store.dispatch({ type: 'QUOTATION/UN_SUBSCRIBE_ALL_STOCK' });
+    store.dispatch({ type: 'STOCK/FETCH_POSITION_SUCCESS', payload: [{ contractId: '600000' }] });
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
+    await until(() => client.hasNewQuotation, 'quotes');
+    vi.advanceTimersByTime(1000);
+    expect(Object.keys(store.getState().quotation.all)).toEqual(['sh600000']);
   });
 
   it('starts the batches again when it connects after a close', async () => {
@@ -313,6 +333,12 @@ describe('batching', () => {
 });
 
 describe('bad input', () => {
+  // the stocks these tests send quotes of are wanted: the quote map holds only wanted stocks
+  beforeEach(async () => {
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000', '000001', '600001'] });
+    await until(() => requests().some((frame) => frame.type === 1), 'the stocks subscribed');
+    storeChanges = 0;
+  });
   it.each([
     ['not JSON', 'quote!'],
     ['a number', '7'],

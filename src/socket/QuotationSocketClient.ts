@@ -7,7 +7,7 @@ import type { ExponentQuote, StockQuote } from '../utils/types';
 import DroppedFrames from './DroppedFrames';
 import QuotationMessageType from './QuotationMessageType';
 import SiteSocketClient from './SiteSocketClient';
-import { QUOTE_FRAME_LIMITS, type FrameLimits } from './SubscriptionFrame';
+import SubscriptionFrame, { QUOTE_FRAME_LIMITS, type FrameLimits } from './SubscriptionFrame';
 
 const INDEX_CODES = ['sh000001', 'sz399006', 'sz399001'];
 
@@ -22,6 +22,7 @@ const BURST_WAITS = 10;
 // asked again in a frame of half the size, down to this many codes.
 const SMALLEST_FRAME = 100;
 const REFUSED_TEXT = '行情订阅失败';
+const UNBOUNDED: FrameLimits = { codes: Infinity, length: Infinity };
 
 // The client of the quote server: one socket to the chosen site's `quote` address, a heartbeat,
 // and the received quotes handed to the store in batches, at most once a second and not at all
@@ -30,7 +31,8 @@ const REFUSED_TEXT = '行情订阅失败';
 // newly watched stocks must not wait for its cadence). Each batch decodes and converts only the newest frame of each stock.
 export default class QuotationSocketClient extends SiteSocketClient {
   readonly updateInterval = 1000;
-  // Filled for the life of the client, never emptied.
+  // The latest quote of each stock the app wants (positions, watch list, screens' subscriptions):
+  // a stock no longer wanted leaves it at the next batch.
   readonly quotationMap: Record<string, StockQuote> = {};
   readonly exponentMap: Record<string, ExponentQuote> = {};
   hasNewQuotation = false;
@@ -145,7 +147,16 @@ export default class QuotationSocketClient extends SiteSocketClient {
     let quotes = false;
     let exponents = false;
     const { quotationMap, exponentMap } = this;
+    const wanted = this.wantedCodes();
+    for (const key in quotationMap) {
+      if (!wanted.has(quotationMap[key].sd as string)) {
+        delete quotationMap[key];
+        quotes = true;
+      }
+    }
     this.newQuotes.forEach((frame, key) => {
+      // a late quote of a stock unsubscribed since
+      if (!wanted.has(frame.sd as string)) return;
       const quote = Decode.run(RecordDecoders.stockQuote, frame);
       if (quote === undefined) {
         DroppedFrames.count('quote');
@@ -168,6 +179,12 @@ export default class QuotationSocketClient extends SiteSocketClient {
     this.hasNewQuotation = false;
     this.hasNewExponent = false;
     return { quotes, exponents };
+  }
+
+  // The codes of every stock wanted, also those a subscription frame could not take.
+  private wantedCodes(): Set<string> {
+    const state = this.store.getState() as Parameters<typeof SubscriptionFrame.wantedCodes>[0];
+    return new Set(SubscriptionFrame.wantedCodes(state ?? {}, UNBOUNDED));
   }
 
   flush(): void {
