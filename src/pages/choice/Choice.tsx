@@ -12,6 +12,7 @@ import ChoiceStyles from './ChoiceStyles';
 import ChoiceThemeStyles from './ChoiceThemeStyles';
 import convertData, { type ChoiceRow } from './convertData';
 import SkinValue from '../../utils/SkinValue';
+import Display from '../../utils/Display';
 
 type StoreProps = {
   choiceAll: StockContract[];
@@ -33,10 +34,6 @@ function mapState(state: RootState): StoreProps {
   };
 }
 
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '--';
-}
-
 const TABLE_STYLE = {
   th: ChoiceStyles.th,
   thText: ChoiceStyles.thText,
@@ -55,9 +52,9 @@ class Choice extends React.Component<Props> {
   // A coloured figure: the rise colour when the row is rising, the fall colour when falling.
   renderValue = (row: ChoiceRow, value: unknown, field = ''): React.JSX.Element => (
     <ChoiceCells.ValueCell
-      text={shown(value)}
+      text={Display.figure(value)}
       tone={row.isRise ? 'up' : row.isFall ? 'down' : null}
-      testID={`choice-${field}-${shown(row.contractId)}`}
+      testID={`choice-${field}-${Display.figure(row.contractId)}`}
     />
   );
 
@@ -67,7 +64,7 @@ class Choice extends React.Component<Props> {
       this.renderValue(row, value, field);
 
   renderName = (row: ChoiceRow): React.JSX.Element => (
-    <ChoiceCells.NameCell name={shown(row.contractName)} code={shown(row.contractId)} />
+    <ChoiceCells.NameCell name={Display.figure(row.contractName)} code={Display.figure(row.contractId)} />
   );
 
   columns = [

@@ -16,12 +16,9 @@ import FundsItem from './FundsItem';
 import QueryFundsStyle from './QueryFundsStyle';
 import useDelayedRefresh from './useDelayedRefresh';
 import SkinValue from '../../utils/SkinValue';
+import Display from '../../utils/Display';
 
 const EMPTY: FundsInfo = Object.freeze({});
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function marks(line: FundsLine, funds: FundsInfo): { isRise: boolean; isFall: boolean } {
   if (line.colour === 'rise') return { isRise: true, isFall: false };
@@ -49,7 +46,7 @@ export default function QueryFunds({
               <DetailLabelItem
                 key={line.field}
                 label={line.label}
-                value={shown(funds[line.field])}
+                value={Display.text(funds[line.field])}
                 {...marks(line, funds)}
               />
             ))}
@@ -57,7 +54,7 @@ export default function QueryFunds({
         ) : (
           <View style={QueryFundsStyle.block}>
             {FundsInfoLabels.map((line) => (
-              <FundsItem key={line.field} label={line.label} value={shown(funds[line.field])} />
+              <FundsItem key={line.field} label={line.label} value={Display.text(funds[line.field])} />
             ))}
           </View>
         )}

@@ -22,6 +22,7 @@ import CancellableOrders from './CancellableOrders';
 import CancelRequests from './CancelRequests';
 import TradeCancelStyles from './TradeCancelStyles';
 import SkinValue from '../../../utils/SkinValue';
+import Display from '../../../utils/Display';
 
 type StoreProps = { userInfo: UserInfo; dayCommission: CommissionData[] };
 
@@ -36,10 +37,6 @@ interface AlertContent {
 }
 
 type State = { alert: AlertContent; visible: boolean; isRefreshing: boolean };
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 function labelOf(table: Readonly<Record<number, string>>, value: unknown): string {
   const key = Number(value);
@@ -75,7 +72,7 @@ class TradeCancel extends React.Component<StoreProps, State> {
     const three = SkinValue.is('three');
     const alert: AlertContent = three
       ? {
-          title: `撤单-${shown(order.contractName)}${shown(order.contractId)}`,
+          title: `撤单-${Display.text(order.contractName)}${Display.text(order.contractId)}`,
           type: 'one',
           successText: '撤单',
           data: order,

@@ -13,6 +13,7 @@ import PositionPageStyles from './PositionPageStyles';
 import PositionStore, { type PositionStoreProps } from './PositionStore';
 import quoteOf from './quoteOf';
 import SkinValue from '../../../utils/SkinValue';
+import Display from '../../../utils/Display';
 
 type State = { isRefreshing: boolean };
 
@@ -25,10 +26,6 @@ const COLUMNS: ReadonlyArray<[string, keyof PositionDisplay & string]> = [
   ['浮动盈亏', 'floatingFunds'],
   ['持仓市值', 'positionValue'],
 ];
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 // Page 3 of the trade tab: the held stocks joined with their live quotes.
 class PositionPage extends React.Component<PositionStoreProps, State> {
@@ -87,10 +84,10 @@ class PositionPage extends React.Component<PositionStoreProps, State> {
             ))}
           </ScrollTable.GList>
           {rows.map((row, index) => (
-            <ScrollTable.GList key={index} testID={`position-row-${shown(row.contractId)}`}>
+            <ScrollTable.GList key={index} testID={`position-row-${Display.text(row.contractId)}`}>
               {COLUMNS.map(([head, field]) => {
                 const value = row[field];
-                const floating = field === 'floatingFunds' ? parseFloat(shown(value)) : 0;
+                const floating = field === 'floatingFunds' ? parseFloat(Display.text(value)) : 0;
                 return (
                   <ScrollTable.GItem
                     key={head}
@@ -125,7 +122,7 @@ class PositionPage extends React.Component<PositionStoreProps, State> {
               key={index}
               type="button"
               onPress={() => this.handleDetail(this.props.position[index])}
-              testID={`position-row-${shown(row.contractId)}`}
+              testID={`position-row-${Display.text(row.contractId)}`}
             >
               <ScrollTable2.Item type="label" label={row.contractName} subLabel={row.contractId} />
               <ScrollTable2.Item type="text" text={row.volume} />
