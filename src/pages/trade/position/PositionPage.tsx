@@ -14,6 +14,7 @@ import PositionStore, { type PositionStoreProps } from './PositionStore';
 import quoteOf from './quoteOf';
 import SkinValue from '../../../utils/SkinValue';
 import Display from '../../../utils/Display';
+import Figures from '../../../utils/Figures';
 
 type State = { isRefreshing: boolean };
 
@@ -87,7 +88,7 @@ class PositionPage extends React.Component<PositionStoreProps, State> {
             <ScrollTable.GList key={index} testID={`position-row-${Display.text(row.contractId)}`}>
               {COLUMNS.map(([head, field]) => {
                 const value = row[field];
-                const floating = field === 'floatingFunds' ? parseFloat(Display.text(value)) : 0;
+                const floating = field === 'floatingFunds' ? Figures.read(value) : 0;
                 return (
                   <ScrollTable.GItem
                     key={head}
