@@ -15,7 +15,6 @@ export interface StockContract {
   exchangeContractId?: string;
   /** Initials of the name (all-stock entries only). */
   pinyin?: string;
-  [field: string]: unknown;
 }
 
 /** A row of the market-data service's all-stock list, before conversion. */
@@ -26,7 +25,6 @@ export interface AllStockRow {
   exchangecd?: string;
   secshortname?: string;
   pinYin?: string;
-  [field: string]: unknown;
 }
 
 /** A row of the market-data service's rankings, before conversion. */
@@ -36,7 +34,6 @@ export interface StockRankingRow {
   symbol?: string;
   lastPrice?: Figure;
   changePct?: Figure;
-  [field: string]: unknown;
 }
 
 /** The ranking reply: gainers, losers and turnover leaders. */
@@ -97,7 +94,6 @@ export interface StockQuote {
   DSN?: unknown;
   DSM?: unknown;
   AP?: unknown;
-  [field: string]: unknown;
 }
 
 /** An index quote, kept as received. */
@@ -110,7 +106,6 @@ export interface ExponentQuote {
   cps?: Figure;
   /** Short name. */
   sn?: string;
-  [field: string]: unknown;
 }
 
 /** The account funds, with their display fields. */
@@ -154,7 +149,6 @@ export interface FundsInfo {
   _realWarningLine?: string;
   _realForceLine?: string;
   _realLimitLine?: string;
-  [field: string]: unknown;
 }
 
 /** A held stock. */
@@ -168,7 +162,7 @@ export interface PositionData extends StockContract {
 }
 
 /** A position joined with its quote, as the position screens draw it. */
-export interface PositionDisplay extends PositionData {
+export interface PositionDisplay extends PositionData, Omit<StockQuote, 'cp' | 'price' | 'volume'> {
   /** The current price: the quote's, else the previous close, else "--". */
   cp?: Figure;
   floatingFunds?: Figure;
@@ -204,7 +198,6 @@ export interface CommissionData {
   _price?: unknown;
   _priceType?: string;
   _freezeFund?: unknown;
-  [field: string]: unknown;
 }
 
 /** One sub-deal of a deal's `children`. */
@@ -216,7 +209,6 @@ export interface SubDealData {
   price?: Figure;
   totalPrice?: Figure;
   dealTime?: string;
-  [field: string]: unknown;
 }
 
 /** The fields a deal and a delivery record share. */
@@ -241,7 +233,6 @@ export interface DealFields {
   _stampFee?: unknown;
   _transferFee?: unknown;
   _infoMatchFee?: unknown;
-  [field: string]: unknown;
 }
 
 /** A deal. */
@@ -264,7 +255,6 @@ export interface FundsFlowData {
   date?: string;
   /** "HH:mm:ss", or "--" when `createTime` names no date. */
   time?: string;
-  [field: string]: unknown;
 }
 
 /** One delivery record: a deal's fields with the stock balance, the amount moved and the funds left. */
@@ -283,7 +273,6 @@ export interface UserInfo {
   userId?: string | number;
   userName?: string;
   password?: string;
-  [field: string]: unknown;
 }
 
 /** Addresses of a site's bank-transfer pages. */
@@ -304,7 +293,6 @@ export interface SiteInfo {
   /** Base address of the report service. */
   report?: string;
   transfer?: SiteTransfer;
-  [field: string]: unknown;
 }
 
 /** The site list file. */
@@ -385,5 +373,4 @@ export interface TradeOrderForm {
   price?: Figure;
   /** The typed volume. */
   volume?: Figure;
-  [field: string]: unknown;
 }

@@ -17,13 +17,14 @@ import QueryFundsStyle from './QueryFundsStyle';
 import useDelayedRefresh from './useDelayedRefresh';
 import SkinValue from '../../utils/SkinValue';
 import Display from '../../utils/Display';
+import Figures from '../../utils/Figures';
 
 const EMPTY: FundsInfo = Object.freeze({});
 
 function marks(line: FundsLine, funds: FundsInfo): { isRise: boolean; isFall: boolean } {
   if (line.colour === 'rise') return { isRise: true, isFall: false };
   if (line.colour !== 'sign' || !line.raw) return { isRise: false, isFall: false };
-  const value = Number(funds[line.raw]);
+  const value = Figures.read(funds[line.raw]);
   return { isRise: value > 0, isFall: value < 0 };
 }
 

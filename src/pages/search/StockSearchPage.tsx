@@ -108,7 +108,7 @@ class StockSearchPage extends React.Component<Props, State> {
     const callback = params.callback;
     if (typeof callback === 'function') {
       // the screen is being left: the pick guard stays set
-      if (params.name === 'detail') Actions.navigate({ routeName: 'StockDetail', params: stock });
+      if (params.name === 'detail') Actions.navigate({ routeName: 'StockDetail', params: { ...stock } });
       else Actions.back();
       callback(stock);
     } else {
