@@ -9,6 +9,9 @@ import recordValues from './recordValues';
 
 export type Decoder<T> = (value: unknown) => T;
 
+/** What a decoder gives. */
+export type Infer<D> = D extends Decoder<infer T> ? T : never;
+
 class Rejected extends Error {}
 
 const { isRecord } = recordValues;
@@ -138,6 +141,9 @@ function isPlain(value: unknown): boolean {
 
 export type FieldDecoders = Record<string, Decoder<unknown>>;
 
+/** The record a `record` decoder gives: each known field missing, null or decoded. */
+export type Decoded<F extends FieldDecoders> = { [K in keyof F]?: Infer<F[K]> | null };
+
 // A record whose known fields pass their decoders (a missing field stays missing) and whose
 // `required` fields are present. The record is checked where it stands: values come fresh from
 // the wire (a parsed frame or body), so the fields that are not kept are deleted from it.
@@ -151,7 +157,11 @@ interface Field {
 
 // With `loose`, a known field that does not decode is removed instead of rejecting the record:
 // for rows a screen draws one by one, where a missing figure shows as "--".
-function record<T>(fields: FieldDecoders, required: readonly string[] = [], loose = false): Decoder<T> {
+function record<F extends FieldDecoders>(
+  fields: F,
+  required: readonly (keyof F & string)[] = [],
+  loose = false,
+): Decoder<Decoded<F>> {
   // a field name finds only the decoders given here, never a prototype's field
   const table = new Map<string, Field>();
   for (const [name, decoder] of Object.entries(fields)) {
@@ -162,8 +172,9 @@ function record<T>(fields: FieldDecoders, required: readonly string[] = [], loos
   // spare most look-ups.
   const lastNames: string[] = [];
   const lastFields: (Field | undefined)[] = [];
-  return (value) => {
-    if (!isRecord(value)) return reject();
+  // Checks the record in place: true once every known field is decoded (the others kept or left
+  // out), a rejection otherwise.
+  const checked = (value: Record<string, unknown>): value is Decoded<F> => {
     let place = 0;
     for (const name in value) {
       const field = value[name];
@@ -195,8 +206,9 @@ function record<T>(fields: FieldDecoders, required: readonly string[] = [], loos
       const field = value[required[i]];
       if (field === undefined || field === null) reject();
     }
-    return value as T;
+    return true;
   };
+  return (value) => (isRecord(value) && checked(value) ? value : reject());
 }
 
 // The elements of a list that decode; the others are left out. Anything but a list gives none.

@@ -1,18 +1,4 @@
-import Decode from './Decode';
-import type {
-  CommissionData,
-  DealData,
-  DeliveryData,
-  ExponentQuote,
-  FundsFlowData,
-  FundsInfo,
-  PositionData,
-  StockContract,
-  StockQuote,
-  SubDealData,
-  UserInfo,
-} from './types';
-
+import Decode, { type Infer } from './Decode';
 const { record, list, text, key, code, price, volume, amount, rate, count } = Decode;
 
 // An order not dealt yet carries an empty deal number.
@@ -70,8 +56,17 @@ const FUNDS_FIGURES = [
   'balance',
 ] as const;
 
-const fundsRecord = record<FundsInfo>({
-  ...Object.fromEntries(FUNDS_FIGURES.map((name) => [name, amount])),
+const fundsRecord = record({
+  margin: amount,
+  allocate: amount,
+  selfFunds: amount,
+  totalFunds: amount,
+  floatingFunds: amount,
+  positionValue: amount,
+  frozenFunds: amount,
+  allowUseFunds: amount,
+  allowGetFunds: amount,
+  balance: amount,
   openCost: amount,
   allocateBalance: amount,
   allocateUsedT1: amount,
@@ -85,14 +80,14 @@ const fundsRecord = record<FundsInfo>({
 
 // A funds record must carry at least one of the funds figures: one with none would blank
 // every funds panel.
-function funds(value: unknown): FundsInfo {
+function funds(value: unknown): Infer<typeof fundsRecord> {
   const decoded = fundsRecord(value);
   return FUNDS_FIGURES.some((name) => decoded[name] !== undefined && decoded[name] !== null)
     ? decoded
     : Decode.reject();
 }
 
-const subDeal = record<SubDealData>({
+const subDeal = record({
   contractId: code,
   contractName: text(),
   childrenTradeCode: key,
@@ -111,42 +106,59 @@ const exchange = (value: unknown): string =>
 const quoteCode = (value: unknown): string =>
   typeof value === 'string' && /^\d{1,12}$/.test(value) ? value : Decode.reject();
 
-const levels: Record<string, typeof price> = {};
-for (let level = 1; level <= 5; level += 1) {
-  levels[`s${level}`] = volume;
-  levels[`s${level}p`] = price;
-  levels[`b${level}`] = volume;
-  levels[`b${level}p`] = price;
-}
+// the five ask and bid levels: `s1` the volume and `s1p` the price of ask level 1, and so on
+const levels = {
+  s1: volume,
+  s1p: price,
+  s2: volume,
+  s2p: price,
+  s3: volume,
+  s3p: price,
+  s4: volume,
+  s4p: price,
+  s5: volume,
+  s5p: price,
+  b1: volume,
+  b1p: price,
+  b2: volume,
+  b2p: price,
+  b3: volume,
+  b3p: price,
+  b4: volume,
+  b4p: price,
+  b5: volume,
+  b5p: price,
+};
 
 // The records of the trade server, the report service and the quote server, as the app reads
 // them. Orders, deals and positions need their key: they are merged into their lists by it.
 const RecordDecoders = {
   funds,
-  watchItem: record<StockContract>(contract, ['contractId']),
-  position: record<PositionData>(
+  subDeal,
+  watchItem: record(contract, ['contractId']),
+  position: record(
     { ...contract, volume, ableSellVolume: volume, freezeVolume: volume, price, openCost: amount },
     ['contractId'],
   ),
-  order: record<CommissionData>(orderFields, ['delegateId']),
-  deal: record<DealData>(dealRecordFields, ['tradeId']),
+  order: record(orderFields, ['delegateId']),
+  deal: record(dealRecordFields, ['tradeId']),
   // Rows shown as they come (history pages, an accepted order) are merged into nothing: no key needed.
-  orderRow: record<CommissionData>(orderFields),
-  dealRow: record<DealData>(dealRecordFields),
-  fundsFlow: record<FundsFlowData>({
+  orderRow: record(orderFields),
+  dealRow: record(dealRecordFields),
+  fundsFlow: record({
     createTime: text(32),
     changeName: text(),
     changeMoney: amount,
     changeMoneyType: count,
   }),
-  delivery: record<DeliveryData>({
+  delivery: record({
     ...dealFields,
     stockBalance: volume,
     happenMoney: amount,
     lastMoney: amount,
   }),
-  user: record<UserInfo>({ token: text(), userId: key, userName: text() }),
-  stockQuote: record<StockQuote>(
+  user: record({ token: text(), userId: key, userName: text() }),
+  stockQuote: record(
     {
       type: count,
       ed: exchange,
@@ -167,10 +179,10 @@ const RecordDecoders = {
     },
     ['ed', 'sd'],
   ),
-  exponentQuote: record<ExponentQuote>(
-    { type: count, ed: exchange, sd: quoteCode, zs: price, cps: price, sn: text() },
-    ['ed', 'sd'],
-  ),
+  exponentQuote: record({ type: count, ed: exchange, sd: quoteCode, zs: price, cps: price, sn: text() }, [
+    'ed',
+    'sd',
+  ]),
 };
 
 export default RecordDecoders;

@@ -1,165 +1,82 @@
 // Records shared by the store, the sockets, the services and the screens.
-// Server records are kept as they arrive, with display fields added to them:
-// every field is optional because nothing guarantees what a server sends.
+// Server records are kept as they arrive, with display fields added to them: each server record's
+// type is what its decoder gives (every field may be missing), with the display fields its
+// converter adds.
+
+import type ServiceReplies from '../services/ServiceReplies';
+import type { Infer } from './Decode';
+import type RecordDecoders from './RecordDecoders';
+
+type Decoders = typeof RecordDecoders;
+type Of<K extends keyof Decoders> = Infer<Decoders[K]>;
+type Replies = typeof ServiceReplies;
 
 /** A value as it arrives from a server: usually a number or a text. */
 export type Figure = number | string | null | undefined;
 
-/** The identity of a stock passed between screens. */
-export interface StockContract {
-  contractId?: string;
-  contractName?: string;
-  /** "sh" or "sz". */
-  exchangeId?: string;
-  /** `exchangeId` followed by `contractId`: the key of the stock's live quote. */
-  exchangeContractId?: string;
+/**
+ * The identity of a stock passed between screens: `contractId` the code, `contractName`, `exchangeId`
+ * ("sh" or "sz") and `exchangeContractId` (the exchange and the code: the key of its live quote).
+ */
+export type StockContract = Of<'watchItem'> & {
   /** Initials of the name (all-stock entries only). */
-  pinyin?: string;
-}
+  pinyin?: string | null;
+};
 
 /** A row of the market-data service's all-stock list, before conversion. */
-export interface AllStockRow {
-  ticker?: string;
-  exchangeCd?: string;
-  secShortName?: string;
-  exchangecd?: string;
-  secshortname?: string;
-  pinYin?: string;
-}
+export type AllStockRow = Infer<Replies['allStockRows']>[number];
 
 /** A row of the market-data service's rankings, before conversion. */
-export interface StockRankingRow {
-  shortNM?: string;
-  ticker?: string;
-  symbol?: string;
-  lastPrice?: Figure;
-  changePct?: Figure;
-}
+export type StockRankingRow = NonNullable<StockRanking[0]['changePercentUp']>[number];
 
 /** The ranking reply: gainers, losers and turnover leaders. */
-export type StockRanking = [
-  { changePercentUp?: StockRankingRow[] },
-  { changePercentDown?: StockRankingRow[] },
-  { turnoverRate?: StockRankingRow[] },
-];
+export type StockRanking = ReturnType<Replies['ranking']>;
 
 /** A live stock quote from the quote server, with its display fields. */
-export interface StockQuote {
-  ed?: string;
-  sd?: string;
-  cp?: Figure;
-  cg?: Figure;
-  cgp?: Figure;
-  pul?: Figure;
-  pdl?: Figure;
-  tp?: Figure;
-  ytp?: Figure;
-  tmp?: Figure;
-  tip?: Figure;
-  dsn?: Figure;
-  dsm?: Figure;
-  ap?: Figure;
-  s1?: Figure;
-  s1p?: Figure;
-  s2?: Figure;
-  s2p?: Figure;
-  s3?: Figure;
-  s3p?: Figure;
-  s4?: Figure;
-  s4p?: Figure;
-  s5?: Figure;
-  s5p?: Figure;
-  b1?: Figure;
-  b1p?: Figure;
-  b2?: Figure;
-  b2p?: Figure;
-  b3?: Figure;
-  b3p?: Figure;
-  b4?: Figure;
-  b4p?: Figure;
-  b5?: Figure;
-  b5p?: Figure;
-  // display fields
-  CP?: unknown;
-  CG?: unknown;
+export type StockQuote = Of<'stockQuote'> & {
+  CP?: number | string;
+  CG?: number | string;
   isRise?: boolean;
   isFall?: boolean;
-  CGP?: unknown;
-  PUL?: unknown;
-  PDL?: unknown;
-  TP?: unknown;
-  YTP?: unknown;
-  TMP?: unknown;
-  TIP?: unknown;
-  DSN?: unknown;
-  DSM?: unknown;
-  AP?: unknown;
-}
+  CGP?: string | null;
+  PUL?: string | null;
+  PDL?: string | null;
+  TP?: string | null;
+  YTP?: string | null;
+  TMP?: string | null;
+  TIP?: string | null;
+  DSN?: number | string;
+  DSM?: number | string;
+  AP?: string | null;
+};
 
-/** An index quote, kept as received. */
-export interface ExponentQuote {
-  ed?: string;
-  sd?: string;
-  /** Previous close. */
-  zs?: Figure;
-  /** Current value. */
-  cps?: Figure;
-  /** Short name. */
-  sn?: string;
-}
+/** An index quote, kept as received: `zs` the previous close, `cps` the value, `sn` the name. */
+export type ExponentQuote = Of<'exponentQuote'>;
 
 /** The account funds, with their display fields. */
-export interface FundsInfo {
-  margin?: Figure;
-  allocate?: Figure;
-  selfFunds?: Figure;
-  totalFunds?: Figure;
-  floatingFunds?: Figure;
-  positionValue?: Figure;
-  openCost?: Figure;
-  frozenFunds?: Figure;
-  allowUseFunds?: Figure;
-  allowGetFunds?: Figure;
-  balance?: Figure;
-  allocateBalance?: Figure;
-  allocateUsedT1?: Figure;
-  offsetGainAndLoss?: Figure;
-  gainAndLossRate?: Figure;
-  /** Unit of the three risk lines: 0 amounts, 1 percentages. */
-  realUsePercent?: Figure;
-  realWarningLine?: Figure;
-  realForceLine?: Figure;
-  realLimitLine?: Figure;
-  // display fields
-  _margin?: unknown;
-  _allocate?: unknown;
-  _selfFunds?: unknown;
-  _totalFunds?: unknown;
-  _floatingFunds?: unknown;
-  _positionValue?: unknown;
-  _openCost?: unknown;
-  _frozenFunds?: unknown;
-  _allowUseFunds?: unknown;
-  _allowGetFunds?: unknown;
-  _balance?: unknown;
-  _allocateBalance?: unknown;
-  _allocateUsedT1?: unknown;
-  _offsetGainAndLoss?: unknown;
-  _gainAndLossRate?: unknown;
-  _realWarningLine?: string;
-  _realForceLine?: string;
-  _realLimitLine?: string;
-}
+export type FundsInfo = Of<'funds'> & {
+  _margin?: string | null;
+  _allocate?: string | null;
+  _selfFunds?: string | null;
+  _totalFunds?: string | null;
+  _floatingFunds?: string | null;
+  _positionValue?: string | null;
+  _openCost?: string | null;
+  _frozenFunds?: string | null;
+  _allowUseFunds?: string | null;
+  _allowGetFunds?: string | null;
+  _balance?: string | null;
+  _allocateBalance?: string | null;
+  _allocateUsedT1?: string | null;
+  _offsetGainAndLoss?: string | null;
+  _gainAndLossRate?: string | null;
+  _realWarningLine?: string | null;
+  _realForceLine?: string | null;
+  _realLimitLine?: string | null;
+};
 
-/** A held stock. */
-export interface PositionData extends StockContract {
-  volume?: Figure;
-  ableSellVolume?: Figure;
-  freezeVolume?: Figure;
-  /** Cost price. */
-  price?: Figure;
-  openCost?: Figure;
-}
+/** A held stock: the stock's identity, the held, sellable and frozen volumes, cost price and open cost. */
+export type PositionData = Of<'position'>;
 
 /** A position joined with its quote, as the position screens draw it. */
 export interface PositionDisplay extends PositionData, Omit<StockQuote, 'cp' | 'price' | 'volume'> {
@@ -171,109 +88,51 @@ export interface PositionDisplay extends PositionData, Omit<StockQuote, 'cp' | '
   positionValue?: Figure;
 }
 
-/** An order. */
-export interface CommissionData {
-  contractId?: string;
-  contractName?: string;
-  delegateId?: string | number;
-  delegateCode?: string | number;
-  /** 1 buy, 2 sell. */
-  direction?: Figure;
-  price?: Figure;
-  /** 1 limit, 2 market. */
-  priceType?: Figure;
-  volume?: Figure;
-  effectVolume?: Figure;
-  cancelVolume?: Figure;
-  freezeFund?: Figure;
-  state?: Figure;
-  stateName?: string;
-  createTime?: string;
-  updateTime?: string;
-  tradeCode?: string | number;
-  // display fields
+/** An order, with its display fields. */
+export type CommissionData = Of<'orderRow'> & {
   _direction?: string;
   isRise?: boolean;
   isFall?: boolean;
-  _price?: unknown;
+  _price?: string | number | null;
   _priceType?: string;
-  _freezeFund?: unknown;
-}
+  _freezeFund?: string | null;
+};
 
 /** One sub-deal of a deal's `children`. */
-export interface SubDealData {
-  contractId?: string;
-  contractName?: string;
-  childrenTradeCode?: string | number;
-  volume?: Figure;
-  price?: Figure;
-  totalPrice?: Figure;
-  dealTime?: string;
-}
+export type SubDealData = Of<'subDeal'>;
 
-/** The fields a deal and a delivery record share. */
-export interface DealFields {
-  contractId?: string;
-  contractName?: string;
-  tradeCode?: string | number;
-  direction?: Figure;
-  volume?: Figure;
-  price?: Figure;
-  totalPrice?: Figure;
-  commissionFee?: Figure;
-  stampFee?: Figure;
-  transferFee?: Figure;
-  infoMatchFee?: Figure;
-  dealTime?: string;
-  // display fields
+/** The display fields a deal and a delivery record share. */
+export interface DealDisplay {
   _direction?: string;
-  _price?: unknown;
-  _totalPrice?: unknown;
-  _commissionFee?: unknown;
-  _stampFee?: unknown;
-  _transferFee?: unknown;
-  _infoMatchFee?: unknown;
+  _price?: string | null;
+  _totalPrice?: string | null;
+  _commissionFee?: string | null;
+  _stampFee?: string | null;
+  _transferFee?: string | null;
+  _infoMatchFee?: string | null;
 }
 
-/** A deal. */
-export interface DealData extends DealFields {
-  tradeId?: string | number;
-  children?: SubDealData[];
-}
+/** A deal, with its display fields. */
+export type DealData = Of<'dealRow'> & DealDisplay;
 
-/** One funds movement. */
-export interface FundsFlowData {
-  /** "yyyy-MM-dd HH:mm:ss", possibly with a fraction of a second after ".". */
-  createTime?: string;
-  changeName?: string;
-  changeMoney?: Figure;
-  /** 0 out, 1 in. */
-  changeMoneyType?: Figure;
-  // display fields
+/** One funds movement, with its display fields. */
+export type FundsFlowData = Of<'fundsFlow'> & {
   _changeMoney?: string;
   /** "yyyy-MM-dd", or "--" when `createTime` names no date. */
   date?: string;
   /** "HH:mm:ss", or "--" when `createTime` names no date. */
   time?: string;
-}
+};
 
 /** One delivery record: a deal's fields with the stock balance, the amount moved and the funds left. */
-export interface DeliveryData extends DealFields {
-  stockBalance?: Figure;
-  happenMoney?: Figure;
-  lastMoney?: Figure;
-  // display fields
-  _happenMoney?: unknown;
-  _lastMoney?: unknown;
-}
+export type DeliveryData = Of<'delivery'> &
+  DealDisplay & {
+    _happenMoney?: string;
+    _lastMoney?: string;
+  };
 
 /** The login reply of the trade server plus the typed password; memory only. */
-export interface UserInfo {
-  token?: string;
-  userId?: string | number;
-  userName?: string;
-  password?: string;
-}
+export type UserInfo = Of<'user'> & { password?: string };
 
 /** Addresses of a site's bank-transfer pages. */
 export interface SiteTransfer {
@@ -284,16 +143,10 @@ export interface SiteTransfer {
 }
 
 /** One service site of the site list file. */
-export interface SiteInfo {
+export type SiteInfo = Infer<Replies['site']> & {
+  /** The site's name shown in the site picker. */
   name?: string;
-  /** WebSocket address of the trade server. */
-  trade?: string;
-  /** WebSocket address of the quote server. */
-  quote?: string;
-  /** Base address of the report service. */
-  report?: string;
-  transfer?: SiteTransfer;
-}
+};
 
 /** The site list file. */
 export interface SitesFile {
@@ -334,8 +187,9 @@ export interface ReportQuery {
 
 /** The data of a history reply. */
 export interface ReportPage<T> {
-  body?: T[];
-  totalCount?: number;
+  body?: T[] | null;
+  /** a whole number when the service counts; the paging copes with any other value */
+  totalCount?: number | string | null;
 }
 
 /** The envelope of every report-service reply. */
@@ -346,9 +200,7 @@ export interface ReportResponse<T = unknown> {
 }
 
 /** The data of the system-setting reply. */
-export interface SystemSetting {
-  placeOrderPriceType?: number | string;
-}
+export type SystemSetting = Infer<Replies['systemSetting']['decode']>;
 
 /** The envelope of every market-data reply. */
 export interface MarketDataResponse<T = unknown> {
