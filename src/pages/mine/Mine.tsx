@@ -24,9 +24,10 @@ import NewIconLabelItem from './NewIconLabelItem';
 import NewLabelItem from './NewLabelItem';
 import StatusItem from './StatusItem';
 import SkinValue from '../../utils/SkinValue';
+import type { SkinName } from '../../utils/SkinSwitch';
 import Display from '../../utils/Display';
 
-type Props = ScreenProps & { skin?: string };
+type Props = ScreenProps & { skin?: SkinName | null };
 
 const EMPTY_FUNDS: FundsInfo = Object.freeze({});
 

@@ -16,6 +16,7 @@ import FundsItem from './FundsItem';
 import QueryFundsStyle from './QueryFundsStyle';
 import useDelayedRefresh from './useDelayedRefresh';
 import SkinValue from '../../utils/SkinValue';
+import type { SkinName } from '../../utils/SkinSwitch';
 import Display from '../../utils/Display';
 import Figures from '../../utils/Figures';
 
@@ -31,7 +32,7 @@ function marks(line: FundsLine, funds: FundsInfo): { isRise: boolean; isFall: bo
 // The fifteen figures of the account's funds as the store holds them; a pull asks for them again.
 export default function QueryFunds({
   skin = SkinValue.name(),
-}: Partial<ScreenProps> & { skin?: string }): React.JSX.Element {
+}: Partial<ScreenProps> & { skin?: SkinName | null }): React.JSX.Element {
   const funds = useSelector((state: RootState) => Selectors.fundsInfo(state) ?? EMPTY);
   const { isRefreshing, handleRefresh } = useDelayedRefresh(() => Actions.fetchFundsInfo());
   const three = skin === 'three';
