@@ -2,6 +2,7 @@ import { StockUtil, type KLinePoint, type MinuteData } from '@orvane/utils';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
+import StockParams from '../../navigation/StockParams';
 import AppStateEvents from '../../platform/AppStateEvents';
 import ChartDataService, { type CandleKind, type MinutePeriod } from '../../services/ChartDataService';
 import changeWatch from '../../store/workflows/outcome/changeWatch';
@@ -154,7 +155,7 @@ export default function useStockDetail(navigation: ScreenNavigation, initialTipT
   const [requests] = useState(() => detailRequests(periodOf(initialTipText), setData, setLists));
   // the stock of the first draw's route parameters; later stocks come through "stock.detail" or the
   // search callback
-  const [firstStock] = useState(() => navigation.state.params as StockContract | undefined);
+  const [firstStock] = useState(() => StockParams.contract(navigation.state.params));
 
   const getStockRealTimeData = useCallback(() => requests.snapshot.load(), [requests]);
 
