@@ -28,6 +28,11 @@ const Figures = Object.freeze({
     return Number.isFinite(read) ? read : fallback;
   },
 
+  /** A figure that is a finite number, else 0: what a chart draws for a figure it lacks. */
+  readOr0(value: unknown): number {
+    return Figures.readOr(value, 0);
+  },
+
   idOf,
 
   /** Whether two ids name the same record (17 and "17" do); a missing id names none. */

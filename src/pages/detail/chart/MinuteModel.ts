@@ -1,5 +1,5 @@
 import { NumberUtil, type BookLevel, type MinutePoint } from '@orvane/utils';
-import readNumber from './readNumber';
+import Figures from '../../../utils/Figures';
 import Display from '../../../utils/Display';
 
 // The minute line's data: up to 242 minute points on a fixed time axis,
@@ -40,7 +40,7 @@ export interface MinuteData {
 }
 
 function build(snapshot: MinuteSnapshot | null | undefined): MinuteData {
-  const reference = readNumber(snapshot?.stockItem?.close);
+  const reference = Figures.readOr0(snapshot?.stockItem?.close);
   const points = Array.isArray(snapshot?.dataMLine) ? snapshot.dataMLine.slice(0, PLACES) : [];
   const entries: MinuteEntry[] = points.map((point, i) => {
     const time = Display.text(point?.time);
@@ -49,7 +49,7 @@ function build(snapshot: MinuteSnapshot | null | undefined): MinuteData {
     const atNoon = Number(time) === 1130 || Number(time) === 1300;
     return {
       x: i,
-      y: readNumber(point?.nowPrice),
+      y: Figures.readOr0(point?.nowPrice),
       marker: `${hour}时${minute}分\r\n价格:${Display.text(point?.nowPrice)}\r\n成交:${Display.text(point?.volume)}手`,
       label: atNoon ? '11:30/13:00' : `${hour}:${minute}`,
     };
@@ -75,19 +75,19 @@ function level(list: unknown, index: number): BookLevel {
 }
 
 function tone(price: unknown, reference: number): BookTone {
-  const read = readNumber(price);
+  const read = Figures.readOr0(price);
   if (read > reference) return 'rise';
   return read < reference ? 'fall' : 'plain';
 }
 
 // The book: the five asks from 卖5 down to 卖1, then the bids from 买1 to 买5.
 function getBuyAndCellContent(stockItem: MinuteSnapshot['stockItem']): BookRow[] {
-  const reference = readNumber(stockItem?.close);
+  const reference = Figures.readOr0(stockItem?.close);
   // a level the snapshot does not hold (no snapshot yet, a failed minute query) shows "--"
   const row = (label: string, entry: BookLevel): BookRow => {
-    const known = (value: unknown) => Display.figure(value) !== Display.NONE;
-    const price = known(entry.price) ? entry.price : Display.NONE;
-    const number = known(entry.num) ? NumberUtil.roundUnit(entry.num) : Display.NONE;
+    const price = Display.figure(entry.price) !== Display.NONE ? entry.price : Display.NONE;
+    const number =
+      Display.figure(entry.num) !== Display.NONE ? NumberUtil.roundUnit(entry.num) : Display.NONE;
     return { label, note: price, number, tone: price === Display.NONE ? 'plain' : tone(price, reference) };
   };
   const asks: BookRow[] = [];
