@@ -8,6 +8,8 @@ import StoreHolder from '../store/StoreHolder';
 import AuthApi from './AuthApi';
 import HttpClient from './HttpClient';
 import ServiceApi from './ServiceApi';
+import ServiceReplies from './ServiceReplies';
+import Decode from '../domain/Decode';
 
 const urls = vi.hoisted(() => ({ sites: '', allStock: '' }));
 vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage }));
@@ -268,5 +270,22 @@ describe('market data and site list', () => {
     reply = { status, body };
     expect(await outcome(AuthApi.getSites())).toEqual(expected);
     expect(http.requests[0].url).toMatch(/^\/config\.json\?_=\d+$/);
+  });
+});
+
+// a history order row as the report service sends it
+const ORDER_ROW = { delegateId: 17, delegateCode: 'W17', contractId: '600000', price: 10.5, state: 3 };
+
+describe('history pages', () => {
+  const page = ServiceReplies.historyCommission.decode;
+
+  it.each([
+    ['without totalCount', { body: [ORDER_ROW] }, undefined],
+    ['with totalCount -1', { body: [ORDER_ROW], totalCount: -1 }, -1],
+    ['with totalCount as a text', { body: [ORDER_ROW], totalCount: ' 12 ' }, '12'],
+  ])('a page %s keeps its rows; the paging decides what the count means', (_case, data, count) => {
+    const decoded = Decode.run(page, JSON.parse(JSON.stringify(data)));
+    expect(decoded?.body).toHaveLength(1);
+    expect(decoded?.totalCount).toBe(count);
   });
 });

@@ -1,10 +1,12 @@
+// The record decoders of src/domain/ on the records the servers send. (This file stays under utils/:
+// the node typecheck merges the DOM and Node timer types in file order, and read from domain/, before
+// the screens' tests, it makes the broker's `setTimeout(...).unref()` a number's.)
 import { describe, expect, it } from 'vitest';
 import startSim from '../../sim/startSim';
 import { indexFrame, stockQuoteFrame } from '../../test/fixtures/core/quoteFrames';
 import DroppedFrames from '../socket/DroppedFrames';
-import Decode from './Decode';
-import RecordDecoders from './RecordDecoders';
-import ServiceReplies from '../services/ServiceReplies';
+import Decode from '../domain/Decode';
+import RecordDecoders from '../domain/RecordDecoders';
 
 const HUGE = 'x'.repeat(1024 * 1024);
 
@@ -271,20 +273,6 @@ describe('lists of records', () => {
   it('keep a deal whose one bad sub-deal is left out', () => {
     const deal = { ...DEAL, children: [...DEAL.children, { childrenTradeCode: 'C2', volume: 'x' }] };
     expect(decode('deal', JSON.parse(JSON.stringify(deal)))).toMatchObject({ children: DEAL.children });
-  });
-});
-
-describe('history pages', () => {
-  const page = ServiceReplies.historyCommission.decode;
-
-  it.each([
-    ['without totalCount', { body: [ORDER] }, undefined],
-    ['with totalCount -1', { body: [ORDER], totalCount: -1 }, -1],
-    ['with totalCount as a text', { body: [ORDER], totalCount: ' 12 ' }, '12'],
-  ])('a page %s keeps its rows; the paging decides what the count means', (_case, data, count) => {
-    const decoded = Decode.run(page, JSON.parse(JSON.stringify(data)));
-    expect(decoded?.body).toHaveLength(1);
-    expect(decoded?.totalCount).toBe(count);
   });
 });
 

@@ -1,5 +1,5 @@
 import { DateUtil, NumberUtil } from '@orvane/utils';
-import Figures from './Figures';
+import Figures from '../domain/Figures';
 import OrderType from './OrderType';
 import recordValues from './recordValues';
 import type {

@@ -1,4 +1,4 @@
-import Figures from './Figures';
+import Figures from '../domain/Figures';
 
 // Readings of server values shared by the record converters. None of them
 // throws, whatever it is given.

@@ -12,7 +12,7 @@ import ChoiceStyles from './ChoiceStyles';
 import ChoiceThemeStyles from './ChoiceThemeStyles';
 import convertData, { type ChoiceRow } from './convertData';
 import SkinValue from '../../utils/SkinValue';
-import Display from '../../utils/Display';
+import Display from '../../domain/Display';
 
 type StoreProps = {
   choiceAll: StockContract[];

@@ -25,7 +25,7 @@ import NewLabelItem from './NewLabelItem';
 import StatusItem from './StatusItem';
 import SkinValue from '../../utils/SkinValue';
 import type { SkinName } from '../../utils/SkinSwitch';
-import Display from '../../utils/Display';
+import Display from '../../domain/Display';
 
 type Props = ScreenProps & { skin?: SkinName | null };
 

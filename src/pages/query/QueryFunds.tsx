@@ -17,8 +17,8 @@ import QueryFundsStyle from './QueryFundsStyle';
 import useDelayedRefresh from './useDelayedRefresh';
 import SkinValue from '../../utils/SkinValue';
 import type { SkinName } from '../../utils/SkinSwitch';
-import Display from '../../utils/Display';
-import Figures from '../../utils/Figures';
+import Display from '../../domain/Display';
+import Figures from '../../domain/Figures';
 
 const EMPTY: FundsInfo = Object.freeze({});
 

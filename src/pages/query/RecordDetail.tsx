@@ -6,7 +6,7 @@ import ScrollView from '../../components/ScrollView/ScrollView';
 import DetailLabelItem from '../trade/widgets/tables/DetailLabelItem';
 import RecordDetailStyles from './RecordDetailStyles';
 import isBuy from './tables/isBuy';
-import Display from '../../utils/Display';
+import Display from '../../domain/Display';
 
 export type DetailLine = { label: string; field: string; direction?: boolean };
 

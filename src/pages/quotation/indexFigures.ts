@@ -1,7 +1,7 @@
 import { NumberUtil } from '@orvane/utils';
 import type { TextStyle } from 'react-native';
 import Colors from '../../config/Colors';
-import Figures from '../../utils/Figures';
+import Figures from '../../domain/Figures';
 
 export type IndexFigures = {
   label: string;

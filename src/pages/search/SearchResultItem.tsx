@@ -5,7 +5,7 @@ import IconImage from '../../components/Icon/IconImage';
 import Images from '../../config/Images';
 import type { StockContract } from '../../utils/types';
 import SearchResultItemStyles from './SearchResultItemStyles';
-import Display from '../../utils/Display';
+import Display from '../../domain/Display';
 
 export type SearchResultItemProps = {
   stock: StockContract;

@@ -3,7 +3,7 @@ import Decode from '../../utils/Decode';
 import failureText from '../../utils/failureText';
 import SocketTexts from '../../socket/SocketTexts';
 import StockUtil from '../../utils/StockUtil';
-import OrderStates from '../../utils/OrderStates';
+import OrderStates from '../../domain/OrderStates';
 import type { AllStockRow, CommissionData, DealData, PositionData, StockContract } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
 import type { ActionOf } from '../AppAction';

@@ -1,5 +1,5 @@
 import { DateUtil, NumberUtil, type KLinePoint } from '@orvane/utils';
-import Figures from '../../../utils/Figures';
+import Figures from '../../../domain/Figures';
 
 // The candle chart's data sets, built from a candle list as the chart draws
 // them: prices shifted into the upper half of the y range, volume bars

@@ -1,6 +1,6 @@
 import { NumberUtil, type BookLevel, type MinutePoint } from '@orvane/utils';
-import Figures from '../../../utils/Figures';
-import Display from '../../../utils/Display';
+import Figures from '../../../domain/Figures';
+import Display from '../../../domain/Display';
 
 // The minute line's data: up to 242 minute points on a fixed time axis,
 // the previous close as the reference, and the ten rows of the book.

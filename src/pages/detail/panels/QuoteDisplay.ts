@@ -1,6 +1,6 @@
 import { NumberUtil } from '@orvane/utils';
-import Display from '../../../utils/Display';
-import Figures from '../../../utils/Figures';
+import Display from '../../../domain/Display';
+import Figures from '../../../domain/Figures';
 
 // The display values of the detail panels, derived from the live quote q
 // and the snapshot item t into a record of their own.

@@ -6,7 +6,7 @@ import Images from '../../../config/Images';
 import QuoteHeader2Styles from './QuoteHeader2Styles';
 import QuoteDisplay from './QuoteDisplay';
 import QuoteHeaderItem2 from './QuoteHeaderItem2';
-import Display from '../../../utils/Display';
+import Display from '../../../domain/Display';
 
 export interface QuoteHeader2Props {
   // the live quote (an empty record before the first one)

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import FitText from '../../../components/FitText/FitText';
 import QuoteHeader2Styles from './QuoteHeader2Styles';
-import Display from '../../../utils/Display';
+import Display from '../../../domain/Display';
 
 export interface QuoteHeaderItem2Props {
   label?: string;

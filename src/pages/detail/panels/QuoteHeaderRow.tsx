@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import FitText from '../../../components/FitText/FitText';
 import QuoteRowStyles from './QuoteRowStyles';
-import Display from '../../../utils/Display';
+import Display from '../../../domain/Display';
 
 export interface QuoteRowProps {
   label: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import FlowStyles from './FlowStyles';
-import Display from '../../../utils/Display';
+import Display from '../../../domain/Display';
 
 type Props = {
   label?: unknown;

@@ -22,7 +22,7 @@ import CancellableOrders from './CancellableOrders';
 import CancelRequests from './CancelRequests';
 import TradeCancelStyles from './TradeCancelStyles';
 import SkinValue from '../../../utils/SkinValue';
-import Display from '../../../utils/Display';
+import Display from '../../../domain/Display';
 
 type StoreProps = { userInfo: UserInfo; dayCommission: CommissionData[] };
 

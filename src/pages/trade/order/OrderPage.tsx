@@ -4,7 +4,7 @@ import Actions from '../../../store/Actions';
 import type { OrderOutcome } from '../../../store/workflows/outcome/OrderOutcome';
 import placeOrder from '../../../store/workflows/outcome/placeOrder';
 import EventEmitter from '../../../utils/EventEmitter';
-import Figures from '../../../utils/Figures';
+import Figures from '../../../domain/Figures';
 import StockUtil from '../../../utils/StockUtil';
 import Tip from '../../../utils/Tip';
 import type { PositionData, StockContract, StockQuote } from '../../../utils/types';

@@ -1,5 +1,5 @@
 import { NumberUtil } from '@orvane/utils';
-import Figures from '../../../utils/Figures';
+import Figures from '../../../domain/Figures';
 import type { StockQuote } from '../../../utils/types';
 
 export type PriceType = 1 | 2;

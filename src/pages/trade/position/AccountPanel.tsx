@@ -4,7 +4,7 @@ import type { FundsInfo } from '../../../utils/types';
 import FitText from '../../../components/FitText/FitText';
 import AccountCells from './AccountCells';
 import AccountPanelStyles from './AccountPanelStyles';
-import Display from '../../../utils/Display';
+import Display from '../../../domain/Display';
 
 export type AccountPanelProps = { fundsInfo: FundsInfo };
 

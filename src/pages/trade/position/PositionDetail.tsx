@@ -10,7 +10,7 @@ import { DetailLabelItem } from '../widgets';
 import PositionPageStyles from './PositionPageStyles';
 import PositionStore, { type PositionStoreProps } from './PositionStore';
 import quoteOf from './quoteOf';
-import Display from '../../../utils/Display';
+import Display from '../../../domain/Display';
 
 type Props = ScreenProps & PositionStoreProps;
 

@@ -13,8 +13,8 @@ import PositionPageStyles from './PositionPageStyles';
 import PositionStore, { type PositionStoreProps } from './PositionStore';
 import quoteOf from './quoteOf';
 import SkinValue from '../../../utils/SkinValue';
-import Display from '../../../utils/Display';
-import Figures from '../../../utils/Figures';
+import Display from '../../../domain/Display';
+import Figures from '../../../domain/Figures';
 
 type State = { isRefreshing: boolean };
 

@@ -1,7 +1,7 @@
-import Figures from '../../../utils/Figures';
+import Figures from '../../../domain/Figures';
 import StockUtil from '../../../utils/StockUtil';
 import type { PositionData, StockQuote } from '../../../utils/types';
-import Display from '../../../utils/Display';
+import Display from '../../../domain/Display';
 
 export interface QuickRowValues {
   contractName: string;

@@ -1,5 +1,5 @@
 import SocketTexts from '../../../socket/SocketTexts';
-import Figures from '../../../utils/Figures';
+import Figures from '../../../domain/Figures';
 import type { CommissionData, TradeStockRequest } from '../../../utils/types';
 import failureText from '../../../utils/failureText';
 import defaultOutcomeDeps from './defaultOutcomeDeps';

@@ -3,7 +3,7 @@ import IconImage from '../../../../components/Icon/IconImage';
 import Images from '../../../../config/Images';
 import AlertFrame from './AlertFrame';
 import DarkAlertStyles from './DarkAlertStyles';
-import Display from '../../../../utils/Display';
+import Display from '../../../../domain/Display';
 
 export type TradeAlertProps = {
   visible?: boolean;

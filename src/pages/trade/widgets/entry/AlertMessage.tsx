@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { NumberUtil } from '@orvane/utils';
 import AlertMessageStyles from './AlertMessageStyles';
-import Display from '../../../../utils/Display';
+import Display from '../../../../domain/Display';
 
 export type AlertMessageProps = { data?: Record<string, unknown> | null };
 

@@ -1,5 +1,5 @@
 import { NumberUtil } from '@orvane/utils';
-import Figures from '../../../../utils/Figures';
+import Figures from '../../../../domain/Figures';
 import type { StockQuote } from '../../../../utils/types';
 
 type Level = 1 | 2 | 3 | 4 | 5;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import LimitStyles from '../../../choice/LimitStyles';
 import LabelTextStyles from './LabelTextStyles';
-import Display from '../../../../utils/Display';
+import Display from '../../../../domain/Display';
 
 export type LabelTextProps = {
   label?: string;

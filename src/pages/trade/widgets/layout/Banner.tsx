@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import BannerStyles from './BannerStyles';
-import Display from '../../../../utils/Display';
+import Display from '../../../../domain/Display';
 
 export type BannerProps = { balance?: unknown; allowGetFunds?: unknown };
 

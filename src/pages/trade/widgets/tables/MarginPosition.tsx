@@ -7,7 +7,7 @@ import ListEmpty from '../../../../components/ListView/ListEmpty';
 import type { StockQuote } from '../../../../utils/types';
 import MarginPositionStyles from './MarginPositionStyles';
 import MarginRows, { type MarginPositionRecord, type MarginRow } from './MarginRows';
-import Display from '../../../../utils/Display';
+import Display from '../../../../domain/Display';
 
 export type MarginPositionProps = {
   onPress?: (record: MarginPositionRecord) => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import RowCellStyles from './RowCellStyles';
-import Display from '../../../../utils/Display';
+import Display from '../../../../domain/Display';
 
 export type RowFixedContractProps = { label?: unknown; text?: unknown };
 

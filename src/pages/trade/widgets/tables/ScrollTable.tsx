@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import ListEmpty from '../../../../components/ListView/ListEmpty';
 import ScrollTableStyles from './ScrollTableStyles';
 import PressableRow from './PressableRow';
-import Display from '../../../../utils/Display';
+import Display from '../../../../domain/Display';
 
 export type ScrollTableProps = {
   fixedColumns?: React.ReactNode;

@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View, type DimensionValue } from 'r
 import RefreshControl from '../../../../components/RefreshControl/RefreshControl';
 import FitText from '../../../../components/FitText/FitText';
 import ScrollTable2Styles from './ScrollTable2Styles';
-import Display from '../../../../utils/Display';
+import Display from '../../../../domain/Display';
 
 export type ScrollTable2Props = {
   children?: React.ReactNode;

@@ -1,5 +1,5 @@
 import Figures from './Figures';
-import StockUtil from './StockUtil';
+import StockUtil from '../utils/StockUtil';
 import type { CommissionData } from './types';
 
 // States an order never leaves: filled (3), cancelled (5), partly cancelled (6) and refused (7).
