@@ -26,11 +26,9 @@ const EMPTY_LIST: StockContract[] = [];
 const EMPTY_MAP: Record<string, StockQuote> = {};
 
 function mapState(state: RootState): StoreProps {
-  const optional = state.stock?.optional;
-  const all = state.quotation?.all;
   return {
-    choiceAll: Array.isArray(optional) ? optional : EMPTY_LIST,
-    quotation: typeof all === 'object' && all !== null ? all : EMPTY_MAP,
+    choiceAll: state.stock?.optional ?? EMPTY_LIST,
+    quotation: state.quotation?.all ?? EMPTY_MAP,
   };
 }
 

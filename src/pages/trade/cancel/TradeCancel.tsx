@@ -253,11 +253,9 @@ class TradeCancel extends React.Component<StoreProps, State> {
 }
 
 function TradeCancelStore(state: RootState): StoreProps {
-  const userInfo = state.auth.userInfo;
-  const dayCommission = state.stock.dayCommission;
   return {
-    userInfo: userInfo !== null && typeof userInfo === 'object' ? userInfo : {},
-    dayCommission: Array.isArray(dayCommission) ? dayCommission : [],
+    userInfo: state.auth.userInfo ?? {},
+    dayCommission: state.stock.dayCommission ?? [],
   };
 }
 

@@ -112,11 +112,9 @@ class PositionQuickList extends React.Component<Props, State> {
 }
 
 function PositionQuickStore(state: RootState): StoreProps {
-  const position = state.stock.position;
-  const all = state.quotation.all;
   return {
-    position: Array.isArray(position) ? position : [],
-    quotation: all !== null && typeof all === 'object' ? all : {},
+    position: state.stock.position ?? [],
+    quotation: state.quotation.all ?? {},
   };
 }
 
