@@ -4,6 +4,7 @@ import failureText from '../../utils/failureText';
 import SocketTexts from '../../socket/SocketTexts';
 import StockUtil from '../../utils/StockUtil';
 import OrderStates from '../../domain/OrderStates';
+import Figures from '../../domain/Figures';
 import type { AllStockRow, CommissionData, DealData, PositionData, StockContract } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
 import type { ActionOf } from '../AppAction';
@@ -77,7 +78,8 @@ function* handle(deps: WorkflowDeps, action: Taken) {
       const picked = action.payload;
       if (!Decode.isRecord(picked)) return;
       const history = stock.historySearch.slice();
-      if (!history.some((entry) => entry?.contractId === picked.contractId)) history.push(picked);
+      if (!history.some((entry) => Figures.sameId(entry?.contractId, picked.contractId)))
+        history.push(picked);
       yield put({ type: ActionTypes.FETCH_SEARCH_SUCCESS, payload: history });
       return;
     }
