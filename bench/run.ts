@@ -20,7 +20,9 @@ const frameSets = Array.from({ length: 4 }, (_, round) =>
     return JSON.stringify(stockQuoteFrame(ed, String(600000 + i).padStart(6, '0'), i + round));
   }),
 );
-const idleStore = { getState: () => ({}), dispatch: (action: unknown) => action };
+// every stock of the frames is wanted, so the client keeps its quotes
+const wanted = { quotation: { subscribes: frameSets[0].map((_, i) => String(600000 + i).padStart(6, '0')) } };
+const idleStore = { getState: () => wanted, dispatch: (action: unknown) => action };
 const client = new QuotationSocketClient(idleStore as never);
 const store = createAppStore();
 let seen = 0;

@@ -41,4 +41,8 @@ export interface SimContext {
   systemSetting: { placeOrderPriceType: number | string };
   /** The longest trade or quote frame answered; longer ones get an error reply. */
   maxFrame: number;
+  /** Rows the all-stock list carries besides the market's, second in the list (test setting). */
+  extraStockRows: unknown[];
+  /** The minute reply lists its minutes newest first (test setting). */
+  reverseMinutes: boolean;
 }

@@ -38,6 +38,10 @@ export interface StartSimOptions {
   accounts?: SeedAccount[];
   /** Longest frame answered on the sockets (default 16 KiB); longer ones get an error reply. */
   maxFrame?: number;
+  /** Rows served in the all-stock list besides the market's, after its first row (rows a client must cope with). */
+  extraStockRows?: unknown[];
+  /** Serve the minute texts of the minute reply newest first (default false). */
+  reverseMinutes?: boolean;
 }
 
 export interface RunningSim {
@@ -89,6 +93,8 @@ export default async function startSim(options: StartSimOptions = {}): Promise<R
     systemSetting: { placeOrderPriceType: 1 },
     addresses,
     maxFrame: options.maxFrame ?? 16 * 1024,
+    extraStockRows: options.extraStockRows ?? [],
+    reverseMinutes: options.reverseMinutes ?? false,
     history(userName) {
       let history = histories.get(userName);
       if (!history) {

@@ -1,6 +1,6 @@
 // The app under test: the local broker on free ports, the web app built for one skin against
 // it, and a static server for the build.
-import startSim, { type RunningSim } from '../../sim/startSim.ts';
+import startSim, { type RunningSim, type StartSimOptions } from '../../sim/startSim.ts';
 import { buildWeb, type WebBuildSettings } from './buildWeb.ts';
 import { serveStatic, type StaticServer } from './staticServer.ts';
 
@@ -10,8 +10,11 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
-export async function startApp(theme: WebBuildSettings['theme']): Promise<AppUnderTest> {
-  const sim = await startSim({ seed: 20240601 });
+export async function startApp(
+  theme: WebBuildSettings['theme'],
+  simOptions: StartSimOptions = {},
+): Promise<AppUnderTest> {
+  const sim = await startSim({ seed: 20240601, ...simOptions });
   let server: StaticServer | undefined;
   try {
     const outDir = await buildWeb({

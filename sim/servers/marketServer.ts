@@ -9,7 +9,8 @@ export default function marketServer(ctx: SimContext): Server {
       ? { ticker: s.contractId, exchangecd: s.exchangeId, secshortname: s.contractName, pinYin: s.pinYin }
       : { ticker: s.contractId, exchangeCd: s.exchangeId, secShortName: s.contractName, pinYin: s.pinYin },
   );
-  const allStockText = JSON.stringify({ retCode: 0, data: rows });
+  const served = [...rows.slice(0, 1), ...ctx.extraStockRows, ...rows.slice(1)];
+  const allStockText = JSON.stringify({ retCode: 0, data: served });
   return HttpKit.create(
     ({ method, url }) => {
       if (method !== 'GET') return { status: 405, json: { retCode: 405, message: '只支持GET请求' } };

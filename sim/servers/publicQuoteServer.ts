@@ -37,7 +37,10 @@ export default function publicQuoteServer(ctx: SimContext, host: 'quote' | 'klin
     if (!tape || tape.key !== key || hold === 'withhold') return good({});
     return good({
       [key]: {
-        data: { data: QuoteFrames.minuteTexts(tape), date: SimDates.compactDay(market.today) },
+        data: {
+          data: ctx.reverseMinutes ? QuoteFrames.minuteTexts(tape).reverse() : QuoteFrames.minuteTexts(tape),
+          date: SimDates.compactDay(market.today),
+        },
         qt: { [key]: QuoteFrames.snapshot(tape, market.today, hold === 'suspend') },
       },
     });

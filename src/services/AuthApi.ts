@@ -37,11 +37,11 @@ async function getSites(): Promise<SiteInfo[]> {
   // text is shown as its digits when it is a number, otherwise as an empty name.
   const sites: SiteInfo[] = [];
   for (const entry of body.sites) {
+    const name: unknown = Decode.isRecord(entry) ? entry.name : undefined;
     const site = Decode.run(ServiceReplies.site, entry);
     if (site === undefined) continue;
-    if (typeof site.name !== 'string')
-      site.name = typeof site.name === 'number' && Number.isFinite(site.name) ? String(site.name) : '';
-    sites.push(site);
+    const shownName = typeof name === 'number' && Number.isFinite(name) ? String(name) : '';
+    sites.push(Object.assign(site, { name: typeof name === 'string' ? name : shownName }));
   }
   if (sites.length === 0) throw '获取站点数据错误';
   return sites;

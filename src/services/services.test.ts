@@ -8,6 +8,8 @@ import AuthApi from './AuthApi';
 import HttpClient from './HttpClient';
 import ServiceApi from './ServiceApi';
 import testConfig from '../../test/fixtures/core/testConfig';
+import ServiceReplies from './ServiceReplies';
+import Decode from '../domain/Decode';
 
 let http: TestHttpServer;
 let store: ReturnType<typeof createAppStore>;
@@ -144,9 +146,9 @@ describe('market data and site list', () => {
     ['an empty list', { status: 200, body: { retCode: 0, data: [] } }, { error: '更新股票数据错误' }],
     ['a failure code', { status: 200, body: { retCode: 1, data: [{}] } }, { error: '更新股票数据错误' }],
     [
-      'a row without its code',
+      'a row without its code, left out',
       { status: 200, body: { retCode: 0, data: [{ ticker: '1' }, { pinYin: 'x' }] } },
-      { error: '更新股票数据错误' },
+      { value: [{ ticker: '1' }] },
     ],
     [
       'a row whose code is a number',
@@ -257,5 +259,22 @@ describe('market data and site list', () => {
     reply = { status, body };
     expect(await outcome(AuthApi.getSites())).toEqual(expected);
     expect(http.requests[0].url).toMatch(/^\/config\.json\?_=\d+$/);
+  });
+});
+
+// a history order row as the report service sends it
+const ORDER_ROW = { delegateId: 17, delegateCode: 'W17', contractId: '600000', price: 10.5, state: 3 };
+
+describe('history pages', () => {
+  const page = ServiceReplies.historyCommission.decode;
+
+  it.each([
+    ['without totalCount', { body: [ORDER_ROW] }, undefined],
+    ['with totalCount -1', { body: [ORDER_ROW], totalCount: -1 }, -1],
+    ['with totalCount as a text', { body: [ORDER_ROW], totalCount: ' 12 ' }, '12'],
+  ])('a page %s keeps its rows; the paging decides what the count means', (_case, data, count) => {
+    const decoded = Decode.run(page, JSON.parse(JSON.stringify(data)));
+    expect(decoded?.body).toHaveLength(1);
+    expect(decoded?.totalCount).toBe(count);
   });
 });

@@ -6,6 +6,8 @@ const QuotationMessageType = {
   exponentSubscribe: 3,
   exponentUnSubscribe: 4,
   exponentReturn: 3,
+  /** received: the server refused a request (`errorCode`, `message`) */
+  refusal: 0,
 } as const;
 
 export default QuotationMessageType;

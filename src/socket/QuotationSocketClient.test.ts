@@ -5,6 +5,7 @@ import { chooseSite, recordingStore } from '../../test/fixtures/core/recordingSt
 import type { RecordingStore } from '../../test/fixtures/core/recordingStore';
 import { settle, startWsServer, until } from '../../test/fixtures/core/testServer';
 import type { TestWsServer } from '../../test/fixtures/core/testServer';
+import EventEmitter from '../utils/EventEmitter';
 import StockUtil from '../utils/StockUtil';
 import DroppedFrames from './DroppedFrames';
 import createQuotationSocketMiddleware from './createQuotationSocketMiddleware';
@@ -148,6 +149,12 @@ describe('subscription middleware', () => {
 });
 
 describe('batching', () => {
+  // the stocks these tests send quotes of are wanted: the quote map holds only wanted stocks
+  beforeEach(async () => {
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000', '000001', '600001'] });
+    await until(() => requests().some((frame) => frame.type === 1), 'the stocks subscribed');
+    storeChanges = 0;
+  });
   it('sends the first batch after a quiet second at once, with the newest quote of each, converted once', async () => {
     const convert = vi.mocked(StockUtil.convertQuotes);
     convert.mockClear();
@@ -267,16 +274,30 @@ describe('batching', () => {
     expect(updates('QUOTATION/UPDATE_STOCK')).toBe(1);
   });
 
-  it('keeps the last quote of a stock no longer wanted', async () => {
-    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000'] });
+  it('lets go of the quote of a stock no longer wanted, and of its late quotes', async () => {
     server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
     await until(() => client.hasNewQuotation, 'quote');
     vi.advanceTimersByTime(1000);
-    store.dispatch({ type: 'QUOTATION/UN_SUBSCRIBE_STOCK', payload: ['600000'] });
-    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
-    await until(() => client.hasNewQuotation, 'second quote');
-    vi.advanceTimersByTime(1000);
     expect(Object.keys(store.getState().quotation.all).sort()).toEqual(['sh600000', 'sz000001']);
+    store.dispatch({ type: 'QUOTATION/UN_SUBSCRIBE_STOCK', payload: ['600000'] });
+    // a quote of it sent before the server took the smaller set
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    server.sendAll(JSON.stringify(indexFrame('sh', '000001')));
+    await until(() => client.hasNewExponent, 'later frames');
+    vi.advanceTimersByTime(1000);
+    expect(Object.keys(store.getState().quotation.all)).toEqual(['sz000001']);
+    expect(Object.keys(client.quotationMap)).toEqual(['sz000001']);
+  });
+
+  it('holds a quote of a held stock and of a watched one without any screen subscription', async () => {
+    store.dispatch({ type: 'QUOTATION/UN_SUBSCRIBE_ALL_STOCK' });
+    store.dispatch({ type: 'STOCK/FETCH_POSITION_SUCCESS', payload: [{ contractId: '600000' }] });
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    server.sendAll(JSON.stringify(stockQuoteFrame('sz', '000001')));
+    await until(() => client.hasNewQuotation, 'quotes');
+    vi.advanceTimersByTime(1000);
+    expect(Object.keys(store.getState().quotation.all)).toEqual(['sh600000']);
   });
 
   it('starts the batches again when it connects after a close', async () => {
@@ -310,6 +331,12 @@ describe('batching', () => {
 });
 
 describe('bad input', () => {
+  // the stocks these tests send quotes of are wanted: the quote map holds only wanted stocks
+  beforeEach(async () => {
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000', '000001', '600001'] });
+    await until(() => requests().some((frame) => frame.type === 1), 'the stocks subscribed');
+    storeChanges = 0;
+  });
   it.each([
     ['not JSON', 'quote!'],
     ['a number', '7'],
@@ -330,6 +357,51 @@ describe('bad input', () => {
     await until(() => client.hasNewQuotation, 'quote after the bad frame');
     vi.advanceTimersByTime(1000);
     expect(Object.keys(store.getState().quotation.all).sort()).toEqual(['sh600000', 'sz000001']);
+    expect(client.socket?.isConnect).toBe(true);
+  });
+});
+
+describe('refusals', () => {
+  const watch = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ contractId: String(600000 + i), exchangeId: 'sh' }));
+  const stockRequests = () => requests().filter((frame) => frame.type === 1);
+  const tips: unknown[] = [];
+  const onFail = (text: unknown) => tips.push(text);
+
+  beforeEach(() => {
+    tips.length = 0;
+    EventEmitter.on('tip.fail', onFail);
+  });
+  afterEach(() => {
+    EventEmitter.removeListener('tip.fail', onFail);
+  });
+
+  it('a large subscription refused whole is asked again in a smaller frame, until one is taken', async () => {
+    store.dispatch({ type: 'STOCK/FETCH_POSITION_SUCCESS', payload: watch(1500) });
+    await until(() => stockRequests().length === 1, 'subscription');
+    expect(stockRequests()[0].data.split(',')).toHaveLength(1500);
+    server.sendAll(JSON.stringify({ type: 0, errorCode: 400, message: '订阅代码过多' }));
+    await until(() => stockRequests().length === 2, 'smaller subscription');
+    expect(stockRequests()[1].data.split(',')).toHaveLength(750);
+    server.sendAll(JSON.stringify(stockQuoteFrame('sh', '600000')));
+    await until(() => client.hasNewQuotation, 'its first quote');
+    // the smaller frame holds for later subscriptions of this connection
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['000001'] });
+    await until(() => stockRequests().length === 3, 'a later subscription');
+    expect(stockRequests()[2].data.split(',')).toHaveLength(750);
+    expect(tips).toEqual([]);
+  });
+
+  it('a refusal that left quotes out is told to the user once, with the server text', async () => {
+    store.dispatch({ type: 'QUOTATION/SUBSCRIBE_STOCK', payload: ['600000', 'abc'] });
+    await until(() => stockRequests().length === 1, 'subscription');
+    const refusal = JSON.stringify({ type: 0, errorCode: 400, message: '未知的股票代码: abc' });
+    server.sendAll(refusal);
+    server.sendAll(refusal);
+    await until(() => tips.length === 1, 'the user told');
+    await settle(40);
+    expect(tips).toEqual(['未知的股票代码: abc']);
+    expect(stockRequests()).toHaveLength(1);
     expect(client.socket?.isConnect).toBe(true);
   });
 });

@@ -2,10 +2,12 @@ import ActionTypes from '../store/ActionTypes';
 import Decode from '../utils/Decode';
 import RecordDecoders from '../utils/RecordDecoders';
 import StockUtil from '../utils/StockUtil';
+import Tip from '../utils/Tip';
 import type { ExponentQuote, StockQuote } from '../utils/types';
 import DroppedFrames from './DroppedFrames';
 import QuotationMessageType from './QuotationMessageType';
 import SiteSocketClient from './SiteSocketClient';
+import SubscriptionFrame, { QUOTE_FRAME_LIMITS, type FrameLimits } from './SubscriptionFrame';
 
 const INDEX_CODES = ['sh000001', 'sz399006', 'sz399001'];
 
@@ -16,6 +18,12 @@ const INDEX_CODES = ['sh000001', 'sz399006', 'sz399001'];
 const BURST_GAP = 20;
 const BURST_WAITS = 10;
 
+// A refused subscription of more codes than this may have been too large for the server: it is
+// asked again in a frame of half the size, down to this many codes.
+const SMALLEST_FRAME = 100;
+const REFUSED_TEXT = '行情订阅失败';
+const UNBOUNDED: FrameLimits = { codes: Infinity, length: Infinity };
+
 // The client of the quote server: one socket to the chosen site's `quote` address, a heartbeat,
 // and the received quotes handed to the store in batches, at most once a second and not at all
 // in a second that brought nothing. The first batch after a quiet second or after a stock
@@ -23,7 +31,8 @@ const BURST_WAITS = 10;
 // newly watched stocks must not wait for its cadence). Each batch decodes and converts only the newest frame of each stock.
 export default class QuotationSocketClient extends SiteSocketClient {
   readonly updateInterval = 1000;
-  // Filled for the life of the client, never emptied.
+  // The latest quote of each stock the app wants (positions, watch list, screens' subscriptions):
+  // a stock no longer wanted leaves it at the next batch.
   readonly quotationMap: Record<string, StockQuote> = {};
   readonly exponentMap: Record<string, ExponentQuote> = {};
   hasNewQuotation = false;
@@ -37,11 +46,19 @@ export default class QuotationSocketClient extends SiteSocketClient {
   private burstWaits = 0;
   // a stock subscription went out and its first quotes have not come yet
   private subscribing = false;
+  // what the server takes in one subscription frame, as far as this connection has shown
+  frameLimits: FrameLimits = { ...QUOTE_FRAME_LIMITS };
+  // the codes of the last stock subscription sent
+  private lastCodes = 0;
+  // the refusals the user has been told of on this connection
+  private readonly told = new Set<string>();
 
   connect(): void {
     this.close();
     const address = this.siteAddress('quote');
     if (address === null) return;
+    this.frameLimits = { ...QUOTE_FRAME_LIMITS };
+    this.told.clear();
     this.openSocket(`${address}?clientType=APP`, 'quotation');
     this.stopBatches();
     this.batching = true;
@@ -57,7 +74,31 @@ export default class QuotationSocketClient extends SiteSocketClient {
   send(text: string): void {
     if (!this.socket || !this.socket.isConnect) return;
     this.socket.send(text);
-    if (text.includes(`"type":${QuotationMessageType.quotationSubscribe},`)) this.subscribing = true;
+    if (text.startsWith(`{"type":${QuotationMessageType.quotationSubscribe},`)) {
+      this.subscribing = true;
+      this.lastCodes = text.split(',').length - 1;
+    }
+  }
+
+  // A refusal of the server. A stock subscription it refused before any of its quotes came was
+  // refused whole and the subscription held before stands: a large one is asked again in a
+  // smaller frame. Any other refusal left quotes out; the user is told once per connection.
+  private handleRefusal(frame: Record<string, unknown>): void {
+    if (this.subscribing && this.lastCodes > SMALLEST_FRAME) {
+      this.subscribing = false;
+      const codes = Math.max(SMALLEST_FRAME, Math.floor(this.lastCodes / 2));
+      this.frameLimits = {
+        codes,
+        length: Math.max(SMALLEST_FRAME * 8, Math.floor(this.frameLimits.length / 2)),
+      };
+      this.store.dispatch({ type: ActionTypes.RE_SUBSCRIBE_STOCK });
+      return;
+    }
+    this.subscribing = false;
+    const message = typeof frame.message === 'string' && frame.message !== '' ? frame.message : REFUSED_TEXT;
+    if (this.told.has(message)) return;
+    this.told.add(message);
+    Tip.fail(message.length > 200 ? REFUSED_TEXT : message);
   }
 
   handleOpen(): void {
@@ -78,6 +119,14 @@ export default class QuotationSocketClient extends SiteSocketClient {
     const frame = this.readFrame(raw);
     if (!Decode.isRecord(frame)) return;
     const { ed, sd, type } = frame;
+    if (
+      type === QuotationMessageType.refusal &&
+      typeof frame.errorCode === 'number' &&
+      frame.errorCode !== 0
+    ) {
+      this.handleRefusal(frame);
+      return;
+    }
     if (typeof ed !== 'string' || typeof sd !== 'string' || ed === '' || sd === '') return;
     if (type === QuotationMessageType.quotationReturn) {
       this.newQuotes.set(ed + sd, frame);
@@ -98,7 +147,16 @@ export default class QuotationSocketClient extends SiteSocketClient {
     let quotes = false;
     let exponents = false;
     const { quotationMap, exponentMap } = this;
+    const wanted = this.wantedCodes();
+    for (const key in quotationMap) {
+      if (!wanted.has(quotationMap[key].sd as string)) {
+        delete quotationMap[key];
+        quotes = true;
+      }
+    }
     this.newQuotes.forEach((frame, key) => {
+      // a late quote of a stock unsubscribed since
+      if (!wanted.has(frame.sd as string)) return;
       const quote = Decode.run(RecordDecoders.stockQuote, frame);
       if (quote === undefined) {
         DroppedFrames.count('quote');
@@ -121,6 +179,12 @@ export default class QuotationSocketClient extends SiteSocketClient {
     this.hasNewQuotation = false;
     this.hasNewExponent = false;
     return { quotes, exponents };
+  }
+
+  // The codes of every stock wanted, also those a subscription frame could not take.
+  private wantedCodes(): Set<string> {
+    const state = this.store.getState() as Parameters<typeof SubscriptionFrame.wantedCodes>[0];
+    return new Set(SubscriptionFrame.wantedCodes(state ?? {}, UNBOUNDED));
   }
 
   flush(): void {

@@ -3,9 +3,12 @@ import ActionTypes from '../store/ActionTypes';
 import type { AppAction } from '../store/AppAction';
 import type { PayloadAction, RootState } from '../store/types';
 import QuotationMessageType from './QuotationMessageType';
+import SubscriptionFrame, { type FrameLimits } from './SubscriptionFrame';
 
 interface QuoteSender {
   send(text: string): void;
+  /** what the server takes in one frame, as far as the client has learnt it */
+  frameLimits?: FrameLimits;
 }
 
 const RESUBSCRIBE_AFTER: ReadonlySet<string> = new Set([
@@ -15,19 +18,6 @@ const RESUBSCRIBE_AFTER: ReadonlySet<string> = new Set([
   ActionTypes.UN_SUBSCRIBE_STOCK,
   ActionTypes.UN_SUBSCRIBE_ALL_STOCK,
 ]);
-
-// The codes the quote server is to send: positions, then the watch list,
-// then the screens' extra subscriptions, each once.
-function wantedSet(state: Partial<RootState>): string[] {
-  const wanted = new Set<string>();
-  const add = (code: unknown) => {
-    if (typeof code === 'string' && code !== '') wanted.add(code);
-  };
-  for (const entry of state.stock?.position ?? []) add(entry?.contractId);
-  for (const entry of state.stock?.optional ?? []) add(entry?.contractId);
-  for (const code of state.quotation?.subscribes ?? []) add(code);
-  return Array.from(wanted);
-}
 
 // Keeps the quote server's subscription equal to the wanted set. It sends
 // through the client that `getClient` gives; while there is none nothing is
@@ -47,12 +37,11 @@ export default function createQuotationSocketMiddleware(
       return next(action);
     }
     if (type === ActionTypes.RE_SUBSCRIBE_STOCK) {
-      const codes = wantedSet(api.getState() as Partial<RootState>);
-      if (codes.length > 0) {
-        getClient()?.send(
-          JSON.stringify({ type: QuotationMessageType.quotationSubscribe, data: codes.join(',') }),
-        );
-      }
+      // positions, then the watch list, then the screens' extra subscriptions, each once, in one
+      // frame the server takes
+      const client = getClient();
+      const text = SubscriptionFrame.text(api.getState() as Partial<RootState>, client?.frameLimits);
+      if (text !== null) client?.send(text);
       return next(action);
     }
     if (type === ActionTypes.FETCH_ALL_SUCCESS) {

@@ -21,9 +21,9 @@ const initialStockState: StockState = {
 
 // A list payload: a missing one counts as empty; anything else that is not a
 // list is not an answer and leaves the held list as it is.
-function listOf<T>(payload: unknown): T[] | null {
+function listOf<T>(payload: T[] | null | undefined): T[] | null {
   if (payload === undefined || payload === null) return [];
-  return Array.isArray(payload) ? (payload as T[]) : null;
+  return Array.isArray(payload) ? payload : null;
 }
 
 function leadingNumber(setting: unknown): number | null {
@@ -51,37 +51,37 @@ function watchList(
 export default function stockReducer(state: StockState = initialStockState, action: AppAction): StockState {
   switch (action.type) {
     case ActionTypes.FETCH_ALL_SUCCESS: {
-      const rows = listOf<Record<string, unknown>>(action.payload);
+      const rows = listOf(action.payload);
       if (rows === null) return state;
-      const allStock = StockUtil.convertAllStockList(rows) as StockContract[];
+      const allStock = StockUtil.convertAllStockList(rows);
       const next = { ...state, allStock, allStockMap: StockUtil.convertStockMap(allStock) };
       // A watch-list answer that came first is built again over the new list.
       return state.optionalReply ? { ...next, ...watchList(allStock, state.optionalReply) } : next;
     }
     case ActionTypes.FETCH_POSITION_SUCCESS: {
-      const rows = listOf<Record<string, unknown>>(action.payload);
+      const rows = listOf(action.payload);
       if (rows === null) return state;
       const position = StockUtil.convertStockList(rows);
       return { ...state, position, positionMap: StockUtil.convertStockMap(position) };
     }
     case ActionTypes.FETCH_OPTIONAL_SUCCESS: {
-      const rows = listOf<Record<string, unknown>>(action.payload);
+      const rows = listOf(action.payload);
       if (rows === null) return state;
       const optionalReply = rows.slice();
       return { ...state, ...watchList(state.allStock, optionalReply), optionalReply };
     }
     case ActionTypes.FETCH_COMMISSION_SUCCESS: {
-      const rows = listOf<Record<string, unknown>>(action.payload);
+      const rows = listOf(action.payload);
       if (rows === null) return state;
       return { ...state, dayCommission: StockUtil.convertCommissionData(rows) };
     }
     case ActionTypes.FETCH_DEAL_SUCCESS: {
-      const rows = listOf<Record<string, unknown>>(action.payload);
+      const rows = listOf(action.payload);
       if (rows === null) return state;
       return { ...state, dayDeal: StockUtil.convertDealData(rows) };
     }
     case ActionTypes.FETCH_SEARCH_SUCCESS: {
-      const rows = listOf<Record<string, unknown>>(action.payload);
+      const rows = listOf(action.payload);
       if (rows === null) return state;
       const historySearch = StockUtil.convertStockList(rows);
       Storage.setJson('historySearch', historySearch);

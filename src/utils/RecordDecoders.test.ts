@@ -1,8 +1,12 @@
+// The record decoders of src/domain/ on the records the servers send. (This file stays under utils/:
+// the node typecheck merges the DOM and Node timer types in file order, and read from domain/, before
+// the screens' tests, it makes the broker's `setTimeout(...).unref()` a number's.)
 import { describe, expect, it } from 'vitest';
 import startSim from '../../sim/startSim';
 import { indexFrame, stockQuoteFrame } from '../../test/fixtures/core/quoteFrames';
-import Decode from './Decode';
-import RecordDecoders from './RecordDecoders';
+import DroppedFrames from '../socket/DroppedFrames';
+import Decode from '../domain/Decode';
+import RecordDecoders from '../domain/RecordDecoders';
 
 const HUGE = 'x'.repeat(1024 * 1024);
 
@@ -195,11 +199,80 @@ describe('record decoders', () => {
     expect(decode('stockQuote', { ...frame })).toEqual(frame);
   });
 
+  // [field, as sent, as kept]
+  it.each([
+    ['volume', '5e3', '5000'],
+    ['volume', '5.0E3', '5000'],
+    ['volume', ' 5000 ', '5000'],
+    ['volume', '+5000', '5000'],
+    ['volume', '005000', '5000'],
+    ['volume', 5000, 5000],
+    ['ableSellVolume', '1.5e3', '1500'],
+    ['price', '1.2345E1', '12.345'],
+    ['price', '+.5', '0.5'],
+    ['price', '10.', '10'],
+    ['price', '-0012.50', '-12.50'],
+    ['price', '-0', '-0'],
+    ['openCost', '1e-3', '0.001'],
+    ['openCost', '-1.05e2', '-105'],
+  ] as [string, unknown, unknown][])('a position %s sent as %j is kept as %j', (field, sent, kept) => {
+    expect(decode('position', { ...POSITION, [field]: sent })).toMatchObject({ [field]: kept });
+  });
+
+  it.each(['5e', 'e3', '1e99999', '0x10', '1_000', '5 000', '--', 'Infinity', '1e400'])(
+    'a numeric text %j of no plain value is refused',
+    (sent) => {
+      expect(decode('position', { ...POSITION, volume: sent })).toBeUndefined();
+    },
+  );
+
   it('keeps numeric texts and nulls of known fields as they came', () => {
     expect(decode('order', { ...ORDER, price: '10.50', volume: null })).toMatchObject({
       price: '10.50',
       volume: null,
     });
+  });
+});
+
+describe('lists of records', () => {
+  const rows = Decode.list(RecordDecoders.position, 5);
+
+  it('leave out the rows that do not decode, keep the others in order, and count them', () => {
+    const before = DroppedFrames.get('row');
+    const list = [
+      POSITION,
+      { ...POSITION, contractId: 'x'.repeat(40) },
+      { ...POSITION, contractId: '000001' },
+    ];
+    expect(Decode.run(rows, JSON.parse(JSON.stringify(list)))?.map((p) => p.contractId)).toEqual([
+      '600000',
+      '000001',
+    ]);
+    expect(DroppedFrames.get('row') - before).toBe(1);
+  });
+
+  it('keep the first rows of a list over their bound, and count the rest', () => {
+    const before = DroppedFrames.get('row');
+    const list = Array.from({ length: 8 }, (_, i) => ({ ...POSITION, contractId: `60000${i}` }));
+    expect(Decode.run(rows, list)?.map((p) => p.contractId)).toEqual([
+      '600000',
+      '600001',
+      '600002',
+      '600003',
+      '600004',
+    ]);
+    expect(DroppedFrames.get('row') - before).toBe(3);
+  });
+
+  it('refuse what is no list, and a list none of whose rows decode', () => {
+    expect(Decode.run(rows, [])).toEqual([]);
+    expect(Decode.run(rows, [{ volume: 1 }])).toBeUndefined();
+    expect(Decode.run(rows, { 0: POSITION })).toBeUndefined();
+  });
+
+  it('keep a deal whose one bad sub-deal is left out', () => {
+    const deal = { ...DEAL, children: [...DEAL.children, { childrenTradeCode: 'C2', volume: 'x' }] };
+    expect(decode('deal', JSON.parse(JSON.stringify(deal)))).toMatchObject({ children: DEAL.children });
   });
 });
 

@@ -4,9 +4,12 @@ import skinName from './skinName';
 export type SkinName = 'base' | 'new' | 'three';
 export type SkinVariants<P extends object> = Partial<Record<SkinName, React.ComponentType<P>>>;
 
-function variantOf<P extends object>(variants: SkinVariants<P>, skin: string) {
-  return Object.prototype.hasOwnProperty.call(variants, skin) ? variants[skin as SkinName] : undefined;
+function variantOf<P extends object>(variants: SkinVariants<P>, skin: string | null) {
+  const named = SKINS.find((name) => name === skin);
+  return named === undefined ? undefined : variants[named];
 }
+
+const SKINS: readonly SkinName[] = ['base', 'new', 'three'];
 
 // A component with several looks: it draws the variant named by the build's skin with the
 // properties it was given, and nothing when the skin has no variant (or no skin is set).

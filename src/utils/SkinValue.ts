@@ -6,7 +6,7 @@ import type { SkinName } from './SkinSwitch';
 type Overrides<T> = { [K in keyof T]?: ViewStyle | TextStyle | ImageStyle };
 
 // The build's skin: read when a screen draws, never at import, so a test can switch it.
-function name(): string {
+function name(): SkinName | null {
   return skinName();
 }
 
@@ -18,7 +18,8 @@ function is(skin: SkinName): boolean {
 // The value of the skin in effect from a table by skin name; `fallback` when it names none.
 function of<T>(values: Partial<Record<SkinName, T>>, fallback: T): T {
   const skin = name();
-  return Object.prototype.hasOwnProperty.call(values, skin) ? (values[skin as SkinName] as T) : fallback;
+  if (skin === null || !Object.prototype.hasOwnProperty.call(values, skin)) return fallback;
+  return values[skin] as T;
 }
 
 // A style table with per-skin overrides laid over its styles key by key; each key reads the sheet of

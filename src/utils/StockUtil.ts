@@ -1,4 +1,5 @@
 import { DateUtil, NumberUtil } from '@orvane/utils';
+import Figures from '../domain/Figures';
 import OrderType from './OrderType';
 import recordValues from './recordValues';
 import type {
@@ -180,22 +181,24 @@ const StockUtil = Object.freeze({
    * code listed twice in `allStock` takes its first entry, as the stock map does.
    */
   convertOptionalList(allStock: readonly unknown[] = [], optional: readonly unknown[] = []): StockContract[] {
-    const byCode = new Map<unknown, Fields[]>();
+    const byCode = new Map<string, Fields[]>();
     for (const record of listOf(optional)) {
-      if (!isRecord(record) || !isGiven(record.contractId)) continue;
-      const group = byCode.get(record.contractId);
-      if (group) group.push(record);
-      else byCode.set(record.contractId, [record]);
+      const code = isRecord(record) ? Figures.idOf(record.contractId) : undefined;
+      if (code === undefined) continue;
+      const group = byCode.get(code);
+      if (group) group.push(record as Fields);
+      else byCode.set(code, [record as Fields]);
     }
     const result: Fields[] = [];
-    const seen = new Set<unknown>();
+    const seen = new Set<string>();
     for (const stock of listOf(allStock)) {
-      if (!isRecord(stock) || seen.has(stock.contractId)) continue;
-      seen.add(stock.contractId);
-      for (const record of byCode.get(stock.contractId) ?? []) {
+      const code = isRecord(stock) ? Figures.idOf(stock.contractId) : undefined;
+      if (code === undefined || seen.has(code)) continue;
+      seen.add(code);
+      for (const record of byCode.get(code) ?? []) {
         if (isOpenRecord(record)) {
-          record.contractName = stock.contractName;
-          record.exchangeContractId = stock.exchangeContractId;
+          record.contractName = (stock as Fields).contractName;
+          record.exchangeContractId = (stock as Fields).exchangeContractId;
         }
         result.push(record);
       }
@@ -212,11 +215,12 @@ const StockUtil = Object.freeze({
     const copy = listOf(list).slice() as T[];
     if (!isRecord(record)) return copy;
     const keyValue = typeof key === 'string' ? record[key] : undefined;
-    const remove = actionType === POSITION_CHANGE && record.volume === 0;
+    const remove = actionType === POSITION_CHANGE && numberOf(record.volume) === 0;
     let matched = false;
     const merged: T[] = [];
     for (const entry of copy) {
-      if (isGiven(keyValue) && isRecord(entry) && entry[key] === keyValue) {
+      // an id sent once as a number and once as a text names one record
+      if (typeof key === 'string' && isRecord(entry) && Figures.sameId(entry[key], keyValue)) {
         matched = true;
         if (!remove) merged.push(record);
       } else {

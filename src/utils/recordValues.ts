@@ -1,3 +1,5 @@
+import Figures from '../domain/Figures';
+
 // Readings of server values shared by the record converters. None of them
 // throws, whatever it is given.
 
@@ -15,11 +17,7 @@ const recordValues = Object.freeze({
   },
 
   /** A value as arithmetic reads it: numbers as they are, texts as a whole; anything else (and the empty text) is NaN. */
-  numberOf(value: unknown): number {
-    if (typeof value === 'number') return value;
-    if (typeof value === 'string' && value.trim() !== '') return Number(value);
-    return NaN;
-  },
+  numberOf: Figures.read,
 
   /** A value written as text; a value that cannot be written gives the empty text. */
   textOf(value: unknown): string {

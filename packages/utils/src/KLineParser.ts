@@ -2,6 +2,7 @@
 // [date, open, close, high, low, volume, ...].
 import NumberUtil from './NumberUtil';
 import ReplyReading from './ReplyReading';
+import TimeOrder from './TimeOrder';
 import type { KLinePoint } from './types';
 
 const { ownField, asList, stockRecord } = ReplyReading;
@@ -24,9 +25,14 @@ function rowsOf(reply: unknown, stockKey: unknown, listKey: unknown): readonly u
   return asList(ownField(stockRecord(reply, stockKey), listKey));
 }
 
+/** The candles of the rows, oldest first, one per date (the later row of a date). */
+function candles(rows: readonly unknown[]): KLinePoint[] {
+  return TimeOrder(Array.from(rows, point), (candle) => candle.date);
+}
+
 /** The candles under a list key, without fallback ("m1", "m5", ...). */
 function getTXDataMKVolumn(reply: unknown, stockKey: unknown, periodKey: unknown): KLinePoint[] {
-  return Array.from(rowsOf(reply, stockKey, periodKey), point);
+  return candles(rowsOf(reply, stockKey, periodKey));
 }
 
 /**
@@ -36,8 +42,8 @@ function getTXDataMKVolumn(reply: unknown, stockKey: unknown, periodKey: unknown
 function getTXDataKVolumn(reply: unknown, stockKey: unknown, listKey: unknown): KLinePoint[] {
   const rows = rowsOf(reply, stockKey, listKey);
   if (rows.length > 0 || typeof listKey !== 'string' || listKey.length <= ADJUSTED_PREFIX)
-    return Array.from(rows, point);
-  return Array.from(rowsOf(reply, stockKey, listKey.slice(ADJUSTED_PREFIX)), point);
+    return candles(rows);
+  return candles(rowsOf(reply, stockKey, listKey.slice(ADJUSTED_PREFIX)));
 }
 
 const KLineParser = {

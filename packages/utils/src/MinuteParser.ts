@@ -1,5 +1,6 @@
 // Reads a minute reply: reply → data → stock key → { data: { data: minute texts, date }, qt: { key: quote list } }.
 import ReplyReading from './ReplyReading';
+import TimeOrder from './TimeOrder';
 import type { BookLevel, MinuteData, MinutePoint, StockItem } from './types';
 
 const { ownField, asList, stockRecord } = ReplyReading;
@@ -58,7 +59,9 @@ function getTXDataM(reply: unknown, stockKey: unknown): MinuteData {
     (entry): entry is string => typeof entry === 'string',
   );
   const quote = asList(ownField(ownField(stock, 'qt'), stockKey));
-  return { stockItem: stockItem(quote, ownField(minutes, 'date')), dataMLine: texts.map(minutePoint) };
+  // the minutes in time order, one point per minute (the later text of a minute)
+  const dataMLine = TimeOrder(texts.map(minutePoint), (minute) => minute.time);
+  return { stockItem: stockItem(quote, ownField(minutes, 'date')), dataMLine };
 }
 
 const MinuteParser = { getTXDataM };

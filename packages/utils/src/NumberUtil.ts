@@ -71,6 +71,7 @@ function round(value: unknown, decimals?: number): number | string {
 
 /** The rounded value written with exactly `decimals` digits after the point (default 2). */
 function roundString(value: number | string, decimals?: number): string;
+function roundString(value: number | string | null | undefined, decimals?: number): string | null | undefined;
 function roundString<T>(value: T, decimals?: number): string | T;
 function roundString(value: unknown, decimals?: number): unknown {
   if (typeof value === 'number' && Number.isNaN(value)) return NO_VALUE;
@@ -80,6 +81,7 @@ function roundString(value: unknown, decimals?: number): unknown {
 
 /** As roundString, with "+" in front when the value read is above zero (tested before rounding). */
 function roundAdd(value: number | string, decimals?: number): string;
+function roundAdd(value: number | string | null | undefined, decimals?: number): string | null | undefined;
 function roundAdd<T>(value: T, decimals?: number): string | T;
 function roundAdd(value: unknown, decimals?: number): unknown {
   if (typeof value === 'number' && Number.isNaN(value)) return NO_VALUE;
@@ -95,6 +97,7 @@ function roundAdd(value: unknown, decimals?: number): unknown {
  * above zero, or a text that is wholly such a number ("1.5%" gets no "+").
  */
 function roundRate(value: number | string, decimals?: number): string;
+function roundRate(value: number | string | null | undefined, decimals?: number): string | null | undefined;
 function roundRate<T>(value: T, decimals?: number): string | T;
 function roundRate(value: unknown, decimals?: number): unknown {
   if (typeof value === 'number' && Number.isNaN(value)) return NO_VALUE;

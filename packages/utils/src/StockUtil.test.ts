@@ -93,14 +93,13 @@ describe('StockUtil.getTXDataM', () => {
     ).toBeUndefined();
   });
 
-  it('reads short minute texts as empty pieces and skips entries that are no text', () => {
+  it('reads short minute texts as empty pieces and skips entries that are no text or have no time', () => {
     const { dataMLine } = StockUtil.getTXDataM(
       minuteReply(KEY, ['0930 10.50', 931, null, '', '0932 1 2 extra'], []),
       KEY,
     );
     expect(dataMLine).toEqual([
       { time: '0930', nowPrice: '10.50', volume: '' },
-      { time: '', nowPrice: '', volume: '' },
       { time: '0932', nowPrice: '1', volume: '2' },
     ]);
     expect(StockUtil.getTXDataM(minuteReply(KEY, 'text'), KEY).dataMLine).toEqual([]);
@@ -121,10 +120,9 @@ describe('StockUtil K-line parsers', () => {
     const reply = klineReply(KEY, {
       qfqday: [['2024-05-10', 10.5], [], 'row', ['2024-05-11', '--', 'abc', null, 3]],
     });
+    // rows without a date cannot be placed on the time axis and are left out
     expect(StockUtil.getTXDataD(reply, KEY)).toEqual([
       { date: '2024-05-10', open: 10.5, close: 0, height: 0, low: 0, volume: 0 },
-      { date: undefined, open: 0, close: 0, height: 0, low: 0, volume: 0 },
-      { date: undefined, open: 0, close: 0, height: 0, low: 0, volume: 0 },
       { date: '2024-05-11', open: '--', close: 'abc', height: 0, low: 3, volume: 0 },
     ]);
   });
@@ -173,13 +171,75 @@ describe('StockUtil K-line parsers', () => {
     expect(StockUtil.getTXDataKVolumn(reply, key, 'qfqday')).toEqual([]);
   });
 
-  it('reads a hole in a list of rows as an empty row, so every candle is a record', () => {
+  it('leaves out a hole in a list of rows, so every candle is a record with its date', () => {
     const rows: unknown[] = new Array(2);
     rows[1] = ['202401020935', 1, 2, 3, 4, 500];
     const candles = StockUtil.getTXDataMKVolumn(klineReply(KEY, { m5: rows }), KEY, 'm5');
-    expect(candles).toHaveLength(2);
-    expect(candles[0]).toEqual(StockUtil.getTXDataMKVolumn(klineReply(KEY, { m5: [[]] }), KEY, 'm5')[0]);
-    expect(candles[1].volume).toBe(500);
+    expect(candles).toHaveLength(1);
+    expect(candles[0].volume).toBe(500);
+  });
+
+  // [case, dates as sent, [date, volume] as drawn]
+  it.each<[string, [string, number][], [string, number][]]>([
+    [
+      'reversed',
+      [
+        ['2024-05-10', 3],
+        ['2024-05-09', 2],
+        ['2024-05-08', 1],
+      ],
+      [
+        ['2024-05-08', 1],
+        ['2024-05-09', 2],
+        ['2024-05-10', 3],
+      ],
+    ],
+    [
+      'shuffled, a day repeated (the later row kept)',
+      [
+        ['2024-05-09', 2],
+        ['2024-05-10', 3],
+        ['2024-05-08', 1],
+        ['2024-05-09', 20],
+      ],
+      [
+        ['2024-05-08', 1],
+        ['2024-05-09', 20],
+        ['2024-05-10', 3],
+      ],
+    ],
+    [
+      'minute candles across a day change',
+      [
+        ['202405101500', 2],
+        ['202405130935', 3],
+        ['202405100935', 1],
+      ],
+      [
+        ['202405100935', 1],
+        ['202405101500', 2],
+        ['202405130935', 3],
+      ],
+    ],
+  ])('candles %s are drawn oldest first, one per date', (_case, sent, drawn) => {
+    const rows = sent.map(([date, volume]) => klineRow(date, '1', '1', '1', '1', String(volume)));
+    for (const parse of [
+      (reply: unknown) => StockUtil.getTXDataKVolumn(reply, KEY, 'qfqday'),
+      (reply: unknown) => StockUtil.getTXDataMKVolumn(reply, KEY, 'qfqday'),
+    ])
+      expect(parse(klineReply(KEY, { qfqday: rows })).map((c) => [c.date, c.volume])).toEqual(drawn);
+  });
+
+  it('minutes sent reversed or twice give one point per minute in time order', () => {
+    const { dataMLine } = StockUtil.getTXDataM(
+      minuteReply(KEY, ['0932 10.3 3', '0931 10.2 2', '0930 10.1 1', '0931 10.25 5'], []),
+      KEY,
+    );
+    expect(dataMLine.map((p) => [p.time, p.nowPrice])).toEqual([
+      ['0930', '10.1'],
+      ['0931', '10.25'],
+      ['0932', '10.3'],
+    ]);
   });
 
   it('does not change the reply', () => {

@@ -7,6 +7,7 @@ import DispatchListView from './DispatchListView';
 import ListEmpty from './ListEmpty';
 import { pageNumberOf, type ListPage, type ListPageResult } from './ListPage';
 import PullPushListView from './PullPushListView';
+import type { SkinName } from '../../utils/SkinSwitch';
 
 afterEach(() => {
   cleanup();
@@ -263,7 +264,7 @@ describe('ListEmpty', () => {
   ])(
     'in skin %s is at least %s high with a picture of %s, and never hides its text',
     (skin, height, image) => {
-      render(<ListEmpty skin={skin} />);
+      render(<ListEmpty skin={skin as SkinName} />);
       const block = screen.getByTestId('list-empty');
       expect(getComputedStyle(block).minHeight).toBe(height);
       // the block grows with its content: a picture taller than the block leaves the text in sight

@@ -8,8 +8,9 @@ import ChangePasswordFields from './ChangePasswordFields';
 import ChangePasswordStyles from './ChangePasswordStyles';
 import usePasswordChange from './usePasswordChange';
 import SkinValue from '../../utils/SkinValue';
+import type { SkinName } from '../../utils/SkinSwitch';
 
-type Props = ScreenProps & { skin?: string };
+type Props = ScreenProps & { skin?: SkinName | null };
 
 // Replaces the login password: old, new and repeated new password, then request 1007.
 export default function ChangePassword({ navigation, skin = SkinValue.name() }: Props): React.JSX.Element {

@@ -13,6 +13,7 @@ import ChoiceStyles from './ChoiceStyles';
 import ChoiceThemeStyles from './ChoiceThemeStyles';
 import convertData, { type ChoiceRow } from './convertData';
 import SkinValue from '../../utils/SkinValue';
+import Display from '../../domain/Display';
 
 type StoreProps = {
   choiceAll: StockContract[];
@@ -26,16 +27,10 @@ const EMPTY_LIST: StockContract[] = [];
 const EMPTY_MAP: Record<string, StockQuote> = {};
 
 function mapState(state: RootState): StoreProps {
-  const optional = state.stock?.optional;
-  const all = state.quotation?.all;
   return {
-    choiceAll: Array.isArray(optional) ? optional : EMPTY_LIST,
-    quotation: typeof all === 'object' && all !== null ? all : EMPTY_MAP,
+    choiceAll: state.stock?.optional ?? EMPTY_LIST,
+    quotation: state.quotation?.all ?? EMPTY_MAP,
   };
-}
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '--';
 }
 
 const TABLE_STYLE = {
@@ -56,9 +51,9 @@ class Choice extends React.Component<Props> {
   // A coloured figure: the rise colour when the row is rising, the fall colour when falling.
   renderValue = (row: ChoiceRow, value: unknown, field = ''): React.JSX.Element => (
     <ChoiceCells.ValueCell
-      text={shown(value)}
+      text={Display.figure(value)}
       tone={row.isRise ? 'up' : row.isFall ? 'down' : null}
-      testID={`choice-${field}-${shown(row.contractId)}`}
+      testID={`choice-${field}-${Display.figure(row.contractId)}`}
     />
   );
 
@@ -68,7 +63,7 @@ class Choice extends React.Component<Props> {
       this.renderValue(row, value, field);
 
   renderName = (row: ChoiceRow): React.JSX.Element => (
-    <ChoiceCells.NameCell name={shown(row.contractName)} code={shown(row.contractId)} />
+    <ChoiceCells.NameCell name={Display.figure(row.contractName)} code={Display.figure(row.contractId)} />
   );
 
   columns = [

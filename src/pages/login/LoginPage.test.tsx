@@ -107,7 +107,7 @@ describe.each([
     act(() => {
       store.dispatch({
         type: 'STOCK/FETCH_ALL_SUCCESS',
-        payload: [{ contractId: '600000', contractName: '浦发银行', exchangeId: 'sh', pinyin: 'pfyh' }],
+        payload: [{ ticker: '600000', secShortName: '浦发银行', exchangeCd: 'sh', pinYin: 'pfyh' }],
       });
     });
     expect(screen.queryByTestId('stock-loading-tip')).toBeNull();

@@ -9,7 +9,7 @@ export interface LoginStoreProps {
 // What both login forms read from the store.
 export default function LoginStore(state: RootState): LoginStoreProps {
   return {
-    sites: Array.isArray(state.auth.sites) ? state.auth.sites : [],
+    sites: state.auth.sites ?? [],
     siteIndex: state.auth.siteIndex ?? null,
   };
 }

@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import StockUtil from '../../utils/StockUtil';
 import type { FundsInfo } from '../../utils/types';
 import Mine from './Mine';
+import type { SkinName } from '../../utils/SkinSwitch';
 
 const actions = vi.hoisted(() => ({ fetchFundsInfo: vi.fn(), logout: vi.fn() }));
 vi.mock('../../store/Actions', () => ({ default: actions }));
@@ -30,7 +31,7 @@ function draw(skin: string, funds: FundsInfo, trade: 0 | 1 = 1, quote: 0 | 1 = 1
   const navigation = { navigate: vi.fn(), goBack: vi.fn() } as unknown as ScreenNavigation;
   render(
     <Provider store={store}>
-      <Mine navigation={navigation} skin={skin} />
+      <Mine navigation={navigation} skin={skin as SkinName} />
     </Provider>,
   );
   return { store, navigation };

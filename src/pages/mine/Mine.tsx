@@ -24,14 +24,12 @@ import NewIconLabelItem from './NewIconLabelItem';
 import NewLabelItem from './NewLabelItem';
 import StatusItem from './StatusItem';
 import SkinValue from '../../utils/SkinValue';
+import type { SkinName } from '../../utils/SkinSwitch';
+import Display from '../../domain/Display';
 
-type Props = ScreenProps & { skin?: string };
+type Props = ScreenProps & { skin?: SkinName | null };
 
 const EMPTY_FUNDS: FundsInfo = Object.freeze({});
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function serverRow(status: number) {
   return status === 1
@@ -87,7 +85,7 @@ export default function Mine({ navigation, skin = SkinValue.name() }: Props): Re
         <MineHeader />
         <View style={MineStyles.card}>
           <View style={MineStyles.total}>
-            <FitText style={MineStyles.totalText}>{text(funds._totalFunds)}</FitText>
+            <FitText style={MineStyles.totalText}>{Display.text(funds._totalFunds)}</FitText>
             <View style={MineStyles.totalLabelRow}>
               <Image source={Images.flag} style={MineStyles.flag} />
               <Text style={MineStyles.totalLabel}>账户总资产(人民币)</Text>
@@ -95,11 +93,11 @@ export default function Mine({ navigation, skin = SkinValue.name() }: Props): Re
           </View>
           <View style={MineStyles.cardRow}>
             <CardItem label="持仓市值" style={MineStyles.cardLeft}>
-              {text(funds._positionValue)}
+              {Display.text(funds._positionValue)}
             </CardItem>
-            <CardItem label="可用资金">{text(funds._allowUseFunds)}</CardItem>
+            <CardItem label="可用资金">{Display.text(funds._allowUseFunds)}</CardItem>
             <CardItem label="浮动盈亏" style={MineStyles.cardRight}>
-              {text(funds._floatingFunds)}
+              {Display.text(funds._floatingFunds)}
             </CardItem>
           </View>
         </View>
@@ -108,13 +106,13 @@ export default function Mine({ navigation, skin = SkinValue.name() }: Props): Re
         <ScrollView style={MineStyles.scroll} refreshControl={refreshControl}>
           <View style={MineStyles.statusRow}>
             <StatusItem label="预警线" iconImg={Images.mine_early_warning}>
-              {text(funds._realWarningLine)}
+              {Display.text(funds._realWarningLine)}
             </StatusItem>
             <StatusItem label="平仓线" iconImg={Images.mine_close_position}>
-              {text(funds._realForceLine)}
+              {Display.text(funds._realForceLine)}
             </StatusItem>
             <StatusItem label="禁开线" iconImg={Images.mine_prohibit_open}>
-              {text(funds._realLimitLine)}
+              {Display.text(funds._realLimitLine)}
             </StatusItem>
           </View>
           {renderCommonGroups()}
@@ -127,20 +125,36 @@ export default function Mine({ navigation, skin = SkinValue.name() }: Props): Re
     <SafeAreaView style={MineStyles.wrap}>
       <ImageBackground source={Images.mine_banner} style={MineStyles.newBanner}>
         <MineHeader />
-        <NewAccountFunds label="账户总资产(人民币)" value={text(funds._totalFunds)} />
+        <NewAccountFunds label="账户总资产(人民币)" value={Display.text(funds._totalFunds)} />
       </ImageBackground>
       <View style={MineStyles.newLabelRow}>
-        <NewLabelItem label="持仓市值" value={text(funds._positionValue)} left />
-        <NewLabelItem label="可用资金" value={text(funds._allowUseFunds)} />
-        <NewLabelItem label="冻结资金" value={text(funds._frozenFunds)} right />
+        <NewLabelItem label="持仓市值" value={Display.text(funds._positionValue)} left />
+        <NewLabelItem label="可用资金" value={Display.text(funds._allowUseFunds)} />
+        <NewLabelItem label="冻结资金" value={Display.text(funds._frozenFunds)} right />
       </View>
       <View style={MineStyles.container}>
         <ScrollView style={MineStyles.scroll} refreshControl={refreshControl}>
           <View style={MineStyles.statusRow}>
-            <NewIconLabelItem src={Images.mine_icon_1} label="预警线" value={text(funds._realWarningLine)} />
-            <NewIconLabelItem src={Images.mine_icon_2} label="平仓线" value={text(funds._realForceLine)} />
-            <NewIconLabelItem src={Images.mine_icon_3} label="浮动盈亏" value={text(funds._floatingFunds)} />
-            <NewIconLabelItem src={Images.mine_icon_4} label="亏损比" value={text(funds._gainAndLossRate)} />
+            <NewIconLabelItem
+              src={Images.mine_icon_1}
+              label="预警线"
+              value={Display.text(funds._realWarningLine)}
+            />
+            <NewIconLabelItem
+              src={Images.mine_icon_2}
+              label="平仓线"
+              value={Display.text(funds._realForceLine)}
+            />
+            <NewIconLabelItem
+              src={Images.mine_icon_3}
+              label="浮动盈亏"
+              value={Display.text(funds._floatingFunds)}
+            />
+            <NewIconLabelItem
+              src={Images.mine_icon_4}
+              label="亏损比"
+              value={Display.text(funds._gainAndLossRate)}
+            />
           </View>
           {renderCommonGroups()}
         </ScrollView>

@@ -1,6 +1,13 @@
+import type { FundsInfo } from '../../utils/types';
+
 // The funds lines in display order: label, display field, and how skin three colours the value
 // ("rise" always, "sign" by the sign of the raw field, none plain).
-export type FundsLine = { label: string; field: string; raw?: string; colour?: 'rise' | 'sign' };
+export type FundsLine = {
+  label: string;
+  field: keyof FundsInfo;
+  raw?: keyof FundsInfo;
+  colour?: 'rise' | 'sign';
+};
 
 const FundsInfoLabels: readonly FundsLine[] = Object.freeze([
   { label: '保证金:', field: '_margin' },
@@ -18,6 +25,6 @@ const FundsInfoLabels: readonly FundsLine[] = Object.freeze([
   { label: 'T1占用配资:', field: '_allocateUsedT1' },
   { label: '平仓盈亏:', field: '_offsetGainAndLoss', raw: 'offsetGainAndLoss', colour: 'sign' },
   { label: '亏损比:', field: '_gainAndLossRate', raw: 'gainAndLossRate', colour: 'sign' },
-] as FundsLine[]);
+]);
 
 export default FundsInfoLabels;

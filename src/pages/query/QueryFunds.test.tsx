@@ -7,6 +7,7 @@ import Colors from '../../config/Colors';
 import StockUtil from '../../utils/StockUtil';
 import type { FundsInfo } from '../../utils/types';
 import QueryFunds from './QueryFunds';
+import type { SkinName } from '../../utils/SkinSwitch';
 
 vi.mock('../../store/Actions', () => ({ default: { fetchFundsInfo: vi.fn(), back: vi.fn() } }));
 
@@ -40,7 +41,7 @@ function draw(skin: string, raw: Partial<Record<string, number>> | null) {
   const store = createStore(() => ({ auth: { fundsInfo } }));
   render(
     <Provider store={store}>
-      <QueryFunds skin={skin} />
+      <QueryFunds skin={skin as SkinName} />
     </Provider>,
   );
 }

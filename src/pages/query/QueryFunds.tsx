@@ -16,24 +16,23 @@ import FundsItem from './FundsItem';
 import QueryFundsStyle from './QueryFundsStyle';
 import usePullRefresh from '../../components/RefreshControl/usePullRefresh';
 import SkinValue from '../../utils/SkinValue';
+import type { SkinName } from '../../utils/SkinSwitch';
+import Display from '../../domain/Display';
+import Figures from '../../domain/Figures';
 
 const EMPTY: FundsInfo = Object.freeze({});
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function marks(line: FundsLine, funds: FundsInfo): { isRise: boolean; isFall: boolean } {
   if (line.colour === 'rise') return { isRise: true, isFall: false };
   if (line.colour !== 'sign' || !line.raw) return { isRise: false, isFall: false };
-  const value = Number(funds[line.raw]);
+  const value = Figures.read(funds[line.raw]);
   return { isRise: value > 0, isFall: value < 0 };
 }
 
 // The fifteen figures of the account's funds as the store holds them; a pull asks for them again.
 export default function QueryFunds({
   skin = SkinValue.name(),
-}: Partial<ScreenProps> & { skin?: string }): React.JSX.Element {
+}: Partial<ScreenProps> & { skin?: SkinName | null }): React.JSX.Element {
   const funds = useSelector((state: RootState) => Selectors.fundsInfo(state) ?? EMPTY);
   const { isRefreshing, handleRefresh } = usePullRefresh(() => Actions.fetchFundsInfo());
   const three = skin === 'three';
@@ -49,7 +48,7 @@ export default function QueryFunds({
               <DetailLabelItem
                 key={line.field}
                 label={line.label}
-                value={shown(funds[line.field])}
+                value={Display.text(funds[line.field])}
                 {...marks(line, funds)}
               />
             ))}
@@ -57,7 +56,7 @@ export default function QueryFunds({
         ) : (
           <View style={QueryFundsStyle.block}>
             {FundsInfoLabels.map((line) => (
-              <FundsItem key={line.field} label={line.label} value={shown(funds[line.field])} />
+              <FundsItem key={line.field} label={line.label} value={Display.text(funds[line.field])} />
             ))}
           </View>
         )}

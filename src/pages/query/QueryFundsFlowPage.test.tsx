@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReportQuery } from '../../utils/types';
 import QueryFundsFlowPage from './QueryFundsFlowPage';
+import type { SkinName } from '../../utils/SkinSwitch';
 
 const getFundsFlow = vi.hoisted(() => vi.fn());
 vi.mock('../../services/ServiceApi', () => ({ default: { getFundsFlow } }));
@@ -23,7 +24,7 @@ function draw(skin: string) {
   const store = createStore(() => ({ auth: { userInfo: { userId: 7, userName: 'demo001' } } }));
   render(
     <Provider store={store}>
-      <QueryFundsFlowPage skin={skin} />
+      <QueryFundsFlowPage skin={skin as SkinName} />
     </Provider>,
   );
 }

@@ -15,6 +15,7 @@ import FlowRow from './flow/FlowRow';
 import FlowStyles from './flow/FlowStyles';
 import ReportQueryScreen from './ReportQueryScreen';
 import SkinValue from '../../utils/SkinValue';
+import type { SkinName } from '../../utils/SkinSwitch';
 
 const NO_TYPES: number[] = [];
 
@@ -66,7 +67,7 @@ const THREE_HEADER = [
 // force in the dialog "流水类型".
 export default function QueryFundsFlowPage({
   skin = SkinValue.name(),
-}: Partial<ScreenProps> & { skin?: string }): React.JSX.Element {
+}: Partial<ScreenProps> & { skin?: SkinName | null }): React.JSX.Element {
   const three = skin === 'three';
   const { height } = useWindowDimensions();
   const [changeType, setChangeType] = useState<number[]>(NO_TYPES);

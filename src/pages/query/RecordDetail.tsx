@@ -6,6 +6,7 @@ import ScrollView from '../../components/ScrollView/ScrollView';
 import DetailLabelItem from '../trade/widgets/tables/DetailLabelItem';
 import RecordDetailStyles from './RecordDetailStyles';
 import isBuy from './tables/isBuy';
+import Display from '../../domain/Display';
 
 export type DetailLine = { label: string; field: string; direction?: boolean };
 
@@ -16,10 +17,6 @@ type Props = {
   onSubDeals?: () => void;
 };
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 // One record, line by line, under the title of its stock's name and code. Opened without a
 // record it shows the labels with empty values under an empty title.
 export default function RecordDetail({ record, lines, onSubDeals }: Props): React.JSX.Element {
@@ -27,7 +24,7 @@ export default function RecordDetail({ record, lines, onSubDeals }: Props): Reac
   const buy = isBuy(data.direction);
   return (
     <Page
-      title={`${shown(data.contractName)}${shown(data.contractId)}`}
+      title={`${Display.text(data.contractName)}${Display.text(data.contractId)}`}
       barStyle="dark-content"
       {...PageHeaderProps}
     >
@@ -36,7 +33,7 @@ export default function RecordDetail({ record, lines, onSubDeals }: Props): Reac
           <DetailLabelItem
             key={line.label}
             label={line.label}
-            value={shown(data[line.field])}
+            value={Display.text(data[line.field])}
             isRise={line.direction && buy}
             isFall={line.direction && !buy && data.direction !== undefined}
           />

@@ -27,8 +27,7 @@ function recordOf(exponent: Record<string, ExponentQuote>, code: string): Expone
 }
 
 function mapState(state: RootState): MarketIndexPanelProps {
-  const exponent = state.quotation?.exponent;
-  return { exponent: typeof exponent === 'object' && exponent !== null ? exponent : NO_INDICES };
+  return { exponent: state.quotation?.exponent ?? NO_INDICES };
 }
 
 // The strip of the three main indices, bound to the store's index quotes; skin three draws the cards

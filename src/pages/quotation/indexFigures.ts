@@ -1,6 +1,7 @@
 import { NumberUtil } from '@orvane/utils';
 import type { TextStyle } from 'react-native';
 import Colors from '../../config/Colors';
+import Figures from '../../domain/Figures';
 
 export type IndexFigures = {
   label: string;
@@ -14,11 +15,7 @@ const UP: TextStyle = Object.freeze({ color: Colors.bmTextUp });
 const DOWN: TextStyle = Object.freeze({ color: Colors.bmTextDown });
 
 // Index values arrive as numbers or as texts.
-function figureOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
+const figureOf = Figures.read;
 
 /**
  * What an index card shows for an index record: its name, its level with two decimals, and its

@@ -5,6 +5,7 @@ import IconImage from '../../components/Icon/IconImage';
 import Images from '../../config/Images';
 import type { StockContract } from '../../utils/types';
 import SearchResultItemStyles from './SearchResultItemStyles';
+import Display from '../../domain/Display';
 
 export type SearchResultItemProps = {
   stock: StockContract;
@@ -14,10 +15,6 @@ export type SearchResultItemProps = {
   onIconPress: (stock: StockContract, isOptional: boolean) => void;
 };
 
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 // One stock of the search results or the history: name and code, and the watch-list icon at the right.
 // Drawn again only when its stock, its watch-list membership or a handler changes.
 function SearchResultItem({
@@ -26,13 +23,13 @@ function SearchResultItem({
   onPress,
   onIconPress,
 }: SearchResultItemProps): React.JSX.Element {
-  const code = shown(stock.contractId);
+  const code = Display.text(stock.contractId);
   const handlePress = () => onPress(stock);
   const handleIconPress = () => onIconPress(stock, isOptional);
   return (
     <View style={SearchResultItemStyles.row} testID={`search-row-${code}`}>
       <Button feedback={false} style={SearchResultItemStyles.press} onPress={handlePress}>
-        <Text style={SearchResultItemStyles.name}>{shown(stock.contractName)}</Text>
+        <Text style={SearchResultItemStyles.name}>{Display.text(stock.contractName)}</Text>
         <Text style={SearchResultItemStyles.code}>{code}</Text>
       </Button>
       <Button

@@ -5,6 +5,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import tabChoicePage from './tabChoicePage';
+import type { SkinName } from '../../utils/SkinSwitch';
 
 const mounts = vi.hoisted(() => ({ choice: 0, quotation: 0 }));
 const navigate = vi.hoisted(() => vi.fn());
@@ -66,22 +67,22 @@ describe('tabChoicePage', () => {
 
 describe.each(['new', 'three'])('TabChoice in skin %s', (skin) => {
   it('keeps both pages mounted and follows the route parameters on every draw', () => {
-    const { rerender } = render(<TabChoice navigation={navigation()} skin={skin} />);
+    const { rerender } = render(<TabChoice navigation={navigation()} skin={skin as SkinName} />);
     expect(shown('page-quotation')).toBe(true);
     expect(shown('page-choice')).toBe(false);
 
-    rerender(<TabChoice navigation={navigation({ tabIndex: 0 })} skin={skin} />);
+    rerender(<TabChoice navigation={navigation({ tabIndex: 0 })} skin={skin as SkinName} />);
     expect(shown('page-choice')).toBe(true);
 
     fireEvent.click(screen.getByRole('tab', { name: '行情' }));
     expect(shown('page-quotation')).toBe(true);
-    rerender(<TabChoice navigation={navigation({ tabIndex: 0 })} skin={skin} />);
+    rerender(<TabChoice navigation={navigation({ tabIndex: 0 })} skin={skin as SkinName} />);
     expect(shown('page-choice')).toBe(true);
     expect(mounts).toEqual({ choice: 1, quotation: 1 });
   });
 
   it('opens the search screen without parameters', () => {
-    render(<TabChoice navigation={navigation()} skin={skin} />);
+    render(<TabChoice navigation={navigation()} skin={skin as SkinName} />);
     fireEvent.click(screen.getByLabelText('搜索'));
     expect(navigate).toHaveBeenCalledWith({ routeName: 'StockSearch' });
   });

@@ -11,8 +11,9 @@ import Quotation from '../quotation/Quotation';
 import TabChoiceStyles from './TabChoiceStyles';
 import tabChoicePage from './tabChoicePage';
 import SkinValue from '../../utils/SkinValue';
+import type { SkinName } from '../../utils/SkinSwitch';
 
-type Props = ScreenProps & { skin?: string };
+type Props = ScreenProps & { skin?: SkinName | null };
 
 function handleSearch(): void {
   Actions.navigate({ routeName: 'StockSearch' });

@@ -133,11 +133,9 @@ function renderThree({ navigation }: Props): React.JSX.Element {
 const TradeHome = SkinSwitch<Props>({ base: renderBase, new: renderNew, three: renderThree }, 'TradePage');
 
 function TradePageStore(state: RootState): StoreProps {
-  const sites = state.auth.sites;
-  const siteIndex = state.auth.siteIndex;
   return {
-    sites: Array.isArray(sites) ? sites : [],
-    siteIndex: typeof siteIndex === 'number' ? siteIndex : null,
+    sites: state.auth.sites ?? [],
+    siteIndex: state.auth.siteIndex ?? null,
   };
 }
 

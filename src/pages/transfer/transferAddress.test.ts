@@ -48,6 +48,27 @@ describe('transferAddress.build', () => {
     expect(transferAddress.build({ sites, siteIndex, loginName: 'u', serialNum: 's' }, key)).toBeUndefined();
   });
 
+  // [the site's address, the address opened]
+  it.each([
+    ['http://127.0.0.1:7308/in', 'http://127.0.0.1:7308/in?Q'],
+    ['http://127.0.0.1:7308/in?bank=icbc', 'http://127.0.0.1:7308/in?bank=icbc&Q'],
+    ['http://127.0.0.1:7308/in?', 'http://127.0.0.1:7308/in?Q'],
+    ['http://127.0.0.1:7308/in?bank=icbc&', 'http://127.0.0.1:7308/in?bank=icbc&Q'],
+    ['http://127.0.0.1:7308/#/in', 'http://127.0.0.1:7308/?Q#/in'],
+    ['http://127.0.0.1:7308/app?x=1#/in?y=2', 'http://127.0.0.1:7308/app?x=1&Q#/in?y=2'],
+  ])('builds the address of %s as an address', (base, opened) => {
+    const address = transferAddress.build(
+      { sites: [{ transfer: { inMoney: base } }], siteIndex: 0, loginName: 'u', serialNum: 's' },
+      'inMoney',
+      7,
+    );
+    expect(address).toBe(opened.replace('Q', 'loginName=u&stockToken=s&_=7'));
+    const url = new URL(address!);
+    expect(url.searchParams.get('loginName')).toBe('u');
+    expect(url.searchParams.get('_')).toBe('7');
+    expect(transferAddress.serialOf(address)).toBe('s');
+  });
+
   it('writes an empty login name after a logout', () => {
     expect(
       transferAddress.build({ sites, siteIndex: 0, loginName: undefined, serialNum: null }, 'inMoney', 5),

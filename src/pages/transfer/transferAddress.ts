@@ -14,6 +14,16 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+// The query joined to an address: before its "#" fragment, after "&" when the address already
+// has a query ("?"), after "?" otherwise.
+function withQuery(base: string, query: string): string {
+  const hash = base.indexOf('#');
+  const address = hash < 0 ? base : base.slice(0, hash);
+  const fragment = hash < 0 ? '' : base.slice(hash);
+  const joint = !address.includes('?') ? '?' : /[?&]$/.test(address) ? '' : '&';
+  return `${address}${joint}${query}${fragment}`;
+}
+
 // The chosen site's page address for a transfer key, with the login name, the login serial and
 // the time as its query ("loginName", "stockToken", "_", in that order, values percent-encoded).
 // None when the site has no web address for the key.
@@ -26,9 +36,10 @@ const transferAddress = Object.freeze({
     if (!Object.prototype.hasOwnProperty.call(transfer, key)) return undefined;
     const base: unknown = (transfer as Record<string, unknown>)[key];
     if (!isWebAddress(base)) return undefined;
-    return (
-      `${base}?loginName=${encodeURIComponent(textOf(context.loginName))}` +
-      `&stockToken=${encodeURIComponent(textOf(context.serialNum))}&_=${now}`
+    return withQuery(
+      base,
+      `loginName=${encodeURIComponent(textOf(context.loginName))}` +
+        `&stockToken=${encodeURIComponent(textOf(context.serialNum))}&_=${now}`,
     );
   },
   // The login serial an address carries, or undefined.

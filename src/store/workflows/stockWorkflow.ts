@@ -3,6 +3,8 @@ import Decode from '../../utils/Decode';
 import failureText from '../../utils/failureText';
 import SocketTexts from '../../socket/SocketTexts';
 import StockUtil from '../../utils/StockUtil';
+import OrderStates from '../../domain/OrderStates';
+import Figures from '../../domain/Figures';
 import type { AllStockRow, CommissionData, DealData, PositionData, StockContract } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
 import type { ActionOf } from '../AppAction';
@@ -76,7 +78,8 @@ function* handle(deps: WorkflowDeps, action: Taken) {
       const picked = action.payload;
       if (!Decode.isRecord(picked)) return;
       const history = stock.historySearch.slice();
-      if (!history.some((entry) => entry?.contractId === picked.contractId)) history.push(picked);
+      if (!history.some((entry) => Figures.sameId(entry?.contractId, picked.contractId)))
+        history.push(picked);
       yield put({ type: ActionTypes.FETCH_SEARCH_SUCCESS, payload: history });
       return;
     }
@@ -91,7 +94,7 @@ function* handle(deps: WorkflowDeps, action: Taken) {
     case ActionTypes.CHANGE_COMMISSION:
       yield put({
         type: ActionTypes.FETCH_COMMISSION_SUCCESS,
-        payload: StockUtil.convertChangeList(stock.dayCommission, action.payload, 'delegateId', action.type),
+        payload: OrderStates.merge(stock.dayCommission, action.payload),
       });
       return;
     case ActionTypes.FETCH_DEAL: {

@@ -463,4 +463,31 @@ describe('stockWorkflow', () => {
     ]);
     expect(store.getState().stock.dayDeal.map((deal) => deal.tradeId)).toEqual(['t']);
   });
+
+  // [listed state, pushed state, state kept]
+  it.each([
+    [3, 2, 3],
+    [5, 4, 5],
+    [6, 1, 6],
+    [7, 2, 7],
+    [2, 3, 3],
+    [4, 6, 6],
+    [3, 5, 5],
+    [2, 4, 4],
+  ])(
+    'an order in state %i pushed in state %i is kept in state %i, as one row',
+    async (listed, pushed, kept) => {
+      const { store } = start();
+      store.dispatch({
+        type: 'STOCK/FETCH_COMMISSION_SUCCESS',
+        payload: [{ delegateId: 17, state: listed, effectVolume: 100 }],
+      });
+      // the push writes the id as a text
+      store.dispatch({ type: 'STOCK/CHANGE_COMMISSION', payload: { delegateId: '17', state: pushed } });
+      await settle();
+      const orders = store.getState().stock.dayCommission;
+      expect(orders).toHaveLength(1);
+      expect(orders[0].state).toBe(kept);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { DateUtil, NumberUtil, type KLinePoint } from '@orvane/utils';
-import readNumber from './readNumber';
+import Figures from '../../../domain/Figures';
 
 // The candle chart's data sets, built from a candle list as the chart draws
 // them: prices shifted into the upper half of the y range, volume bars
@@ -91,9 +91,9 @@ function candleScale(data: readonly KLinePoint[]): CandleScale {
   let lowest = 10000000;
   let highest = 0.0001;
   for (const point of data) {
-    maxVolume = Math.max(maxVolume, readNumber(point.volume));
-    lowest = Math.min(lowest, readNumber(point.low));
-    highest = Math.max(highest, readNumber(point.height));
+    maxVolume = Math.max(maxVolume, Figures.readOr0(point.volume));
+    lowest = Math.min(lowest, Figures.readOr0(point.low));
+    highest = Math.max(highest, Figures.readOr0(point.height));
   }
   const range = highest - lowest;
   // A flat list (R = 0) keeps its prices where they are and scales the bars
@@ -112,7 +112,7 @@ function getAvgLine(data: readonly KLinePoint[], index: number, period: number):
 
 function meanClose(data: readonly KLinePoint[], index: number, period: number): number {
   let sum = 0;
-  for (let j = index - period + 1; j <= index; j += 1) sum += readNumber(data[j].close);
+  for (let j = index - period + 1; j <= index; j += 1) sum += Figures.readOr0(data[j].close);
   return sum / period;
 }
 
@@ -130,7 +130,7 @@ function candleMarker(point: KLinePoint): string {
     `最高:${priceText(point.height)}`,
     `最低:${priceText(point.low)}`,
     `收盘:${priceText(point.close)}`,
-    `成交量:${String(NumberUtil.roundUnit(readNumber(point.volume)))}手`,
+    `成交量:${String(NumberUtil.roundUnit(Figures.readOr0(point.volume)))}手`,
   ].join('\r\n');
 }
 
@@ -146,15 +146,15 @@ function build(data: readonly KLinePoint[]): KLineData {
   const markers = data.map(candleMarker);
 
   const candles: CandleEntry[] = data.map((point, i) => {
-    const open = readNumber(point.open);
-    const close = readNumber(point.close);
+    const open = Figures.readOr0(point.open);
+    const close = Figures.readOr0(point.close);
     const rising = close > open;
     return {
       x: i,
       open: open + offset,
       close: close + offset,
-      shadowH: readNumber(point.height) + offset,
-      shadowL: readNumber(point.low) + offset,
+      shadowH: Figures.readOr0(point.height) + offset,
+      shadowL: Figures.readOr0(point.low) + offset,
       ...texts[i],
       marker: markers[i],
       color: rising ? RISE_COLOR : FALL_COLOR,
@@ -165,7 +165,7 @@ function build(data: readonly KLinePoint[]): KLineData {
   let fillers: FillerEntry[] = [];
   if (n === 0) fillers = [{ x: 0, value: 0 }];
   else if (n < MIN_PLACES) {
-    const top = readNumber(data[n - 1].height) + offset;
+    const top = Figures.readOr0(data[n - 1].height) + offset;
     fillers = Array.from({ length: MIN_PLACES - n }, (_, j) => ({ x: n + j, value: top }));
   }
 
@@ -188,7 +188,7 @@ function build(data: readonly KLinePoint[]): KLineData {
   const bars: BarSet[] = [];
   if (n > 0) {
     const heights = data.map((point) => {
-      const volume = readNumber(point.volume);
+      const volume = Figures.readOr0(point.volume);
       return volume <= 0 ? 0 : volume / divisor;
     });
     bars.push({
@@ -201,7 +201,7 @@ function build(data: readonly KLinePoint[]): KLineData {
       highlight: false,
       entries: heights.map((h, i) => ({
         x: i,
-        h: readNumber(data[i].open) > readNumber(data[i].close) ? 0 : h,
+        h: Figures.readOr0(data[i].open) > Figures.readOr0(data[i].close) ? 0 : h,
         ...texts[i],
         marker: markers[i],
       })),

@@ -1,3 +1,4 @@
+import { StockUtil } from '@orvane/utils';
 import type { MinutePoint } from '@orvane/utils';
 import { describe, expect, it } from 'vitest';
 import MinuteLayout from './MinuteLayout';
@@ -86,10 +87,16 @@ describe('MinuteModel.getBuyAndCellContent', () => {
     expect(rows[5]).toEqual({ label: '买1', note: '9.99', number: '2.50万', tone: 'fall' });
   });
 
-  it('shows price 0 and volume 0 in the plain tone before the first snapshot', () => {
-    const rows = MinuteModel.getBuyAndCellContent({ close: 0 });
+  it.each([
+    ['before the first snapshot', { close: 0 }],
+    [
+      'from a snapshot without the stock (a failed minute query)',
+      StockUtil.getTXDataM({}, 'sh600000').stockItem,
+    ],
+  ])('shows "--" for price and volume in the plain tone %s', (_case, stockItem) => {
+    const rows = MinuteModel.getBuyAndCellContent(stockItem);
     expect(rows).toHaveLength(10);
-    expect(rows.every((r) => r.note === 0 && r.number === 0 && r.tone === 'plain')).toBe(true);
+    expect(rows.every((r) => r.note === '--' && r.number === '--' && r.tone === 'plain')).toBe(true);
   });
 });
 

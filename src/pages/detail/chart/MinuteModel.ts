@@ -1,5 +1,6 @@
 import { NumberUtil, type BookLevel, type MinutePoint } from '@orvane/utils';
-import readNumber from './readNumber';
+import Figures from '../../../domain/Figures';
+import Display from '../../../domain/Display';
 
 // The minute line's data: up to 242 minute points on a fixed time axis,
 // the previous close as the reference, and the ten rows of the book.
@@ -38,22 +39,18 @@ export interface MinuteData {
   yMax: number;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 function build(snapshot: MinuteSnapshot | null | undefined): MinuteData {
-  const reference = readNumber(snapshot?.stockItem?.close);
+  const reference = Figures.readOr0(snapshot?.stockItem?.close);
   const points = Array.isArray(snapshot?.dataMLine) ? snapshot.dataMLine.slice(0, PLACES) : [];
   const entries: MinuteEntry[] = points.map((point, i) => {
-    const time = text(point?.time);
+    const time = Display.text(point?.time);
     const hour = time.slice(0, 2);
     const minute = time.slice(2, 4);
     const atNoon = Number(time) === 1130 || Number(time) === 1300;
     return {
       x: i,
-      y: readNumber(point?.nowPrice),
-      marker: `${hour}时${minute}分\r\n价格:${text(point?.nowPrice)}\r\n成交:${text(point?.volume)}手`,
+      y: Figures.readOr0(point?.nowPrice),
+      marker: `${hour}时${minute}分\r\n价格:${Display.text(point?.nowPrice)}\r\n成交:${Display.text(point?.volume)}手`,
       label: atNoon ? '11:30/13:00' : `${hour}:${minute}`,
     };
   });
@@ -78,17 +75,20 @@ function level(list: unknown, index: number): BookLevel {
 }
 
 function tone(price: unknown, reference: number): BookTone {
-  const read = readNumber(price);
+  const read = Figures.readOr0(price);
   if (read > reference) return 'rise';
   return read < reference ? 'fall' : 'plain';
 }
 
 // The book: the five asks from 卖5 down to 卖1, then the bids from 买1 to 买5.
 function getBuyAndCellContent(stockItem: MinuteSnapshot['stockItem']): BookRow[] {
-  const reference = readNumber(stockItem?.close);
+  const reference = Figures.readOr0(stockItem?.close);
+  // a level the snapshot does not hold (no snapshot yet, a failed minute query) shows "--"
   const row = (label: string, entry: BookLevel): BookRow => {
-    const price = entry.price ?? 0;
-    return { label, note: price, number: NumberUtil.roundUnit(entry.num ?? 0), tone: tone(price, reference) };
+    const price = Display.figure(entry.price) !== Display.NONE ? entry.price : Display.NONE;
+    const number =
+      Display.figure(entry.num) !== Display.NONE ? NumberUtil.roundUnit(entry.num) : Display.NONE;
+    return { label, note: price, number, tone: price === Display.NONE ? 'plain' : tone(price, reference) };
   };
   const asks: BookRow[] = [];
   const bids: BookRow[] = [];

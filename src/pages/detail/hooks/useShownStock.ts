@@ -3,6 +3,7 @@ import type { ScreenNavigation } from '../../../navigation/ScreenProps';
 import EventEmitter from '../../../utils/EventEmitter';
 import type { StockContract } from '../../../utils/types';
 import ShownStocks, { type ShownStock } from '../ShownStock';
+import StockParams from '../../../navigation/StockParams';
 
 export type ShownStockState = {
   stock: ShownStock;
@@ -15,7 +16,7 @@ export type ShownStockState = {
 // changes nothing, nor does a pick that comes after the screen has closed.
 export default function useShownStock(navigation: ScreenNavigation): ShownStockState {
   const [stock, setStock] = useState<ShownStock>(
-    () => ShownStocks.of(navigation.state.params) ?? ShownStocks.none,
+    () => ShownStocks.of(StockParams.contract(navigation.state.params)) ?? ShownStocks.none,
   );
   const initPage = useCallback((contract?: StockContract | null) => {
     const next = ShownStocks.of(contract);

@@ -21,16 +21,16 @@ describe('QuoteDisplay.derive', () => {
   it('shows placeholders without a live quote and the default snapshot', () => {
     const texts = QuoteDisplay.derive({}, StockUtil.StockItem);
     expect(texts).toMatchObject({
-      TP: undefined,
-      DSM: undefined,
+      TP: '--',
+      DSM: '--',
       DSN: '--',
       commissionRate: '--',
-      averagePrice: '0.00',
-      turnoverRate: '0.00%',
-      amplitude: '0.00%',
-      upStopPrice: '0.00',
-      volumeRatio: '0.00',
-      totalMarketValue: 0,
+      averagePrice: '--',
+      turnoverRate: '--',
+      amplitude: '--',
+      upStopPrice: '--',
+      volumeRatio: '--',
+      totalMarketValue: '--',
       up: false,
       down: false,
     });
@@ -57,7 +57,7 @@ describe('QuoteDisplay.derive', () => {
 
   it.each([
     { dsm: 1050000, dsn: 100000, average: '10.50' },
-    { dsm: 1050000, dsn: 0, average: '0.00' },
+    { dsm: 1050000, dsn: 0, average: '--' },
   ])('average price of $dsm over $dsn is $average', ({ dsm, dsn, average }) => {
     expect(QuoteDisplay.derive({ dsm, dsn }, {}).averagePrice).toBe(average);
   });

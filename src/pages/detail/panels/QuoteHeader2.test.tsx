@@ -50,7 +50,13 @@ describe('QuoteHeader2', () => {
     render(
       <QuoteHeader2
         data={quote}
-        stockItem={{ ...StockUtil.StockItem, turnoverRate: 1.234, totalMarketValue: 2563.5 }}
+        stockItem={{
+          ...StockUtil.StockItem,
+          name: '浦发银行',
+          code: '600000',
+          turnoverRate: 1.234,
+          totalMarketValue: 2563.5,
+        }}
       />,
     );
     const lines = screen.getByTestId('detail-quote-header').textContent;

@@ -1,11 +1,12 @@
-import { NumberUtil } from '@orvane/utils';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import FitText from '../../../components/FitText/FitText';
 import IconImage from '../../../components/Icon/IconImage';
 import Images from '../../../config/Images';
 import QuoteHeader2Styles from './QuoteHeader2Styles';
+import QuoteDisplay from './QuoteDisplay';
 import QuoteHeaderItem2 from './QuoteHeaderItem2';
+import Display from '../../../domain/Display';
 
 export interface QuoteHeader2Props {
   // the live quote (an empty record before the first one)
@@ -20,23 +21,20 @@ type Fields = Record<string, unknown>;
 // An ideographic space after a two-character label lines it up with the three-character ones.
 const W = '\u3000';
 
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 // The quote header of skin three: the price, change and rate in the rise or fall colour with the
 // data sheet's arrow, over three lines of the day's figures.
 export default function QuoteHeader2({ data, stockItem, onPress }: QuoteHeader2Props): React.JSX.Element {
   const S = QuoteHeader2Styles;
   const q = (data && typeof data === 'object' ? data : {}) as Fields;
-  const t = (stockItem && typeof stockItem === 'object' ? stockItem : {}) as Fields;
+  // the snapshot's figures by the detail's rules: "--" where there are none
+  const snapshot = QuoteDisplay.derive({}, stockItem);
   // the quote's own display copies and flags win where present
   const shownQuote: Fields = {
     CP: '--',
     CG: '--',
     CGP: '--',
-    turnoverRate: NumberUtil.roundRate(t.turnoverRate),
-    totalMarketValue: NumberUtil.roundUnit(100000000 * Number(t.totalMarketValue)),
+    turnoverRate: snapshot.turnoverRate,
+    totalMarketValue: snapshot.totalMarketValue,
     ...q,
   };
   const tone = shownQuote.isRise ? S.rise : shownQuote.isFall ? S.fall : S.plain;
@@ -44,13 +42,13 @@ export default function QuoteHeader2({ data, stockItem, onPress }: QuoteHeader2P
     <View style={S.panel} testID="detail-quote-header">
       <View style={S.top}>
         <FitText style={[S.price, tone]} testID="detail-price">
-          {shown(shownQuote.CP)}
+          {Display.text(shownQuote.CP)}
         </FitText>
         <FitText style={[S.change, tone]} testID="detail-change">
-          {shown(shownQuote.CG)}
+          {Display.text(shownQuote.CG)}
         </FitText>
         <FitText style={[S.change, tone]} testID="detail-rate">
-          {shown(shownQuote.CGP)}
+          {Display.text(shownQuote.CGP)}
         </FitText>
         <View style={S.spacer} />
         <Pressable onPress={onPress} role="button" aria-label="行情数据" testID="detail-sheet-open">

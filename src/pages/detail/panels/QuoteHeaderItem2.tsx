@@ -2,14 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import FitText from '../../../components/FitText/FitText';
 import QuoteHeader2Styles from './QuoteHeader2Styles';
+import Display from '../../../domain/Display';
 
 export interface QuoteHeaderItem2Props {
   label?: string;
   text?: unknown;
-}
-
-function shown(text: unknown): string {
-  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
 }
 
 // One figure of the dark quote header: its label and its value at the item's two ends.
@@ -20,7 +17,7 @@ export default function QuoteHeaderItem2({ label = '', text }: QuoteHeaderItem2P
       <Text style={[S.itemText, S.itemLabel]} numberOfLines={1}>
         {label}
       </Text>
-      <FitText style={S.itemText}>{shown(text)}</FitText>
+      <FitText style={S.itemText}>{Display.text(text)}</FitText>
     </View>
   );
 }

@@ -29,8 +29,9 @@ describe('QuoteHeaderPanel', () => {
     render(<QuoteHeaderPanel data={{}} stockItem={StockUtil.StockItem} />);
     expect(screen.getByTestId('detail-price').textContent).toBe('--');
     expect(screen.getByText('成交量').nextSibling?.textContent).toBe('--');
-    expect(screen.getByText('换手率').nextSibling?.textContent).toBe('0.00%');
-    expect(screen.getByText('总市值').nextSibling?.textContent).toBe('0');
+    // the default snapshot's zeros stand for nothing known
+    expect(screen.getByText('换手率').nextSibling?.textContent).toBe('--');
+    expect(screen.getByText('总市值').nextSibling?.textContent).toBe('--');
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import FlowStyles from './FlowStyles';
+import Display from '../../../domain/Display';
 
 type Props = {
   label?: unknown;
@@ -11,10 +12,6 @@ type Props = {
   up?: boolean;
   down?: boolean;
 };
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 // One light funds-flow cell: a label with an optional grey sub-label; a given width is kept.
 export default function FlowCell({
@@ -35,9 +32,9 @@ export default function FlowCell({
   ];
   return (
     <View style={[FlowStyles.cell, width !== undefined ? [FlowStyles.fixed, { width }] : null]}>
-      <Text style={text}>{shown(label)}</Text>
+      <Text style={text}>{Display.text(label)}</Text>
       {subLabel !== undefined ? (
-        <Text style={[FlowStyles.subLabel, right ? FlowStyles.right : null]}>{shown(subLabel)}</Text>
+        <Text style={[FlowStyles.subLabel, right ? FlowStyles.right : null]}>{Display.text(subLabel)}</Text>
       ) : null}
     </View>
   );

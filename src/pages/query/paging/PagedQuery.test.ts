@@ -62,11 +62,64 @@ describe('PagedQuery table pages', () => {
     [11, 2, 0],
     [0, 1, 0],
   ])('totalCount %i: page %i yields %i rows', async (total, page, count) => {
-    const body = rowsOf(Math.max(0, Math.min(11, total - (page - 1) * 11)) || 3);
-    const { query } = make(async () => ({ totalCount: total, body }));
+    const { query } = make(async (q) => ({
+      totalCount: total,
+      body: rowsOf(Math.max(0, Math.min(11, total - (q.page - 1) * 11)) || 3, (q.page - 1) * 11 + 1),
+    }));
     // the rows held must belong to the current range before a further page is asked
     if (page > 1) await query.tablePage(1);
     expect(await query.tablePage(page)).toHaveLength(count);
+  });
+});
+
+describe('PagedQuery pages without a usable count', () => {
+  // pages of a query of 25 rows, 11 a page, whatever count the reply carries
+  const pages = (count: unknown) =>
+    vi.fn(async (q: ReportQuery) => ({
+      totalCount: count,
+      body: rowsOf(Math.max(0, Math.min(11, 25 - (q.page - 1) * 11)), (q.page - 1) * 11 + 1),
+    })) as unknown as PagedQueryOptions['fetch'];
+
+  it.each([[undefined], [-1], [1.5], ['25'], [null]])(
+    'totalCount %j: the table pages until a short page, then asks no more',
+    async (count) => {
+      const fetch = pages(count);
+      const { query } = make(fetch);
+      const sizes = [];
+      for (let page = 1; page <= 6; page += 1) sizes.push((await query.tablePage(page)).length);
+      expect(sizes).toEqual([11, 11, 3, 0, 0, 0]);
+      expect(fetch).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('the list is told one row more than it holds until a short page ends it', async () => {
+    const { query } = make(pages(undefined));
+    const counts = [];
+    for (let page = 1; page <= 3; page += 1) {
+      const { totalCount, dataList } = await query.listPage(page);
+      counts.push([dataList.length, totalCount]);
+    }
+    expect(counts).toEqual([
+      [11, 12],
+      [11, 23],
+      [3, 25],
+    ]);
+  });
+
+  it('a server that answers every page with the first rows ends the paging without repeating them', async () => {
+    const { query } = make(async () => ({ body: rowsOf(11) }));
+    expect(await query.tablePage(1)).toHaveLength(11);
+    expect(await query.tablePage(2)).toEqual([]);
+    const list = await query.listPage(1);
+    expect(list.dataList).toHaveLength(11);
+    const next = await query.listPage(2);
+    expect(next).toEqual({ totalCount: 11, dataList: [] });
+  });
+
+  it('a pull starts over: the first page is shown again', async () => {
+    const { query } = make(pages(undefined));
+    await query.tablePage(1);
+    expect(await query.tablePage(1)).toHaveLength(11);
   });
 });
 
@@ -142,7 +195,9 @@ describe('PagedQuery filter changes', () => {
   it("lets the old range's late first page take nothing from the new range, without a reload", async () => {
     const late = deferred();
     const fetch = vi.fn((q: ReportQuery) =>
-      q.beginTime === '2026-12-01' ? late.promise : Promise.resolve({ totalCount: 40, body: rowsOf(11) }),
+      q.beginTime === '2026-12-01'
+        ? late.promise
+        : Promise.resolve({ totalCount: 40, body: rowsOf(11, (q.page - 1) * 11 + 1) }),
     );
     const { query } = make(fetch, { reload: undefined });
     const old = query.tablePage(1);

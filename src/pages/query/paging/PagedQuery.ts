@@ -23,6 +23,19 @@ export interface PagedQueryOptions {
 
 const { isRecord } = recordValues;
 
+// A count of rows the paging can go by: a whole number, not below 0.
+function usableCount(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+}
+
+function rowKey(row: unknown): string {
+  try {
+    return JSON.stringify(row);
+  } catch {
+    return String(row);
+  }
+}
+
 // The date-range paging of the report queries, shared by the kit table (numbered pages) and the
 // paged list (pages by first row). Two rules keep the rows of one list to one query:
 // - a filter change while a page is loading is held and reloads once that load has ended
@@ -31,6 +44,9 @@ const { isRecord } = recordValues;
 //   appended to rows of the old range.
 // A reply that is no page (a transport failure answered as a text, a reply without a `body`
 // list) fails the page, so the table or list keeps its place and can ask it again.
+// A page without a usable `totalCount` (missing, negative, not whole) ends the paging when it
+// brings fewer rows than asked, or nothing that is not held already; a row already held is never
+// handed on a second time.
 export default class PagedQuery {
   private filter: QueryFilter;
   private version = 0;
@@ -39,6 +55,10 @@ export default class PagedQuery {
   private pending = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  // the rows handed on since the first page, and whether a page without a count ended the paging
+  private seen = new Set<string>();
+  private held = 0;
+  private ended = false;
 
   constructor(private readonly options: PagedQueryOptions) {
     this.filter = options.filter;
@@ -75,23 +95,45 @@ export default class PagedQuery {
   }
 
   // The kit table's page function: the page's records, an empty list past the end.
-  tablePage = <Row>(page: number): Promise<Row[]> =>
-    this.load(page, (reply) => {
-      const total = reply.totalCount as number;
-      return (page - 1) * this.options.rows >= total ? [] : (reply.body as Row[]);
+  tablePage = <Row>(page: number): Promise<Row[]> => {
+    if (page > 1 && this.ended && this.version === this.rowsVersion) return Promise.resolve([]);
+    return this.load(page, (reply, current) => {
+      const total = usableCount(reply.totalCount);
+      if (total !== undefined && (page - 1) * this.options.rows >= total) return [];
+      return current ? this.fresh<Row>(reply.body as Row[], total) : (reply.body as Row[]);
     }).catch(() => Promise.reject(''));
+  };
 
-  // The paged list's page function: `totalCount` and the converted records of the page.
+  // The paged list's page function: `totalCount` and the converted records of the page. Without a
+  // usable count the list is told one row more than it holds until a page ends the paging.
   listPage = <Row>(
     page: number,
     convert: (rows: Row[]) => Row[] = (rows) => rows,
   ): Promise<{ totalCount: number; dataList: Row[] }> =>
-    this.load(page, (reply) => ({
-      totalCount: reply.totalCount as number,
-      dataList: convert(reply.body as Row[]),
-    }));
+    this.load(page, (reply, current) => {
+      const total = usableCount(reply.totalCount);
+      const rows = current ? this.fresh<Row>(reply.body as Row[], total) : (reply.body as Row[]);
+      return {
+        totalCount: total ?? (this.ended ? this.held : this.held + 1),
+        dataList: convert(rows),
+      };
+    });
 
-  private load<T>(page: number, take: (reply: Record<string, unknown>) => T): Promise<T> {
+  // The rows of a page not handed on before; notes the end of a paging without a count.
+  private fresh<Row>(body: Row[], total: number | undefined): Row[] {
+    const rows = body.filter((row) => {
+      const key = rowKey(row);
+      if (this.seen.has(key)) return false;
+      this.seen.add(key);
+      return true;
+    });
+    this.held += rows.length;
+    if (total === undefined && (body.length < this.options.rows || rows.length === 0)) this.ended = true;
+    return rows;
+  }
+
+  // `take` is told whether the page belongs to the filter in force.
+  private load<T>(page: number, take: (reply: Record<string, unknown>, current: boolean) => T): Promise<T> {
     const asked = this.version;
     if (page > 1 && asked !== this.rowsVersion) {
       this.requestReload();
@@ -106,7 +148,13 @@ export default class PagedQuery {
     }
     const result = reply.then((data) => {
       if (!isRecord(data) || !Array.isArray(data.body)) throw '查询结果异常';
-      const taken = take(data);
+      const current = asked === this.version;
+      if (page === 1 && current) {
+        this.seen = new Set();
+        this.held = 0;
+        this.ended = false;
+      }
+      const taken = take(data, current);
       // a first page of a filter changed since does not make its rows the ones held
       if (page === 1 && asked === this.version) this.rowsVersion = asked;
       return taken;

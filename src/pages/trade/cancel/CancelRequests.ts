@@ -9,7 +9,9 @@ const UNRESOLVED = '撤单结果未能确认，请查看当日委托';
 // without a reply that the broker's books show not cancelled, is shown (once for the whole batch),
 // since the order it names can still fill.
 export default function CancelRequests(orders: readonly CommissionData[], userInfo: UserInfo): Promise<void> {
-  const sent = orders.map((order) => cancelOrder({ delegateId: order.delegateId, userId: userInfo.userId }));
+  const sent = orders.map((order) =>
+    cancelOrder({ delegateId: order.delegateId ?? undefined, userId: userInfo.userId ?? undefined }),
+  );
   return Promise.all(sent).then((outcomes) => {
     const failed = outcomes.find((outcome) => outcome.kind !== 'done');
     if (failed?.kind === 'failed') Tip.fail(failed.text);

@@ -23,6 +23,7 @@ import CancellableOrders from './CancellableOrders';
 import CancelRequests from './CancelRequests';
 import TradeCancelStyles from './TradeCancelStyles';
 import SkinValue from '../../../utils/SkinValue';
+import Display from '../../../domain/Display';
 
 type StoreProps = { userInfo: UserInfo; dayCommission: CommissionData[] };
 
@@ -34,10 +35,6 @@ interface AlertContent {
   successText?: string;
   // the order, or the list captured when the dialog opened
   data?: CommissionData | CommissionData[];
-}
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 function labelOf(table: Readonly<Record<number, string>>, value: unknown): string {
@@ -72,7 +69,7 @@ function TradeCancel({ userInfo, dayCommission }: StoreProps): React.JSX.Element
     const three = SkinValue.is('three');
     const next: AlertContent = three
       ? {
-          title: `撤单-${shown(order.contractName)}${shown(order.contractId)}`,
+          title: `撤单-${Display.text(order.contractName)}${Display.text(order.contractId)}`,
           type: 'one',
           successText: '撤单',
           data: order,
@@ -223,11 +220,9 @@ function TradeCancel({ userInfo, dayCommission }: StoreProps): React.JSX.Element
 }
 
 function TradeCancelStore(state: RootState): StoreProps {
-  const userInfo = state.auth.userInfo;
-  const dayCommission = state.stock.dayCommission;
   return {
-    userInfo: userInfo !== null && typeof userInfo === 'object' ? userInfo : {},
-    dayCommission: Array.isArray(dayCommission) ? dayCommission : [],
+    userInfo: state.auth.userInfo ?? {},
+    dayCommission: state.stock.dayCommission ?? [],
   };
 }
 

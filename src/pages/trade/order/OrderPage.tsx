@@ -5,6 +5,7 @@ import openStockDetail from '../../detail/openStockDetail';
 import type { OrderOutcome } from '../../../store/workflows/outcome/OrderOutcome';
 import placeOrder from '../../../store/workflows/outcome/placeOrder';
 import EventEmitter from '../../../utils/EventEmitter';
+import Figures from '../../../domain/Figures';
 import StockUtil from '../../../utils/StockUtil';
 import Tip from '../../../utils/Tip';
 import type { PositionData, StockContract, StockQuote } from '../../../utils/types';
@@ -106,8 +107,8 @@ function contractOf(record: unknown): Contract | null {
 }
 
 function wholeOrZero(value: unknown): number {
-  const read = typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : NaN;
-  return Number.isFinite(read) ? Math.trunc(read) : 0;
+  const read = Figures.whole(value);
+  return Number.isFinite(read) ? read : 0;
 }
 
 // One order form for one stock, shared by the buy and the sell page; `side` fixes what differs.

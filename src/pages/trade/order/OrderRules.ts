@@ -1,13 +1,10 @@
 import { NumberUtil } from '@orvane/utils';
+import Figures from '../../../domain/Figures';
 import type { StockQuote } from '../../../utils/types';
 
 export type PriceType = 1 | 2;
 
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return parseFloat(value);
-  return NaN;
-}
+const readNumber = Figures.read;
 
 // A price as an order carries it: a plain decimal number with at most two decimals ("12", "12.3",
 // "12.34"); no sign, exponent, hex prefix, second point or trailing point.
@@ -62,12 +59,12 @@ function ableBuyVolume(
 
 // The volume as the checks and the request read it: a plain whole number, else NaN.
 function leadingVolume(volume: string | null | undefined): number {
-  return isTyped(volume) && VOLUME.test(volume) ? parseInt(volume, 10) : NaN;
+  return isTyped(volume) && VOLUME.test(volume) ? Figures.read(volume) : NaN;
 }
 
 // A typed price the order may carry: a plain decimal above 0 with at most two decimals.
 function isPlainPrice(price: string): boolean {
-  return PRICE.test(price) && parseFloat(price) > 0;
+  return PRICE.test(price) && Figures.read(price) > 0;
 }
 
 export interface OrderCheck {

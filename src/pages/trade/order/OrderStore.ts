@@ -9,19 +9,15 @@ export interface OrderStoreProps {
   quotation: Record<string, StockQuote>;
 }
 
-const EMPTY = Object.freeze({});
+const NO_USER: UserInfo = Object.freeze({});
 
-function recordOr<T extends object>(value: unknown): T {
-  return (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : EMPTY) as T;
-}
-
-// What the buy and sell pages read from the store.
+// What the buy and sell pages read from the store (the user an empty record before the login).
 export default function OrderStore(state: RootState): OrderStoreProps {
   return {
-    userInfo: recordOr<UserInfo>(state.auth.userInfo),
-    fundsInfo: recordOr<FundsInfo>(state.auth.fundsInfo),
-    positionMap: recordOr<Record<string, PositionData>>(state.stock.positionMap),
-    placeOrderPriceType: state.stock.placeOrderPriceType ?? null,
-    quotation: recordOr<Record<string, StockQuote>>(state.quotation.all),
+    userInfo: state.auth.userInfo ?? NO_USER,
+    fundsInfo: state.auth.fundsInfo,
+    positionMap: state.stock.positionMap,
+    placeOrderPriceType: state.stock.placeOrderPriceType,
+    quotation: state.quotation.all,
   };
 }

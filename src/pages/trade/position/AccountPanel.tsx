@@ -4,12 +4,9 @@ import type { FundsInfo } from '../../../utils/types';
 import FitText from '../../../components/FitText/FitText';
 import AccountCells from './AccountCells';
 import AccountPanelStyles from './AccountPanelStyles';
+import Display from '../../../domain/Display';
 
 export type AccountPanelProps = { fundsInfo: FundsInfo };
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 // The light account funds panel of skin new: label above value, two rows of three.
 export default function AccountPanel({ fundsInfo }: AccountPanelProps): React.JSX.Element {
@@ -24,7 +21,7 @@ export default function AccountPanel({ fundsInfo }: AccountPanelProps): React.JS
               <View key={cell.label} style={AccountPanelStyles.item}>
                 <Text style={AccountPanelStyles.label}>{cell.label}</Text>
                 <FitText style={AccountPanelStyles.value} testID={`funds-${cell.field}`}>
-                  {shown(fundsInfo[cell.field])}
+                  {Display.text(fundsInfo[cell.field])}
                 </FitText>
               </View>
             ))}

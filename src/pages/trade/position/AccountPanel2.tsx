@@ -4,17 +4,15 @@ import type { FundsInfo } from '../../../utils/types';
 import FitText from '../../../components/FitText/FitText';
 import AccountCells from './AccountCells';
 import AccountPanelStyles from './AccountPanelStyles';
+import Display from '../../../domain/Display';
+import Figures from '../../../domain/Figures';
 
 export type AccountPanel2Props = { fundsInfo: FundsInfo };
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 // The dark account funds panel of skin three: value above label; the floating profit in the rise
 // or fall colour.
 export default function AccountPanel2({ fundsInfo }: AccountPanel2Props): React.JSX.Element {
-  const floating = parseFloat(shown(fundsInfo._floatingFunds));
+  const floating = Figures.read(fundsInfo._floatingFunds);
   const trend = floating > 0 ? AccountPanelStyles.rise2 : floating < 0 ? AccountPanelStyles.fall2 : null;
   return (
     <View style={AccountPanelStyles.panel2} testID="account-panel">
@@ -26,7 +24,7 @@ export default function AccountPanel2({ fundsInfo }: AccountPanel2Props): React.
                 style={[AccountPanelStyles.value2, cell.field === '_floatingFunds' ? trend : null]}
                 testID={`funds-${cell.field}`}
               >
-                {shown(fundsInfo[cell.field])}
+                {Display.text(fundsInfo[cell.field])}
               </FitText>
               <Text style={AccountPanelStyles.label2}>{cell.label}</Text>
             </View>

@@ -10,6 +10,7 @@ import { DetailLabelItem } from '../widgets';
 import PositionPageStyles from './PositionPageStyles';
 import PositionStore, { type PositionStoreProps } from './PositionStore';
 import quoteOf from './quoteOf';
+import Display from '../../../domain/Display';
 
 type Props = ScreenProps & PositionStoreProps;
 
@@ -25,10 +26,6 @@ const LINES: ReadonlyArray<[string, keyof PositionDisplay & string]> = [
   ['成本价', 'price'],
   ['当前价', 'cp'],
 ];
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 function stockOf(params: unknown): PositionData {
   const stock =
@@ -48,17 +45,17 @@ class PositionDetail extends React.Component<Props, State> {
     const row = StockUtil.convertPositionData(stock, quoteOf(this.props.quotation, stock));
     return (
       <Page
-        title={`${shown(row.contractName)}${shown(row.contractId)}`}
+        title={`${Display.text(row.contractName)}${Display.text(row.contractId)}`}
         barStyle="dark-content"
         {...PageHeaderProps}
       >
         <ScrollView style={PositionPageStyles.detail} testID="position-detail">
           {LINES.map(([label, field]) => (
-            <DetailLabelItem key={label} label={label} value={shown(row[field])} />
+            <DetailLabelItem key={label} label={label} value={Display.text(row[field])} />
           ))}
           <DetailLabelItem
             label="浮动盈亏"
-            value={shown(row.floatingFunds)}
+            value={Display.text(row.floatingFunds)}
             isRise={row.isFFRise}
             isFall={row.isFFFall}
           />

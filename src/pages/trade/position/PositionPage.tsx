@@ -14,6 +14,8 @@ import PositionPageStyles from './PositionPageStyles';
 import PositionStore, { type PositionStoreProps } from './PositionStore';
 import quoteOf from './quoteOf';
 import SkinValue from '../../../utils/SkinValue';
+import Display from '../../../domain/Display';
+import Figures from '../../../domain/Figures';
 import ThreeHeader, { type HeaderCell } from '../../query/tables/ThreeHeader';
 
 const COLUMNS: ReadonlyArray<[string, keyof PositionDisplay & string]> = [
@@ -32,10 +34,6 @@ const HEAD3: readonly HeaderCell[] = [
   { text: '可卖数量' },
   { text: '浮动盈亏', right: true },
 ];
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 function handleDetail(position: PositionData): void {
   Actions.navigate({ routeName: 'PositionDetail', params: { stock: position } });
@@ -64,10 +62,10 @@ function renderBase(
           ))}
         </ScrollTable.GList>
         {rows.map((row, index) => (
-          <ScrollTable.GList key={index} testID={`position-row-${shown(row.contractId)}`}>
+          <ScrollTable.GList key={index} testID={`position-row-${Display.text(row.contractId)}`}>
             {COLUMNS.map(([head, field]) => {
               const value = row[field];
-              const floating = field === 'floatingFunds' ? parseFloat(shown(value)) : 0;
+              const floating = field === 'floatingFunds' ? Figures.read(value) : 0;
               return (
                 <ScrollTable.GItem
                   key={head}
@@ -100,7 +98,7 @@ function renderThree(
             key={index}
             type="button"
             onPress={() => handleDetail(position[index])}
-            testID={`position-row-${shown(row.contractId)}`}
+            testID={`position-row-${Display.text(row.contractId)}`}
           >
             <ScrollTable2.Item type="label" label={row.contractName} subLabel={row.contractId} />
             <ScrollTable2.Item type="text" text={row.volume} />

@@ -99,11 +99,9 @@ function PositionQuickList({ position, quotation, onSelect, onDetail }: Props): 
 }
 
 function PositionQuickStore(state: RootState): StoreProps {
-  const position = state.stock.position;
-  const all = state.quotation.all;
   return {
-    position: Array.isArray(position) ? position : [],
-    quotation: all !== null && typeof all === 'object' ? all : {},
+    position: state.stock.position ?? [],
+    quotation: state.quotation.all ?? {},
   };
 }
 

@@ -1,5 +1,7 @@
+import Figures from '../../../domain/Figures';
 import StockUtil from '../../../utils/StockUtil';
 import type { PositionData, StockQuote } from '../../../utils/types';
+import Display from '../../../domain/Display';
 
 export interface QuickRowValues {
   contractName: string;
@@ -14,25 +16,21 @@ export interface QuickRowValues {
   isFall: boolean;
 }
 
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 // The values of a quick-list row: the position joined with its quote (the quote's fields win),
 // valued at the current price, else the previous close, else "--".
 export default function QuickRow(position: PositionData, quote: StockQuote | undefined): QuickRowValues {
   const joined = StockUtil.convertPositionData(position, quote);
-  const floatingFunds = shown(StockUtil.calculateFloatingFunds(joined));
-  const floating = parseFloat(floatingFunds);
+  const floatingFunds = Display.text(StockUtil.calculateFloatingFunds(joined));
+  const floating = Figures.read(floatingFunds);
   return {
-    contractName: shown(position.contractName),
-    contractId: shown(position.contractId),
-    price: shown(position.price),
-    cp: shown(joined.cp ?? '--'),
-    volume: shown(position.volume),
-    ableSellVolume: shown(position.ableSellVolume),
+    contractName: Display.text(position.contractName),
+    contractId: Display.text(position.contractId),
+    price: Display.text(position.price),
+    cp: Display.text(joined.cp ?? '--'),
+    volume: Display.text(position.volume),
+    ableSellVolume: Display.text(position.ableSellVolume),
     floatingFunds,
-    floatingFundsRate: shown(StockUtil.calculateFloatingFundsRate(joined)),
+    floatingFundsRate: Display.text(StockUtil.calculateFloatingFundsRate(joined)),
     isRise: floating > 0,
     isFall: floating < 0,
   };

@@ -1,4 +1,5 @@
 import SocketTexts from '../../../socket/SocketTexts';
+import Figures from '../../../domain/Figures';
 import type { CommissionData, TradeStockRequest } from '../../../utils/types';
 import failureText from '../../../utils/failureText';
 import defaultOutcomeDeps from './defaultOutcomeDeps';
@@ -29,7 +30,7 @@ function matchOf(list: readonly CommissionData[], request: TradeStockRequest, kn
       id !== null &&
       !known.has(id) &&
       !claimed.has(id) &&
-      order.contractId === request.contractId &&
+      Figures.sameId(order.contractId, request.contractId) &&
       Number(order.direction) === Number(request.direction) &&
       Number(order.priceType) === Number(request.priceType) &&
       cents(order.price) === cents(request.price) &&

@@ -4,6 +4,7 @@ import IconImage from '../../../../components/Icon/IconImage';
 import Images from '../../../../config/Images';
 import AlertFrame from './AlertFrame';
 import DarkAlertStyles from './DarkAlertStyles';
+import Display from '../../../../domain/Display';
 
 export type CancelAlertProps = {
   title?: string;
@@ -16,23 +17,19 @@ export type CancelAlertProps = {
   successText?: string;
 };
 
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function renderFacts(order: Record<string, unknown>): React.JSX.Element {
   const direction = Number(order.direction);
   const facts: Array<[string, string, StyleProp<TextStyle>, boolean]> = [
-    ['委托价格', shown(order._price), null, false],
-    ['委托数量', shown(order.volume), null, false],
+    ['委托价格', Display.text(order._price), null, false],
+    ['委托数量', Display.text(order.volume), null, false],
     [
       '委托方向',
-      shown(order._direction),
+      Display.text(order._direction),
       direction === 1 ? DarkAlertStyles.rise : direction === 2 ? DarkAlertStyles.fall : null,
       false,
     ],
-    ['下单类型', shown(order._priceType), DarkAlertStyles.rise, false],
-    ['委托单号', shown(order.delegateCode), null, true],
+    ['下单类型', Display.text(order._priceType), DarkAlertStyles.rise, false],
+    ['委托单号', Display.text(order.delegateCode), null, true],
   ];
   return (
     <View style={DarkAlertStyles.facts}>

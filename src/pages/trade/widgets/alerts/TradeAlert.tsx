@@ -3,6 +3,7 @@ import IconImage from '../../../../components/Icon/IconImage';
 import Images from '../../../../config/Images';
 import AlertFrame from './AlertFrame';
 import DarkAlertStyles from './DarkAlertStyles';
+import Display from '../../../../domain/Display';
 
 export type TradeAlertProps = {
   visible?: boolean;
@@ -13,14 +14,10 @@ export type TradeAlertProps = {
   type?: 'buy' | 'sell' | string;
 };
 
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 // The price of the placed order: a market order went out at no fixed price, so it shows "市价"
 // rather than the price the quote had when it was sent.
 function priceOf(data: Record<string, unknown>): string {
-  return data.priceType === 2 || data.priceType === '2' ? '市价' : shown(data.price);
+  return data.priceType === 2 || data.priceType === '2' ? '市价' : Display.text(data.price);
 }
 
 // The skin-three notice that an order was accepted.
@@ -35,10 +32,10 @@ export default function TradeAlert({
   const order = data !== null && typeof data === 'object' ? data : {};
   const word = type === 'sell' ? '卖出' : '买入';
   const facts: Array<[string, string]> = [
-    ['股票名称', shown(order.contractName)],
+    ['股票名称', Display.text(order.contractName)],
     [`${word}价格`, priceOf(order)],
-    ['股票代码', shown(order.contractId)],
-    [`${word}数量`, shown(order.volume)],
+    ['股票代码', Display.text(order.contractId)],
+    [`${word}数量`, Display.text(order.volume)],
   ];
   return (
     <AlertFrame visible={visible} testID="trade-alert">

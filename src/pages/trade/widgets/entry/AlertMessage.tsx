@@ -2,12 +2,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { NumberUtil } from '@orvane/utils';
 import AlertMessageStyles from './AlertMessageStyles';
+import Display from '../../../../domain/Display';
 
 export type AlertMessageProps = { data?: Record<string, unknown> | null };
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 function isOne(value: unknown): boolean {
   return value === 1 || value === '1';
@@ -19,9 +16,9 @@ export default function AlertMessage({ data }: AlertMessageProps): React.JSX.Ele
   const word = isOne(order.direction) ? '买入' : '卖出';
   const price = isOne(order.priceType) ? NumberUtil.roundString(order.price as number | string, 2) : '市价';
   const rows: Array<[string, string]> = [
-    ['代码名称：', `${shown(order.contractId)}${shown(order.contractName)}`],
-    [`${word}价格：`, shown(price)],
-    [`${word}数量：`, shown(order.volume)],
+    ['代码名称：', `${Display.text(order.contractId)}${Display.text(order.contractName)}`],
+    [`${word}价格：`, Display.text(price)],
+    [`${word}数量：`, Display.text(order.volume)],
   ];
   return (
     <View style={AlertMessageStyles.body} testID="trade-alert-message">

@@ -1,5 +1,8 @@
 import { NumberUtil } from '@orvane/utils';
+import Figures from '../../../../domain/Figures';
 import type { StockQuote } from '../../../../utils/types';
+
+type Level = 1 | 2 | 3 | 4 | 5;
 
 export interface BookRow {
   // "卖5" … "卖1", then "买1" … "买5"
@@ -20,22 +23,22 @@ function isShown(value: unknown): boolean {
 
 function hands(count: unknown): string {
   if (!isShown(count)) return NONE;
-  const read = typeof count === 'number' ? count : parseFloat(String(count));
+  const read = Figures.read(count);
   if (!Number.isFinite(read)) return NONE;
   return String(NumberUtil.roundUnit(NumberUtil.round(read / 100, 0)));
 }
 
-function row(quote: StockQuote, side: 's' | 'b', level: number): BookRow {
+function row(quote: StockQuote, side: 's' | 'b', level: Level): BookRow {
   const name = `${side === 's' ? '卖' : '买'}${level}`;
   const firstBid = side === 'b' && level === 1;
   const cp = quote.cp;
   const levelPrice = quote[`${side}${level}p`];
-  const current = typeof cp === 'number' ? cp : parseFloat(String(cp));
+  const current = Figures.read(cp);
   if (!isShown(cp) || !Number.isFinite(current) || current === 0 || !isShown(levelPrice)) {
     return { name, price: NONE, volume: NONE, trend: null, firstBid };
   }
   const price = String(NumberUtil.roundString(levelPrice as number | string, 2));
-  const shown = parseFloat(price);
+  const shown = Figures.read(price);
   let trend: BookRow['trend'] = null;
   if (shown > current) trend = 'up';
   else if (shown < current) trend = 'down';
@@ -46,7 +49,7 @@ function row(quote: StockQuote, side: 's' | 'b', level: number): BookRow {
 // Without a usable current price, or without a level's price, the row shows "--".
 export default function BookRows(data: StockQuote | null | undefined): BookRow[] {
   const quote: StockQuote = data !== null && typeof data === 'object' ? data : {};
-  const asks = [5, 4, 3, 2, 1].map((level) => row(quote, 's', level));
-  const bids = [1, 2, 3, 4, 5].map((level) => row(quote, 'b', level));
+  const asks = ([5, 4, 3, 2, 1] as const).map((level) => row(quote, 's', level));
+  const bids = ([1, 2, 3, 4, 5] as const).map((level) => row(quote, 'b', level));
   return [...asks, ...bids];
 }

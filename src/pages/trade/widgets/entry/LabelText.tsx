@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import LimitStyles from '../../../choice/LimitStyles';
 import LabelTextStyles from './LabelTextStyles';
+import Display from '../../../../domain/Display';
 
 export type LabelTextProps = {
   label?: string;
@@ -11,10 +12,6 @@ export type LabelTextProps = {
   down?: boolean;
   testID?: string;
 };
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 // A label, the full-width colon and a value.
 export default function LabelText({
@@ -37,7 +34,7 @@ export default function LabelText({
         ]}
         testID={testID}
       >
-        {shown(value)}
+        {Display.text(value)}
       </Text>
     </View>
   );

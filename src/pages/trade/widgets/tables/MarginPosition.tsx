@@ -7,6 +7,7 @@ import ListEmpty from '../../../../components/ListView/ListEmpty';
 import type { StockQuote } from '../../../../utils/types';
 import MarginPositionStyles from './MarginPositionStyles';
 import MarginRows, { type MarginPositionRecord, type MarginRow } from './MarginRows';
+import Display from '../../../../domain/Display';
 
 export type MarginPositionProps = {
   onPress?: (record: MarginPositionRecord) => void;
@@ -20,10 +21,6 @@ const NO_QUOTES: Readonly<Record<string, StockQuote>> = Object.freeze({});
 
 function twoDecimals(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? NumberUtil.roundString(value, 2) : '--';
-}
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 function doNothing(): void {}
@@ -48,8 +45,8 @@ export default function MarginPosition({
     return (
       <TouchableOpacity style={MarginPositionStyles.row} onPress={() => onPress?.(row)}>
         <View style={[MarginPositionStyles.cell, MarginPositionStyles.first]}>
-          <Text style={MarginPositionStyles.main}>{shown(row.stockname)}</Text>
-          <Text style={MarginPositionStyles.sub}>{shown(row.stockcode)}</Text>
+          <Text style={MarginPositionStyles.main}>{Display.text(row.stockname)}</Text>
+          <Text style={MarginPositionStyles.sub}>{Display.text(row.stockcode)}</Text>
         </View>
         <View style={MarginPositionStyles.cell}>
           <Text
@@ -66,8 +63,8 @@ export default function MarginPosition({
           <Text style={MarginPositionStyles.sub}>{twoDecimals(row.lastprice)}</Text>
         </View>
         <View style={MarginPositionStyles.cell}>
-          <Text style={MarginPositionStyles.main}>{shown(row.positionqty)}</Text>
-          <Text style={MarginPositionStyles.sub}>{shown(row.positionqty)}</Text>
+          <Text style={MarginPositionStyles.main}>{Display.text(row.positionqty)}</Text>
+          <Text style={MarginPositionStyles.sub}>{Display.text(row.positionqty)}</Text>
         </View>
         <View style={MarginPositionStyles.cell}>
           <Text style={[MarginPositionStyles.main, trend]}>{usable ? twoDecimals(profit) : '--'}</Text>

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import ListEmpty from '../../../../components/ListView/ListEmpty';
 import ScrollTableStyles from './ScrollTableStyles';
 import PressableRow from './PressableRow';
+import Display from '../../../../domain/Display';
 
 export type ScrollTableProps = {
   fixedColumns?: React.ReactNode;
@@ -28,10 +29,6 @@ export type GItemProps = {
   up?: boolean;
   down?: boolean;
 };
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 // One row, 50 high unless `height` is given; pressable with `onPress`.
 function GList({ children, height, onPress, testID }: GListProps): React.JSX.Element {
@@ -63,11 +60,11 @@ function GItem({ label, value, head, left, width, up, down }: GItemProps): React
         ]}
         numberOfLines={1}
       >
-        {shown(label)}
+        {Display.text(label)}
       </Text>
       {hasValue ? (
         <Text style={ScrollTableStyles.value} numberOfLines={1}>
-          {shown(value)}
+          {Display.text(value)}
         </Text>
       ) : null}
     </View>

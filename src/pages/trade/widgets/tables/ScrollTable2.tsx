@@ -3,6 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View, type DimensionValue } from 'r
 import RefreshControl from '../../../../components/RefreshControl/RefreshControl';
 import FitText from '../../../../components/FitText/FitText';
 import ScrollTable2Styles from './ScrollTable2Styles';
+import Display from '../../../../domain/Display';
 
 export type ScrollTable2Props = {
   children?: React.ReactNode;
@@ -32,10 +33,6 @@ export type ItemProps = {
   width?: DimensionValue;
   onPress?: () => void;
 };
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 // One dark row; pressable with `type` "button", a header row with `header`.
 function List({ children, header, onPress, type, testID }: ListProps): React.JSX.Element {
@@ -72,15 +69,15 @@ function Item({
     const align = left ? ScrollTable2Styles.startText : right ? ScrollTable2Styles.endText : null;
     return (
       <View style={box}>
-        <FitText style={[ScrollTable2Styles.headerText, align]}>{shown(text)}</FitText>
+        <FitText style={[ScrollTable2Styles.headerText, align]}>{Display.text(text)}</FitText>
       </View>
     );
   }
   if (type === 'label') {
     return (
       <View style={box}>
-        <FitText style={ScrollTable2Styles.label}>{shown(label)}</FitText>
-        <FitText style={ScrollTable2Styles.subLabel}>{shown(subLabel)}</FitText>
+        <FitText style={ScrollTable2Styles.label}>{Display.text(label)}</FitText>
+        <FitText style={ScrollTable2Styles.subLabel}>{Display.text(subLabel)}</FitText>
       </View>
     );
   }
@@ -96,7 +93,7 @@ function Item({
       <View style={[box, ScrollTable2Styles.texts]}>
         {lines.map((line, index) => (
           <FitText key={index} style={style}>
-            {shown(line)}
+            {Display.text(line)}
           </FitText>
         ))}
       </View>
