@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DateUtil } from '@orvane/utils';
@@ -8,8 +8,8 @@ import QZDatePicker2 from '../../components/DatePicker/QZDatePicker2';
 import PullPushListView from '../../components/ListView/PullPushListView';
 import PageHeaderProps from '../../components/PageHeaderProps';
 import Selectors from '../../store/Selectors';
-import type { ReportPage, ReportQuery } from '../../utils/types';
-import PagedQuery from './paging/PagedQuery';
+import type { ReportPage, ReportQuery, UserInfo } from '../../utils/types';
+import PagedQuery, { type PagedQueryOptions } from './paging/PagedQuery';
 import ReportQueryStyles from './ReportQueryStyles';
 import QueryTableStyle from './tables/QueryTableStyle';
 import ThreeHeader, { type HeaderCell } from './tables/ThreeHeader';
@@ -40,6 +40,17 @@ export interface ReportQueryScreenProps<Row> {
   children?: React.ReactNode;
 }
 
+// A screen's paged query, and the user its requests are made for: the one last drawn.
+function ScreenQuery(options: Omit<PagedQueryOptions, 'user'>, first: UserInfo | null) {
+  let user = first;
+  return {
+    paged: new PagedQuery({ ...options, user: () => user ?? {} }),
+    follow(next: UserInfo | null) {
+      user = next;
+    },
+  };
+}
+
 function today(offset = 0): string {
   return DateUtil.format(new Date(Date.now() + offset), 'yyyy-MM-dd');
 }
@@ -62,22 +73,19 @@ export default function ReportQueryScreen<Row extends object>({
   const [dates, setDates] = useState(() => ({ startDate: today(), endDate: today() }));
   const [maxDate] = useState(() => today(maxDays * DAY));
   const user = useSelector(Selectors.userInfo);
-  const userRef = useRef(user);
-  userRef.current = user;
   // each query (range and types) gets a table or list of its own, which starts at its first page:
   // no row of the last query stays, and a failed first page is asked again by the next pull or scroll
   const [generation, setGeneration] = useState(0);
-  const query = useRef<PagedQuery | null>(null);
-  if (query.current === null) {
-    query.current = new PagedQuery({
-      orderBy,
-      rows,
-      fetch: service,
-      user: () => userRef.current ?? {},
-      filter: { ...dates, ...(changeType ? { changeType } : null) },
-    });
-  }
-  const paged = query.current;
+  const [screenQuery] = useState(() =>
+    ScreenQuery(
+      { orderBy, rows, fetch: service, filter: { ...dates, ...(changeType ? { changeType } : null) } },
+      user,
+    ),
+  );
+  const paged = screenQuery.paged;
+  useLayoutEffect(() => {
+    screenQuery.follow(user);
+  }, [screenQuery, user]);
   const filterRef = useRef({ ...dates, changeType });
 
   useEffect(() => () => paged.close(), [paged]);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native';
 import { Page } from 'brondel';
 import PageHeaderProps from '../../components/PageHeaderProps';
@@ -33,7 +33,9 @@ export default function HtmlPage({ navigation }: ScreenProps): React.JSX.Element
   const [source, setSource] = useState(() => (typeof params.source === 'string' ? params.source : ''));
   const context = useTransferContext();
   const latest = useRef({ context, source });
-  latest.current = { context, source };
+  useLayoutEffect(() => {
+    latest.current = { context, source };
+  });
 
   // the page said its serial is invalid while the store still held that serial
   const waitingSerial = useRef(false);

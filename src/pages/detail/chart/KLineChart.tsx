@@ -67,11 +67,15 @@ export default function KLineChart({ data, style, testID }: KLineChartProps): Re
   );
   // A new list (another stock or period) leaves no highlight on a place that
   // may no longer hold a candle, and no averages of a candle it does not hold.
+  const [drawnList, setDrawnList] = useState(list);
+  if (drawnList !== list) {
+    setDrawnList(list);
+    setSelected(null);
+    setAverages(NO_AVERAGE);
+  }
   useEffect(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
-    setSelected(null);
-    setAverages(NO_AVERAGE);
   }, [list]);
 
   const handleSelect = useCallback(

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import type { GestureResponderEvent, GestureResponderHandlers, View } from 'react-native';
 import useTouchCapture from '../../../platform/TouchCapture';
 import ChartGesture, { type GestureContext, type GestureStep, type TouchPoint } from './ChartGesture';
@@ -30,7 +30,9 @@ export type ChartTouchProps = GestureResponderHandlers & { ref: RefObject<View |
 // selections and view windows; the chart keeps the touch from its start until it ends.
 export default function useChartGestures(target: ChartGestureTarget): ChartTouchProps {
   const latest = useRef(target);
-  latest.current = target;
+  useLayoutEffect(() => {
+    latest.current = target;
+  });
   const gesture = useRef(ChartGesture.idle);
   const ref = useTouchCapture();
   const handlers = useMemo((): GestureResponderHandlers => {
