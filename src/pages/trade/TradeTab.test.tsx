@@ -14,6 +14,7 @@ import EventEmitter from '../../utils/EventEmitter';
 import type { CommissionData } from '../../utils/types';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import TradeTab from './TradeTab';
+import RequestFailure from '../../utils/RequestFailure';
 
 vi.mock('../../services/ServiceApi', () => ({
   default: { tradeStock: vi.fn(), tradeCancel: vi.fn(), getDayCommission: vi.fn() },
@@ -211,7 +212,7 @@ describe('order form', () => {
 
   it('an order without a reply is checked against the broker before anything final is said', async () => {
     let read: (list: CommissionData[]) => void = () => {};
-    vi.mocked(ServiceApi.tradeStock).mockRejectedValueOnce('请求超时');
+    vi.mocked(ServiceApi.tradeStock).mockRejectedValueOnce(new RequestFailure('timeout', '请求超时'));
     vi.mocked(ServiceApi.getDayCommission).mockReturnValue(new Promise((resolve) => (read = resolve)));
     draw({ tabIndex: 0, buyStock: PF });
     await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
@@ -229,7 +230,9 @@ describe('order form', () => {
   });
 
   it('an order without a reply that the broker does not hold fails with the time-out, then may be sent again', async () => {
-    vi.mocked(ServiceApi.tradeStock).mockRejectedValueOnce('请求超时').mockResolvedValueOnce({});
+    vi.mocked(ServiceApi.tradeStock)
+      .mockRejectedValueOnce(new RequestFailure('timeout', '请求超时'))
+      .mockResolvedValueOnce({});
     vi.mocked(ServiceApi.getDayCommission).mockImplementation(() =>
       Promise.resolve([...store.getState().stock.dayCommission]),
     );
@@ -254,7 +257,7 @@ describe('order form', () => {
 
 describe('cancel page', () => {
   it('a cancel without a reply that the books show done is no failure', async () => {
-    vi.mocked(ServiceApi.tradeCancel).mockRejectedValue('请求超时');
+    vi.mocked(ServiceApi.tradeCancel).mockRejectedValue(new RequestFailure('timeout', '请求超时'));
     vi.mocked(ServiceApi.getDayCommission).mockImplementation(() =>
       Promise.resolve(
         store
@@ -285,7 +288,7 @@ describe('cancel page', () => {
   });
 
   it('cancels every order captured when the dialog opened, and shows failures once', async () => {
-    vi.mocked(ServiceApi.tradeCancel).mockRejectedValue('请求超时');
+    vi.mocked(ServiceApi.tradeCancel).mockRejectedValue(new RequestFailure('timeout', '请求超时'));
     // without replies the books decide: both orders are still open
     vi.mocked(ServiceApi.getDayCommission).mockImplementation(() =>
       Promise.resolve(store.getState().stock.dayCommission),

@@ -276,9 +276,9 @@ describe('the app core against servers on 127.0.0.1', () => {
   });
 
   it('after a password change the re-login of the next reconnection sends the new password', async () => {
-    const changed = settled(app.AuthApi.changePassword({ newPassword: 'pw-new', oldPassword: 'pw-secret' }));
+    const changed = settled(app.changeLoginPassword('pw-new', 'pw-secret'));
     await until(() => changed.done, 'change answered');
-    expect(changed.error).toBeUndefined();
+    expect(changed.value).toBe('done');
     expect(state().auth.userInfo?.password).toBe('pw-new');
     trade.frames.length = 0;
     changes.length = 0;

@@ -1,7 +1,7 @@
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 import Decode from '../../utils/Decode';
 import failureText from '../../utils/failureText';
-import SocketTexts from '../../socket/SocketTexts';
+import RequestFailure from '../../utils/RequestFailure';
 import StockUtil from '../../utils/StockUtil';
 import type { AllStockRow, CommissionData, DealData, PositionData, StockContract } from '../../utils/types';
 import ActionTypes from '../ActionTypes';
@@ -66,7 +66,7 @@ function* handle(deps: WorkflowDeps, action: Taken) {
         yield call(() => (adding ? api.addOptional(action.payload) : api.removeOptional(action.payload)));
       } catch (failure) {
         // without a reply the broker may have made the change: its list decides
-        if (failureText(failure) !== SocketTexts.timeout) return;
+        if (!RequestFailure.isUnknown(failure)) return;
       }
       // reload the watch list once this handling has ended
       yield spawn(fetchOptionalLater);

@@ -1,3 +1,4 @@
+import RequestFailure from '../../utils/RequestFailure';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, fakeDeps } from '../../../test/fixtures/core/fakeDeps';
 import memoryStorage, { memory } from '../../../test/fixtures/core/memoryStorage';
@@ -393,7 +394,10 @@ describe('stockWorkflow', () => {
   });
 
   it('reloads the watch list after a successful add or one without a reply, not after a refused one, and goes on', async () => {
-    const outcomes = [() => Promise.reject('添加失败'), () => Promise.reject('请求超时')];
+    const outcomes = [
+      () => Promise.reject('添加失败'),
+      () => Promise.reject(new RequestFailure('timeout', '请求超时')),
+    ];
     const { deps, store } = start({
       addOptional: () => outcomes.shift()?.(),
       getChoiceData: [{ contractId: '000001' }],

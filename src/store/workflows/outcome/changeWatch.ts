@@ -1,6 +1,5 @@
-import SocketTexts from '../../../socket/SocketTexts';
 import ActionTypes from '../../ActionTypes';
-import failureText from '../../../utils/failureText';
+import RequestFailure from '../../../utils/RequestFailure';
 import defaultOutcomeDeps from './defaultOutcomeDeps';
 import type { OutcomeDeps } from './OutcomeDeps';
 
@@ -22,7 +21,7 @@ export default function changeWatch(
   const request = add ? api.addOptional({ contractId }) : api.removeOptional({ contractId });
   const settle = (failure?: unknown): void => {
     out.delete(contractId);
-    if (failure === undefined || failureText(failure) === SocketTexts.timeout)
+    if (failure === undefined || RequestFailure.isUnknown(failure))
       deps.store()?.dispatch({ type: ActionTypes.FETCH_OPTIONAL });
   };
   request.then(() => settle(), settle);
