@@ -376,7 +376,7 @@ describe('bottom bar', () => {
   });
 
   it('a watch-list change without a reply reads the list again, and a press meanwhile sends nothing', async () => {
-    let fail: (text: string) => void = () => undefined;
+    let fail: (failure: unknown) => void = () => undefined;
     service.addOptional = vi.fn(() => new Promise((_resolve, reject) => (fail = reject)));
     mount();
     await flush();
