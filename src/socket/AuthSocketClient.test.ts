@@ -499,6 +499,8 @@ describe('connection', () => {
       expect(pings()).toBe(count - 1);
       vi.advanceTimersByTime(1);
       await until(() => pings() === count, `ping ${count}`);
+      // its pong arrives before the clock moves on
+      await settle(40);
     }
   });
 
@@ -516,6 +518,37 @@ describe('connection', () => {
     await until(() => store.getState().auth.tradeServerStatus === 1, 'status 1 again');
     expect(server.connections).toBe(2);
     expect(logins()).toEqual([{ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'secret' } }]);
+  });
+
+  it('a connection that brings nothing within 10000 ms of a "ping" is closed and opened again', async () => {
+    store.dispatch({ type: 'AUTH/LOGIN_SUCCESS', payload: { token: 'T', userName: 'u1', password: 'p' } });
+    const quiet = await startWsServer({ pong: false });
+    chooseSite(store, { name: 'quiet', trade: quiet.url });
+    client.connect();
+    await until(() => client.socket?.isConnect === true, 'open on the quiet server');
+    const order = settled(client.send(4090, { n: 1 }) as Promise<unknown>);
+    vi.advanceTimersByTime(15000);
+    await until(() => quiet.frames.includes('ping'), 'ping');
+    // a reply of any kind counts as a sign of life
+    quiet.sendAll(JSON.stringify({ code: 9005, errorCode: 0, data: { totalFunds: 1 } }));
+    await settle(40);
+    vi.advanceTimersByTime(10000);
+    await settle(40);
+    expect(quiet.connections).toBe(1);
+    vi.advanceTimersByTime(5000);
+    await until(() => quiet.frames.filter((text) => text === 'ping').length === 2, 'second ping');
+    vi.advanceTimersByTime(9999);
+    await settle(40);
+    expect(store.getState().auth.tradeServerStatus).toBe(1);
+    vi.advanceTimersByTime(1);
+    await until(() => store.getState().auth.tradeServerStatus === 0, 'given up as dead');
+    expect(order.kind).toBe('timeout');
+    vi.advanceTimersByTime(500);
+    await until(() => quiet.connections === 2 && client.socket?.isConnect === true, 'opened again');
+    // the re-login follows the new connection
+    expect(store.actions.filter((action) => action.type === 'AUTH/LOGIN')).toHaveLength(2);
+    client.close();
+    await quiet.close();
   });
 
   it('opens no socket when the chosen site has no trade address', async () => {

@@ -72,6 +72,8 @@ describe('opening', () => {
       expect(pings()).toBe(count - 1);
       vi.advanceTimersByTime(1);
       await until(() => pings() === count, `ping ${count}`);
+      // its pong arrives before the clock moves on
+      await settle(40);
     }
   });
 
