@@ -150,6 +150,66 @@ describe('loginFlow', () => {
   });
 });
 
+describe('re-login of a logged-in user', () => {
+  const USER = { token: 'T', userId: 7, userName: 'u1' };
+  async function loggedIn(relogin: Array<() => Promise<unknown>>) {
+    const started = start({ login: () => Promise.resolve(USER) });
+    started.store.dispatch({ type: 'AUTH/TRADE_SERVER_STATUS_CHANGE', payload: 1 });
+    started.store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } });
+    await settle();
+    started.deps.AuthApi.login.mockReset();
+    for (const answer of relogin) started.deps.AuthApi.login.mockImplementationOnce(answer as never);
+    started.deps.AuthApi.login.mockImplementation((() => Promise.resolve(USER)) as never);
+    started.deps.Tip.fail.mockClear();
+    started.store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } });
+    await settle();
+    return started;
+  }
+  const lost = () => Promise.reject(new RequestFailure('timeout', '请求超时'));
+
+  it('tries a re-login without a reply again after 1 s, 2 s, 4 s, and shows no failure meanwhile', async () => {
+    const { deps, store } = await loggedIn([lost, lost, lost, lost]);
+    const tries = () => deps.AuthApi.login.mock.calls.length;
+    expect(tries()).toBe(1);
+    for (const [pause, count] of [
+      [1000, 2],
+      [2000, 3],
+      [4000, 4],
+    ]) {
+      vi.advanceTimersByTime(pause - 1);
+      await settle();
+      expect(tries()).toBe(count - 1);
+      vi.advanceTimersByTime(1);
+      await settle();
+      expect(tries()).toBe(count);
+    }
+    expect(deps.Tip.fail).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLogin).toBe(true);
+    // one re-login at a time: another asked for meanwhile starts nothing
+    deps.AuthApi.login.mockImplementationOnce(lost as never);
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } });
+    await settle();
+    expect(tries()).toBe(4);
+  });
+
+  it('stops trying once the trade socket is closed: its reopening logs in again', async () => {
+    const { deps, store } = await loggedIn([lost]);
+    store.dispatch({ type: 'AUTH/TRADE_SERVER_STATUS_CHANGE', payload: 0 });
+    vi.advanceTimersByTime(60000);
+    await settle();
+    expect(deps.AuthApi.login).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused re-login logs the user out and says why', async () => {
+    const { deps, store } = await loggedIn([
+      () => Promise.reject(new RequestFailure('refused', '登录密码错误')),
+    ]);
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(shownRoute(store.getState().nav)).toBe('Auth');
+    expect(deps.Tip.fail).toHaveBeenCalledWith('登录密码错误');
+  });
+});
+
 // A password change whose reply never came: the re-login settles it.
 describe('re-login after a password change of unknown outcome', () => {
   const USER = { token: 'T', userId: 7, userName: 'u1' };
