@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Actions from '../../../store/Actions';
 import type { OrderOutcome } from '../../../store/workflows/outcome/OrderOutcome';
+import orderKey from '../../../store/workflows/outcome/orderKey';
 import placeOrder from '../../../store/workflows/outcome/placeOrder';
 import EventEmitter from '../../../utils/EventEmitter';
 import StockUtil from '../../../utils/StockUtil';
@@ -67,9 +68,8 @@ export interface OrderPageState {
   alert: AlertContent;
   visible: boolean;
   commissionData: Record<string, unknown>;
-  // the last order has no reply yet and the broker's records are being read: 'checking'; they
-  // could not be read: 'unresolved'
-  outcome: 'checking' | 'unresolved' | null;
+  // the broker's records could not tell how the last order of this page ended
+  outcome: 'unresolved' | null;
 }
 
 interface Drawn {
@@ -113,8 +113,8 @@ function wholeOrZero(value: unknown): number {
 export default abstract class OrderPage extends React.Component<OrderStoreProps, OrderPageState> {
   protected abstract readonly side: OrderSide;
 
-  // set while an order is on its way: a second press before the reply sends nothing
-  private sending = false;
+  // the order on its way until its reply or its time-out: a second press meanwhile sends nothing
+  private sending: object | null = null;
 
   private mounted = false;
 
@@ -234,11 +234,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   };
 
   handleSubmit = (drawn: Drawn): void => {
-    if (this.sending) {
-      // an order whose outcome is still being read is not sent a second time
-      if (this.state.outcome === 'checking') Tip.fail(CHECKING);
-      return;
-    }
+    if (this.sending) return;
     const failure = OrderRules.firstFailure({
       contractId: this.state.contractId,
       price: this.state.price,
@@ -262,24 +258,39 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
       drawn.defaultPrice,
       drawn.priceType,
     );
-    this.sending = true;
+    // the same order while one like it is being settled (from this page or one left since) is not
+    // sent again: its outcome may be that very order
+    if (this.props.unsettledOrders.includes(orderKey(request))) {
+      Tip.fail(CHECKING);
+      return;
+    }
+    const sending = {};
+    this.sending = sending;
     this.setState({ outcome: null });
     Tip.loading();
-    placeOrder(request, this.handleUnknown).then(this.handleOutcome, this.handleOutcome);
-  };
-
-  // No reply in time: nothing final is said until the broker's records have been read.
-  handleUnknown = (): void => {
-    Tip.dismiss();
-    if (this.mounted) this.setState({ outcome: 'checking' });
+    const ended = (outcome: OrderOutcome) => {
+      if (this.sending === sending) this.sending = null;
+      this.handleOutcome(outcome);
+    };
+    // No reply in time: nothing final is said until the broker's records have been read; the
+    // form is free again meanwhile, and the store holds the order as unsettled.
+    const unknown = () => {
+      if (this.sending === sending) this.sending = null;
+      Tip.dismiss();
+    };
+    placeOrder(request, unknown).then(ended, ended);
   };
 
   handleOutcome = (outcome: OrderOutcome): void => {
-    this.sending = false;
+    if (!this.mounted) {
+      // settled after its page was left: told with a tip
+      if (outcome.kind === 'done') Tip.success('委托提交成功');
+      else Tip.fail(outcome.kind === 'failed' ? outcome.text : UNRESOLVED);
+      return;
+    }
     if (outcome.kind === 'done') Tip.dismiss();
     else if (outcome.kind === 'failed') Tip.fail(outcome.text);
     else Tip.fail(UNRESOLVED);
-    if (!this.mounted) return;
     this.setState({ outcome: outcome.kind === 'unknown' ? 'unresolved' : null });
     if (outcome.kind !== 'done') return;
     if (SkinValue.is('three')) this.setState({ commissionData: outcome.record, visible: true });
@@ -451,7 +462,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
 
   // While an order's outcome is not known: what the page knows, and the way to today's orders.
   renderOutcome(): React.JSX.Element | null {
-    const { outcome } = this.state;
+    const outcome = this.props.unsettledOrders.length > 0 ? 'checking' : this.state.outcome;
     if (outcome === null) return null;
     return (
       <View style={OrderPageStyles.outcome} testID={`${this.side.testID}-outcome`}>

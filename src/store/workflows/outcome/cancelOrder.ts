@@ -3,6 +3,7 @@ import failureText from '../../../utils/failureText';
 import RequestFailure from '../../../utils/RequestFailure';
 import type { LateReply } from '../../../utils/RequestFailure';
 import SocketTexts from '../../../socket/SocketTexts';
+import ActionTypes from '../../ActionTypes';
 import defaultOutcomeDeps from './defaultOutcomeDeps';
 import type { OrderOutcome } from './OrderOutcome';
 import type { OutcomeDeps } from './OutcomeDeps';
@@ -64,6 +65,20 @@ export default async function cancelOrder(
     if (!RequestFailure.isUnknown(failure)) return { kind: 'failed', text: failureText(failure) };
     if (failure instanceof RequestFailure) late = failure.late;
   }
+  const held = { kind: 'cancel' as const, key: String(request.delegateId) };
+  deps.store()?.dispatch({ type: ActionTypes.WRITE_UNSETTLED, payload: held });
+  try {
+    return await settle(request, late, deps);
+  } finally {
+    deps.store()?.dispatch({ type: ActionTypes.WRITE_SETTLED, payload: held });
+  }
+}
+
+async function settle(
+  request: TradeCancelRequest,
+  late: Promise<LateReply>,
+  deps: OutcomeDeps,
+): Promise<OrderOutcome> {
   const pushed = byState(orderIn(todayOrdersOf(deps.store()), request.delegateId));
   if (pushed?.kind === 'done') return pushed;
   const byReply = late.then(settledBy);

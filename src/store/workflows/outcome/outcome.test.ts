@@ -132,8 +132,12 @@ describe('placeOrder', () => {
   ])('without a reply or push: %s', async (_name, reads, outcome) => {
     const { deps, dispatched } = setUp([order(301)], { reads });
     expect(await placeOrder(REQUEST, undefined, deps)).toMatchObject(outcome);
-    // the list read is what the screens show too
-    expect(dispatched).toHaveLength(1);
+    // the list read is what the screens show too, and the order was held unsettled meanwhile
+    expect(dispatched.map((action) => (action as Action).type)).toEqual([
+      'OUTCOME/WRITE_UNSETTLED',
+      'STOCK/FETCH_COMMISSION_SUCCESS',
+      'OUTCOME/WRITE_SETTLED',
+    ]);
   });
 
   it('stays unknown while the broker cannot be read, after about two minutes of reads', async () => {
@@ -178,6 +182,37 @@ describe('placeOrder', () => {
     expect(await placeOrder(REQUEST, undefined, first.deps)).toMatchObject({ kind: 'done' });
     const second = setUp([], { reads: [[order(401)]] });
     expect(await placeOrder(REQUEST, undefined, second.deps)).toEqual({ kind: 'failed', text: TIMEOUT_TEXT });
+  });
+});
+
+describe("placeOrder when today's orders were never read", () => {
+  function unknownBooks(read: () => Promise<CommissionData[]>) {
+    const { deps, dispatched, state } = setUp([], {
+      trade: () => Promise.resolve({ delegateId: 801, volume: 200 }),
+    });
+    Object.assign(state, { outcome: { unsettled: [], ordersKnown: false } });
+    vi.mocked(deps.ServiceApi.getDayCommission).mockImplementation(read);
+    return { deps, dispatched };
+  }
+
+  it('reads them before the send', async () => {
+    const { deps, dispatched } = unknownBooks(() => Promise.resolve([order(800)]));
+    expect(await placeOrder(REQUEST, undefined, deps)).toMatchObject({ kind: 'done' });
+    expect(vi.mocked(deps.ServiceApi.getDayCommission).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(deps.ServiceApi.tradeStock).mock.invocationCallOrder[0],
+    );
+    expect(dispatched).toEqual([{ type: 'STOCK/FETCH_COMMISSION_SUCCESS', payload: [order(800)] }]);
+  });
+
+  it('sends nothing when they cannot be read, and says why', async () => {
+    const { deps } = unknownBooks(() =>
+      Promise.reject(new RequestFailure('notConnected', '暂未连接上服务，请稍后再试')),
+    );
+    expect(await placeOrder(REQUEST, undefined, deps)).toEqual({
+      kind: 'failed',
+      text: '暂未连接上服务，请稍后再试',
+    });
+    expect(deps.ServiceApi.tradeStock).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,10 @@ import failureText from '../../../utils/failureText';
 import RequestFailure from '../../../utils/RequestFailure';
 import type { LateReply } from '../../../utils/RequestFailure';
 import SocketTexts from '../../../socket/SocketTexts';
+import ActionTypes from '../../ActionTypes';
+import type { RootState } from '../../types';
 import defaultOutcomeDeps from './defaultOutcomeDeps';
+import orderKey from './orderKey';
 import type { OrderOutcome } from './OrderOutcome';
 import type { OutcomeDeps } from './OutcomeDeps';
 import readTodayOrders from './readTodayOrders';
@@ -69,6 +72,17 @@ export default async function placeOrder(
   // ids of the orders known before the send; by default today's orders in the store
   knownBefore?: ReadonlySet<string>,
 ): Promise<OrderOutcome> {
+  // today's orders not read since the login (its list failed): read before the send, so that an
+  // older identical order is never taken for this one's answer
+  const outcomeState = (deps.store()?.getState() as Partial<RootState> | undefined)?.outcome;
+  if (knownBefore === undefined && outcomeState && !outcomeState.ordersKnown) {
+    try {
+      const list = await deps.ServiceApi.getDayCommission();
+      deps.store()?.dispatch({ type: ActionTypes.FETCH_COMMISSION_SUCCESS, payload: list });
+    } catch (failure) {
+      return { kind: 'failed', text: failureText(failure) };
+    }
+  }
   const seen = new Set(knownBefore ?? todayOrdersOf(deps.store()).flatMap((order) => idOf(order) ?? []));
   let late: Promise<LateReply> = Promise.resolve(null);
   try {
@@ -78,7 +92,23 @@ export default async function placeOrder(
     if (!RequestFailure.isUnknown(failure)) return { kind: 'failed', text: failureText(failure) };
     if (failure instanceof RequestFailure) late = failure.late;
   }
-  onUnknown();
+  const held = { kind: 'order' as const, key: orderKey(request) };
+  deps.store()?.dispatch({ type: ActionTypes.WRITE_UNSETTLED, payload: held });
+  try {
+    onUnknown();
+    return await settle(request, seen, late, deps);
+  } finally {
+    deps.store()?.dispatch({ type: ActionTypes.WRITE_SETTLED, payload: held });
+  }
+}
+
+// An order of unknown outcome: its late reply or the broker's records decide.
+async function settle(
+  request: TradeStockRequest,
+  seen: ReadonlySet<string>,
+  late: Promise<LateReply>,
+  deps: OutcomeDeps,
+): Promise<OrderOutcome> {
   const pushed = matchOf(todayOrdersOf(deps.store()), request, seen);
   if (pushed) return placed(pushed);
   // the late reply, when it comes first, settles it; otherwise the books do
