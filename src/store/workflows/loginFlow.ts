@@ -41,25 +41,33 @@ function* isReLogin(credentials: LoginCredentials) {
   return auth.isLogin === true && auth.userInfo?.userName === credentials.userName;
 }
 
+// The pause before the next try of a re-login without a reply, per app.
+const pauses = new WeakMap<WorkflowDeps, number>();
+
 // The login step. A re-login of a logged-in user whose reply did not come (a time-out, a reply
-// lost or unreadable) is tried again with growing pauses while the user stays logged in and the
-// trade socket open (a socket that closes logs in again when it reopens); a refusal logs the user
-// out, as a forced logout does, and tells why.
+// lost or unreadable) is tried again, after a pause that doubles from try to try, on a fresh
+// connection: the one that lost a reply is closed and opened again, and its opening logs in again
+// (a reply lost on a connection would otherwise be taken for the next login's). That goes on while
+// the user stays logged in and the socket open (a socket that closed logs in again when it
+// reopens). A refusal logs the user out, as a forced logout does, and tells why.
 function* loginStep(deps: WorkflowDeps, credentials: LoginCredentials, again: boolean) {
-  for (let pause = FIRST_PAUSE; ; pause = Math.min(pause * 2, LONGEST_PAUSE)) {
-    try {
-      const answer: LoginAnswer = yield call(loginWithPending, deps, credentials);
-      return answer;
-    } catch (failure) {
-      if (!again) throw failure;
-      const kind = RequestFailure.kindOf(failure);
-      if (kind === 'refused') return { lost: failureText(failure, SESSION_LOST) };
-      if (kind === 'notConnected') return null;
-      yield delay(pause);
-      const still: boolean = yield call(isReLogin, credentials);
-      const open: unknown = yield select((state: RootState) => state.auth.tradeServerStatus);
-      if (!still || open !== 1) return null;
-    }
+  try {
+    const answer: LoginAnswer = yield call(loginWithPending, deps, credentials);
+    pauses.delete(deps);
+    return answer;
+  } catch (failure) {
+    if (!again) throw failure;
+    const kind = RequestFailure.kindOf(failure);
+    if (kind === 'refused') return { lost: failureText(failure, SESSION_LOST) };
+    if (kind === 'notConnected') return null;
+    const pause = pauses.get(deps) ?? FIRST_PAUSE;
+    pauses.set(deps, Math.min(pause * 2, LONGEST_PAUSE));
+    deps.Tip.dismiss();
+    yield delay(pause);
+    const still: boolean = yield call(isReLogin, credentials);
+    const open: unknown = yield select((state: RootState) => state.auth.tradeServerStatus);
+    if (still && open === 1) deps.connectSockets();
+    return null;
   }
 }
 

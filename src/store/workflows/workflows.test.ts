@@ -161,13 +161,21 @@ describe('re-login of a logged-in user', () => {
     for (const answer of relogin) started.deps.AuthApi.login.mockImplementationOnce(answer as never);
     started.deps.AuthApi.login.mockImplementation((() => Promise.resolve(USER)) as never);
     started.deps.Tip.fail.mockClear();
+    // the trade socket opened again logs in again
+    started.deps.connectSockets.mockClear();
+    started.deps.connectSockets.mockImplementation(() => {
+      setTimeout(
+        () => started.store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } }),
+        0,
+      );
+    });
     started.store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } });
     await settle();
     return started;
   }
   const lost = () => Promise.reject(new RequestFailure('timeout', '请求超时'));
 
-  it('tries a re-login without a reply again after 1 s, 2 s, 4 s, and shows no failure meanwhile', async () => {
+  it('tries a re-login without a reply again on a new connection after 1 s, 2 s, 4 s, and shows no failure meanwhile', async () => {
     const { deps, store } = await loggedIn([lost, lost, lost, lost]);
     const tries = () => deps.AuthApi.login.mock.calls.length;
     expect(tries()).toBe(1);
@@ -181,12 +189,15 @@ describe('re-login of a logged-in user', () => {
       expect(tries()).toBe(count - 1);
       vi.advanceTimersByTime(1);
       await settle();
+      // the socket opens again a moment later
+      vi.advanceTimersByTime(0);
+      await settle();
       expect(tries()).toBe(count);
     }
+    expect(deps.connectSockets).toHaveBeenCalledTimes(3);
     expect(deps.Tip.fail).not.toHaveBeenCalled();
     expect(store.getState().auth.isLogin).toBe(true);
-    // one re-login at a time: another asked for meanwhile starts nothing
-    deps.AuthApi.login.mockImplementationOnce(lost as never);
+    // one re-login at a time: another asked for during the pause starts nothing
     store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } });
     await settle();
     expect(tries()).toBe(4);
