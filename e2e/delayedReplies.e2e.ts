@@ -379,7 +379,9 @@ describe('late, unreadable and lost replies', () => {
         expect(await rig.text('登录密码错误').count()).toBe(0);
         const relogins = rig.sentOf(1000);
         await rig.admin('drop', { service: 'trade' });
+        await rig.until(async () => rig.sentOf(1000) > relogins, 'the re-login sent');
         await rig.until(() => rig.loggedInAtBroker(), 'the re-login with the new password');
+        await page.waitForTimeout(1000);
         // the held password is the new one: one login, taken
         expect(rig.sentOf(1000) - relogins).toBe(1);
         await rig.shot('password-settled');
