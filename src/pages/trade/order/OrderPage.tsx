@@ -31,6 +31,7 @@ import {
   type ShortcutsGroupProps,
 } from '../widgets';
 import type { SubmitButtonProps } from '../widgets/buttons/ButtonTypes';
+import OrderForm, { type OrderFormAction, type OrderFormState } from './OrderForm';
 import OrderPageStyles from './OrderPageStyles';
 import OrderRules, { type PriceType } from './OrderRules';
 import type { OrderStoreProps } from './OrderStore';
@@ -49,28 +50,7 @@ export interface OrderSide {
 
 type Contract = Pick<StockContract, 'contractId' | 'contractName' | 'exchangeId' | 'exchangeContractId'>;
 
-interface AlertContent {
-  title?: string;
-  messageComponent?: React.ReactNode;
-  buttons?: QZAlertButton[];
-}
-
-export interface OrderPageState {
-  contractId: string | null;
-  contractName: string | null;
-  exchangeId: string | null;
-  exchangeContractId: string | null;
-  direction: 1 | 2;
-  priceType: PriceType | null;
-  price: string | null;
-  volume: string | null;
-  ableSellVolume: number;
-  alert: AlertContent;
-  visible: boolean;
-  commissionData: Record<string, unknown>;
-  // the broker's records could not tell how the last order of this page ended
-  outcome: 'unresolved' | null;
-}
+export type OrderPageState = OrderFormState;
 
 interface Drawn {
   quote: StockQuote | undefined;
@@ -120,21 +100,12 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
 
   constructor(props: OrderStoreProps, direction: 1 | 2) {
     super(props);
-    this.state = {
-      contractId: null,
-      contractName: null,
-      exchangeId: null,
-      exchangeContractId: null,
-      direction,
-      priceType: null,
-      price: null,
-      volume: null,
-      ableSellVolume: 0,
-      alert: {},
-      visible: false,
-      commissionData: {},
-      outcome: null,
-    };
+    this.state = OrderForm.initial(direction);
+  }
+
+  // Every change of the page's state is a step of its one reducer.
+  private step(action: OrderFormAction): void {
+    this.setState((state) => OrderForm.reduce(state, action));
   }
 
   componentDidMount(): void {
@@ -161,10 +132,9 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
       contractName: contract.contractName ?? null,
       exchangeId: contract.exchangeId ?? null,
       exchangeContractId: contract.exchangeContractId ?? null,
-      price: null,
     };
     if (this.side.direction === 1) {
-      this.setState({ ...chosen, volume: '100' });
+      this.step({ type: 'pick', contract: chosen, volume: '100' });
       return;
     }
     const held: PositionData | undefined = contract.contractId
@@ -173,7 +143,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
         : undefined
       : undefined;
     const ableSellVolume = wholeOrZero(held?.ableSellVolume);
-    this.setState({ ...chosen, ableSellVolume, volume: String(ableSellVolume) });
+    this.step({ type: 'pick', contract: chosen, volume: String(ableSellVolume), ableSellVolume });
   }
 
   handleSelect = (record: unknown): void => {
@@ -181,7 +151,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   };
 
   handleSearch = (): void => {
-    this.setState({ price: null });
+    this.step({ type: 'search' });
     Actions.navigate({ routeName: 'StockSearch2', params: { callback: this.handleSelect } });
   };
 
@@ -193,40 +163,34 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   };
 
   handlePriceType = (priceType: number): void => {
-    if (priceType === 2) this.setState({ priceType: 2, price: null });
-    else this.setState({ priceType: 1 });
+    this.step({ type: 'priceType', priceType: priceType === 2 ? 2 : 1 });
   };
 
   handlePrice = (text: string): void => {
-    this.setState({ price: text });
+    this.step({ type: 'price', text });
   };
 
   handleVolume = (text: string): void => {
-    this.setState({ volume: text });
+    this.step({ type: 'volume', text });
   };
 
   handleShowAlert = (record: Record<string, unknown>): void => {
-    this.setState({
-      visible: true,
-      alert: {
-        title: '委托提交成功',
-        messageComponent: <AlertMessage data={record} />,
-        buttons: [
-          { text: '取消', style: 'cancel', onPress: this.handleHideAlert },
-          {
-            text: '查看委托',
-            onPress: () => {
-              this.handleHideAlert();
-              this.handleRouteCommission();
-            },
-          },
-        ],
-      },
-    });
+    this.step({ type: 'placed', record });
   };
 
+  private readonly alertButtons: QZAlertButton[] = [
+    { text: '取消', style: 'cancel', onPress: () => this.handleHideAlert() },
+    {
+      text: '查看委托',
+      onPress: () => {
+        this.handleHideAlert();
+        this.handleRouteCommission();
+      },
+    },
+  ];
+
   handleHideAlert = (): void => {
-    this.setState({ visible: false });
+    this.step({ type: 'hide' });
   };
 
   handleRouteCommission = (): void => {
@@ -266,7 +230,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
     }
     const sending = {};
     this.sending = sending;
-    this.setState({ outcome: null });
+    this.step({ type: 'send' });
     Tip.loading();
     const ended = (outcome: OrderOutcome) => {
       if (this.sending === sending) this.sending = null;
@@ -291,10 +255,8 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
     if (outcome.kind === 'done') Tip.dismiss();
     else if (outcome.kind === 'failed') Tip.fail(outcome.text);
     else Tip.fail(UNRESOLVED);
-    this.setState({ outcome: outcome.kind === 'unknown' ? 'unresolved' : null });
-    if (outcome.kind !== 'done') return;
-    if (SkinValue.is('three')) this.setState({ commissionData: outcome.record, visible: true });
-    else this.handleShowAlert(outcome.record);
+    if (outcome.kind === 'done') this.handleShowAlert(outcome.record);
+    else this.step({ type: outcome.kind === 'unknown' ? 'unresolved' : 'settled' });
   };
 
   convertData(): Drawn {
@@ -492,9 +454,9 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
     return (
       <QZAlert
         visible={this.state.visible}
-        title={this.state.alert.title}
-        messageComponent={this.state.alert.messageComponent}
-        buttons={this.state.alert.buttons}
+        title="委托提交成功"
+        messageComponent={<AlertMessage data={this.state.commissionData} />}
+        buttons={this.alertButtons}
         style={OrderPageStyles.alert}
       />
     );
