@@ -35,6 +35,8 @@ const chosen = process.env.E2E_SKINS
 class Rig {
   page!: Page;
   readonly sent: number[] = [];
+  // the sockets the page opened, by address
+  readonly opened: string[] = [];
   private readonly takeShot: ReturnType<typeof screenshots>;
   constructor(
     readonly theme: Skin,
@@ -74,7 +76,8 @@ class Rig {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
     page.setDefaultTimeout(WAIT);
-    page.on('websocket', (socket) =>
+    page.on('websocket', (socket) => {
+      this.opened.push(socket.url());
       socket.on('framesent', (frame) => {
         try {
           const code = (JSON.parse(String(frame.payload)) as { code?: unknown }).code;
@@ -82,8 +85,8 @@ class Rig {
         } catch {
           // "ping"
         }
-      }),
-    );
+      });
+    });
     await page.clock.install({ time: todayAt(10, 0) });
     await page.goto(this.app.url);
     await logIn(page, DEMO);
@@ -352,7 +355,35 @@ describe('late, unreadable and lost replies', () => {
           'lost re-login reply: tried again after its time-out, no failure shown, the next order placed; books: logged in, the order once',
         );
 
-        // 7. a late password reply, a second change meanwhile, then a drop
+        // 7. a broker that stops answering, pong included, without closing: both connections are
+        // given up and opened again, and the session goes on once it answers again
+        const openedBefore = [...rig.opened];
+        const { trade, quote } = rig.app.sim.addresses;
+        const to = (address: string) => (url: string) => url === address || url.startsWith(`${address}?`);
+        const newSockets = (address: string) =>
+          rig.opened.filter(to(address)).length - openedBefore.filter(to(address)).length;
+        await rig.admin('silent', { silent: true });
+        const silentAt = Date.now();
+        await rig.until(
+          async () => newSockets(trade) > 0 && newSockets(quote) > 0,
+          'both connections opened again',
+          30000,
+        );
+        // within a heartbeat and its bound
+        expect(Date.now() - silentAt).toBeLessThan(27000);
+        await rig.admin('silent', { silent: false });
+        const loginsNow = rig.sentOf(1000);
+        await rig.until(
+          async () => rig.sentOf(1000) > loginsNow || (await rig.loggedInAtBroker()),
+          'the re-login',
+          30000,
+        );
+        await rig.until(() => rig.loggedInAtBroker(), 'logged in again', 30000);
+        note(
+          'a silent broker (no pong, no close): both connections opened again within 25 s; once it answered the re-login went through; books: logged in',
+        );
+
+        // 8. a late password reply, a second change meanwhile, then a drop
         for (let i = 0; i < 4 && !(await mine.isVisible()); i += 1) {
           await page.getByTestId('header-left').filter({ visible: true }).last().click();
           await page.waitForTimeout(400);
