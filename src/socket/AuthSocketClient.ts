@@ -37,8 +37,8 @@ interface ReplyFrame {
 
 // Longest request frame the broker takes; a longer one is not sent.
 const LONGEST_FRAME = 16 * 1024;
-// How long a request that timed out stays owed, counted from its send: a reply later than this is
-// taken for a push (it changes nothing) and the request's outcome is left to the broker's records.
+// How long a request that timed out stays owed after its time-out: a reply later than this is taken
+// for a push (it changes nothing) and the request's outcome is left to the broker's records.
 const OWED_MS = 120000;
 // The broker's code for a login serial it no longer takes.
 const EXPIRED_CODE = 401;
