@@ -93,10 +93,13 @@ function* loginAndLoad(deps: WorkflowDeps, credentials: LoginCredentials, again:
       reply: call(loginStep, deps, credentials, again),
       logout: take(ActionTypes.LOGOUT),
     });
-    deps.Tip.dismiss();
-    if (answer.logout || !answer.reply) return;
+    if (answer.logout || !answer.reply) {
+      deps.Tip.dismiss();
+      return;
+    }
     if ('lost' in answer.reply) {
       // the session cannot be restored: out, as a forced logout does, and told why
+      deps.Tip.dismiss();
       yield put({ type: ActionTypes.LOGOUT });
       deps.Tip.fail(answer.reply.lost);
       return;
@@ -108,6 +111,7 @@ function* loginAndLoad(deps: WorkflowDeps, credentials: LoginCredentials, again:
     });
     deps.Storage.set('isLogin', 'true');
     yield put(NavigationActions.navigate({ routeName: 'App' }));
+    deps.Tip.dismiss();
     if (note?.changed) deps.Tip.success(note.text);
     else if (note) deps.Tip.fail(note.text);
     const api = deps.ServiceApi;
