@@ -352,7 +352,7 @@ describe('unknown outcomes settled from the broker', () => {
       });
     }, 240000);
 
-    it('seeded run: orders and cancels with lost replies and drops end as the books say', async () => {
+    it('seeded run: orders and cancels with lost, late and dropped replies end as the books say', async () => {
       const rig = seeded as Rig;
       const { page } = rig;
       const random = new SeededRandom(20270102);
@@ -367,9 +367,24 @@ describe('unknown outcomes settled from the broker', () => {
         const j = Math.floor(random.next() * (i + 1));
         [operations[i], operations[j]] = [operations[j], operations[i]];
       }
-      const faults = new Map<number, 'withhold' | 'drop'>();
-      while (faults.size < 7)
-        faults.set(Math.floor(random.next() * operations.length), faults.size < 4 ? 'withhold' : 'drop');
+      // lost replies, dropped sockets, and replies that come past the time-out (later frames of the
+      // connection wait behind them)
+      const KINDS = [
+        'withhold',
+        'withhold',
+        'withhold',
+        'withhold',
+        'drop',
+        'drop',
+        'drop',
+        'delay',
+        'delay',
+        'delay',
+      ] as const;
+      const faults = new Map<number, (typeof KINDS)[number]>();
+      while (faults.size < KINDS.length)
+        faults.set(Math.floor(random.next() * operations.length), KINDS[faults.size]);
+      const LATE = 12000;
 
       let told = 0;
       for (const [at, operation] of operations.entries()) {
@@ -387,6 +402,7 @@ describe('unknown outcomes settled from the broker', () => {
             'the cancel list',
           );
           if (fault === 'withhold') await rig.admin('reply', { code: 4091, mode: 'withhold' });
+          if (fault === 'delay') await rig.admin('reply', { code: 4091, mode: 'delay', delayMs: LATE });
           await top.click();
           await rig.text('确定').first().click();
           if (fault === 'drop') await rig.admin('drop', { service: 'trade' });
@@ -397,8 +413,9 @@ describe('unknown outcomes settled from the broker', () => {
             const state = (await rig.account()).orders.find((o) => o.delegateId === newest.delegateId)?.state;
             return failure !== '' || (fault === undefined && state === 5);
           };
-          // a cancel that lost its reply is silent when done: watch past its time-out and read
-          if (fault) await page.waitForTimeout(10500);
+          // a cancel that lost its reply is silent when done: watch past its time-out and read (a
+          // late one past its late reply)
+          if (fault) await page.waitForTimeout(fault === 'delay' ? LATE + 500 : 10500);
           await rig.until(settled, `cancel ${at}`, fault ? 6000 : WAIT).catch(() => undefined);
           if (fault) await rig.admin('reply', { code: 4091, mode: 'normal' });
           const state = (await rig.account()).orders.find((o) => o.delegateId === newest.delegateId)?.state;
@@ -408,14 +425,16 @@ describe('unknown outcomes settled from the broker', () => {
           await rig.tab('买入').click();
           const sent = rig.sentOf(4090);
           if (fault === 'withhold') await rig.admin('reply', { code: 4090, mode: 'withhold' });
+          if (fault === 'delay') await rig.admin('reply', { code: 4090, mode: 'delay', delayMs: LATE });
           await rig.shown('buy-submit').click();
           if (fault === 'drop') await rig.admin('drop', { service: 'trade' });
           const word = await rig.orderWord(fault ? 30000 : WAIT);
           if (fault) await rig.admin('reply', { code: 4090, mode: 'normal' });
           const placed = (await rig.account()).orders.length - books.orders.length;
           const sentNow = rig.sentOf(4090) - sent;
-          // one press, at most one frame, and the word the books say
+          // one press, at most one frame, and the word the books say; a late reply is the order's own
           expect([at, sentNow <= 1, word]).toEqual([at, true, placed === 1 ? '委托提交成功' : word]);
+          if (fault === 'delay') expect([at, word]).toEqual([at, '委托提交成功']);
           expect([at, placed]).toEqual([at, word === '委托提交成功' ? 1 : 0]);
           if (word === '委托提交成功') await rig.closeConfirmation();
           else await rig.text(word).first().waitFor({ state: 'hidden' });

@@ -41,6 +41,7 @@ export default class SimControl {
         held: s.held.size,
       })),
       faults: this.ctx.faults.list(),
+      silent: this.ctx.faults.isSilent(),
       httpFaults: this.ctx.httpFaults.list(),
       holds: this.ctx.market.holds(),
       matching: this.ctx.engine.matching,
@@ -75,6 +76,12 @@ export default class SimControl {
   /** Withholds or delays every outgoing trade frame of a code; mode "normal" ends that. */
   setReply(code: number, mode: 'withhold' | 'delay' | 'normal', delayMs = 0): void {
     this.ctx.faults.set(code, mode === 'normal' ? null : { mode, delayMs: Math.max(0, delayMs) });
+  }
+
+  /** Makes the trade and quote servers stop answering anything (pong included) without closing, or
+   *  answer again. */
+  setSilent(silent: boolean): void {
+    this.ctx.faults.setSilent(silent);
   }
 
   /** Adds an HTTP fault rule (one of the same service, path and match is replaced). */

@@ -32,6 +32,11 @@ export default function adminServer(control: SimControl): Server {
       control.setReply(code, mode, delayMs);
       return done();
     },
+    '/admin/silent': ({ silent }) => {
+      if (typeof silent !== 'boolean') return bad('silent应为true或false');
+      control.setSilent(silent);
+      return done();
+    },
     '/admin/http': (body) => {
       const { service, path = '*', mode, match, count } = body;
       const { status = 500, delayMs = 1000, code = 1, message = '服务暂时不可用' } = body;

@@ -65,6 +65,7 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
   const indexKeys = new Map(market.indices.map((index) => [index.key, index]));
 
   const sendText = (session: QuoteSession, text: string): void => {
+    if (ctx.faults.isSilent()) return;
     if (session.socket.readyState === WebSocket.OPEN) session.socket.send(text);
   };
   const behind = (session: QuoteSession): boolean => session.socket.bufferedAmount > BEHIND_BYTES;
@@ -76,6 +77,7 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
   let flushTimer: ReturnType<typeof setInterval> | null = null;
   const fastStream = (): boolean => market.running && market.rate > 1000 / MIN_GAP_MS;
   const sendNow = (session: QuoteSession, key: string, text: string, now: number): void => {
+    if (ctx.faults.isSilent()) return;
     session.sentAt.set(key, now);
     session.socket.send(text);
   };
@@ -138,6 +140,7 @@ export default function quoteServer(ctx: SimContext): QuoteServer {
   };
 
   const handleText = (session: QuoteSession, text: string): void => {
+    if (ctx.faults.isSilent()) return;
     if (text === 'ping') return sendText(session, 'pong');
     if (text.length > ctx.maxFrame) return refuse(session, '请求内容过大');
     let frame: unknown;

@@ -134,6 +134,39 @@ describe('trade server: login and session', () => {
   });
 });
 
+describe('trade server: reply faults', () => {
+  it('a delayed reply keeps its connection in order: later replies of any code wait behind it', async () => {
+    const socket = await loggedIn();
+    sim.control.setReply(4031, 'delay', 300);
+    const from = socket.frames.length;
+    const started = Date.now();
+    socket.send(JSON.stringify({ code: 4031, data: {}, serialNum: socket.serialNum }));
+    socket.send(JSON.stringify({ code: 4032, data: {}, serialNum: socket.serialNum }));
+    socket.send(JSON.stringify({ code: 4031, data: {}, serialNum: socket.serialNum }));
+    await socket.waitFor((f) => f.code === 4031, 3000, from + 2);
+    const codes = socket.frames.slice(from).map((f) => f.code);
+    expect(codes).toEqual([4031, 4032, 4031]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    // another connection is not held up
+    const other = await loggedIn('trader02', 'trade2468');
+    expect((await other.request(4032)).errorCode).toBe(0);
+  });
+
+  it('a silent broker hears and answers nothing, pong included, and closes nothing', async () => {
+    const socket = await loggedIn();
+    sim.control.setSilent(true);
+    const from = socket.frames.length;
+    socket.send('ping');
+    socket.send(JSON.stringify({ code: 4031, data: {}, serialNum: socket.serialNum }));
+    await expect(socket.nextText(400)).rejects.toThrow();
+    expect(socket.frames.length).toBe(from);
+    sim.control.setSilent(false);
+    const next = socket.nextText();
+    socket.send('ping');
+    expect(await next).toBe('pong');
+  });
+});
+
 describe('trade server: orders', () => {
   it('fills a limit buy against the quote stream and pushes order, deal, position and funds in order', async () => {
     const socket = await loggedIn();

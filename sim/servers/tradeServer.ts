@@ -49,9 +49,13 @@ export default function tradeServer(ctx: SimContext): TradeServer {
     frame: { code: unknown; errorCode: number; message: string; data: unknown },
   ): void => {
     if (frame.errorCode === 0 && (frame.code === 1510 || frame.code === 9005)) feed.sent(session, frame.data);
-    ctx.faults.apply(frame.code, () => {
-      if (session.socket.readyState === WebSocket.OPEN) session.socket.send(JSON.stringify(frame));
-    });
+    ctx.faults.apply(
+      frame.code,
+      () => {
+        if (session.socket.readyState === WebSocket.OPEN) session.socket.send(JSON.stringify(frame));
+      },
+      session,
+    );
   };
   const reply = (session: TradeSession, code: unknown, outcome: Outcome<unknown>): void => {
     if (outcome.ok) send(session, { code, errorCode: 0, message: '', data: outcome.value ?? null });
@@ -111,6 +115,8 @@ export default function tradeServer(ctx: SimContext): TradeServer {
   };
 
   const handleText = (session: TradeSession, text: string): void => {
+    // a silent broker hears nothing and answers nothing, and keeps the connection open
+    if (ctx.faults.isSilent()) return;
     if (text === 'ping') {
       if (session.socket.readyState === WebSocket.OPEN) session.socket.send('pong');
       return;
@@ -161,8 +167,12 @@ export default function tradeServer(ctx: SimContext): TradeServer {
         refuse(session, 0, 500, '服务内部错误');
       }
     });
-    socket.on('close', () => sessions.delete(session));
-    socket.on('error', () => sessions.delete(session));
+    const gone = (): void => {
+      sessions.delete(session);
+      ctx.faults.forget(session);
+    };
+    socket.on('close', gone);
+    socket.on('error', gone);
   });
 
   engine.on('push', (userId, code, data) => {

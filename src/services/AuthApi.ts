@@ -1,7 +1,6 @@
 import axios from 'axios';
 import AppConfig from '../config/AppConfig';
 import AuthSocket from '../socket/AuthSocket';
-import Actions from '../store/Actions';
 import TradeCodes from '../socket/TradeCodes';
 import Decode from '../utils/Decode';
 import type { SiteInfo } from '../utils/types';
@@ -57,20 +56,13 @@ const AuthApi = {
     }),
   // Not awaited: returns nothing.
   loginOut: (..._options: unknown[]): void => AuthSocket.sendLogout(),
-  // On success the password kept in memory for the re-login becomes the new
-  // one, so that the next reconnection logs in with it.
-  changePassword: async (
-    passwords: { newPassword: string; oldPassword: string },
-    ..._options: unknown[]
-  ): Promise<null> => {
-    const newPassword = passwords?.newPassword;
-    const data = await AuthSocket.socketInstanceSend(TradeCodes.CHANGE_PASSWORD, {
-      newPassword,
+  // Only sends the change: what its outcome means for the password held is decided by the one
+  // road of a password change.
+  changePassword: (passwords: { newPassword: string; oldPassword: string }, ..._options: unknown[]) =>
+    AuthSocket.socketInstanceSend(TradeCodes.CHANGE_PASSWORD, {
+      newPassword: passwords?.newPassword,
       oldPassword: passwords?.oldPassword,
-    });
-    if (typeof newPassword === 'string') Actions.changePasswordSuccess(newPassword);
-    return data;
-  },
+    }),
   getSites,
 };
 

@@ -4,6 +4,8 @@ import StoreHolder from '../store/StoreHolder';
 import Decode from '../utils/Decode';
 import type { Decoder } from '../utils/Decode';
 import failureText from '../utils/failureText';
+import RequestFailure from '../utils/RequestFailure';
+import type { FailureKind } from '../utils/RequestFailure';
 
 export interface HttpOptions {
   // Kept for callers; has no effect.
@@ -37,8 +39,11 @@ function currentAuth(): Partial<AuthState> {
   return state?.auth ?? {};
 }
 
-class TransportFailure {
-  constructor(readonly text: string) {}
+// A transport failure's kind: the time-out, a body that is not the envelope, or no answer at all.
+function transportKind(failure: unknown): FailureKind {
+  if (failure instanceof RequestFailure) return failure.kind;
+  const code = Decode.isRecord(failure) ? failure.code : undefined;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'notConnected';
 }
 
 async function request<T>(
@@ -55,7 +60,7 @@ async function request<T>(
     const site = Array.isArray(sites) && typeof siteIndex === 'number' ? sites[siteIndex] : undefined;
     const base =
       Decode.isRecord(site) && typeof site.report === 'string' && site.report !== '' ? site.report : null;
-    if (base === null) throw new TransportFailure('没有可用的服务地址');
+    if (base === null) throw new RequestFailure('notConnected', '没有可用的服务地址');
     const headers: Record<string, string> = {};
     const token = userInfo?.token;
     if (token !== undefined && token !== null && token !== '') headers.token = String(token);
@@ -69,14 +74,15 @@ async function request<T>(
     reply = response.data;
     // A body that is not the report envelope is as good as no answer.
     if (!Decode.isRecord(reply) || typeof reply.errorCode !== 'number')
-      throw new TransportFailure('服务返回数据异常');
+      throw new RequestFailure('unreadable', '服务返回数据异常');
   } catch (failure) {
     if (handleCatch) return HANDLED;
-    throw failure instanceof TransportFailure ? failure.text : failureText(failure);
+    throw new RequestFailure(transportKind(failure), failureText(failure));
   }
-  if (reply.errorCode !== 0) throw failureText(reply.message, expected.failure);
+  if (reply.errorCode !== 0)
+    throw new RequestFailure('refused', failureText(reply.message, expected.failure));
   const data = Decode.run(expected.decode, reply.data);
-  if (data === undefined) throw expected.failure;
+  if (data === undefined) throw new RequestFailure('unreadable', expected.failure);
   return data;
 }
 

@@ -1,3 +1,5 @@
+import failureText from '../utils/failureText';
+import RequestFailure from '../utils/RequestFailure';
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sendJson, startHttpServer } from '../../test/fixtures/core/testServer';
@@ -34,10 +36,14 @@ beforeEach(() => {
   store.dispatch({ type: 'AUTH/SET_SITE_INDEX', payload: 0 });
 });
 
+// A failure as its kind and display text.
 const outcome = (promise: Promise<unknown>) =>
   promise.then(
     (value) => ({ value }),
-    (error) => ({ error }),
+    (error) =>
+      error instanceof RequestFailure
+        ? { error: failureText(error), kind: error.kind }
+        : { error: failureText(error) },
   );
 
 describe('HttpClient', () => {
@@ -68,33 +74,33 @@ describe('HttpClient', () => {
     [
       'a failure envelope',
       { status: 200, body: { errorCode: 3, message: '查询失败' } },
-      { error: '查询失败' },
+      { error: '查询失败', kind: 'refused' },
     ],
     // a failure without a message, or with an empty one: the request's own text, never an empty tip
     [
       'a failure envelope without a message',
       { status: 200, body: { errorCode: 3 } },
-      { error: '查询历史成交失败' },
+      { error: '查询历史成交失败', kind: 'refused' },
     ],
     [
       'a failure envelope with an empty message',
       { status: 200, body: { errorCode: 3, message: ' ' } },
-      { error: '查询历史成交失败' },
+      { error: '查询历史成交失败', kind: 'refused' },
     ],
     [
       'a page whose rows do not decode',
       { status: 200, body: { errorCode: 0, data: { body: [{ price: 'NaN' }], totalCount: 1 } } },
-      { error: '查询历史成交失败' },
+      { error: '查询历史成交失败', kind: 'unreadable' },
     ],
     [
       'a page whose count is no number',
       { status: 200, body: { errorCode: 0, data: { body: [], totalCount: '1e999' } } },
-      { error: '查询历史成交失败' },
+      { error: '查询历史成交失败', kind: 'unreadable' },
     ],
     [
       'a page that is a list',
       { status: 200, body: { errorCode: 0, data: [] } },
-      { error: '查询历史成交失败' },
+      { error: '查询历史成交失败', kind: 'unreadable' },
     ],
     ['a reply without an envelope', { status: 200, body: [1, 2] }, { value: '已处理错误' }],
     ['a text body', { status: 200, body: 'oops' }, { value: '已处理错误' }],
@@ -106,8 +112,12 @@ describe('HttpClient', () => {
 
   it('fails with the failure text when handleCatch is off, and without a site', async () => {
     reply = { status: 500, body: {} };
-    const failed = (await outcome(HttpClient.post('/x', {}, { handleCatch: false }))) as { error: unknown };
-    expect(typeof failed.error).toBe('string');
+    const failed = (await outcome(HttpClient.post('/x', {}, { handleCatch: false }))) as {
+      error: string;
+      kind: string;
+    };
+    expect(failed.error).toContain('500');
+    expect(failed.kind).toBe('notConnected');
     store.dispatch({ type: 'AUTH/FETCH_SITE_SUCCESS', payload: [] });
     expect(await outcome(HttpClient.post('/x'))).toEqual({ value: '已处理错误' });
     expect(http.requests).toHaveLength(1);

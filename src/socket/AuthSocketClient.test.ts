@@ -7,6 +7,8 @@ import type { RecordingStore } from '../../test/fixtures/core/recordingStore';
 import settled from '../../test/fixtures/core/settled';
 import { settle, startWsServer, until } from '../../test/fixtures/core/testServer';
 import type { TestWsServer } from '../../test/fixtures/core/testServer';
+import RequestFailure from '../utils/RequestFailure';
+import type { LateReply } from '../utils/RequestFailure';
 import AuthSocketClient from './AuthSocketClient';
 import ReconnectSocket from './ReconnectSocket';
 import type { WebSocketCtor } from './ReconnectSocket';
@@ -74,7 +76,7 @@ describe('sending', () => {
       expect(request.done).toBe(false);
       vi.advanceTimersByTime(1);
       await settle();
-      expect(request.error).toBe('暂未连接上服务，请稍后再试');
+      expect(request.text).toBe('暂未连接上服务，请稍后再试');
       expect(server.frames).toEqual([]);
       expect(client.cacheMap.size).toBe(0);
     },
@@ -88,7 +90,7 @@ describe('sending', () => {
     expect(request.done).toBe(false);
     vi.advanceTimersByTime(1);
     await settle();
-    expect(request.error).toBe('请求超时');
+    expect(request.text).toBe('请求超时');
     const before = store.actions.length;
     server.sendAll(JSON.stringify({ code: 4000, errorCode: 0, data: [{ contractId: '000001' }] }));
     await settle(40);
@@ -100,65 +102,229 @@ describe('sending', () => {
     await until(() => server.frames.length === 1, 'frame');
     server.sendAll(JSON.stringify({ code: 1007, errorCode: 7, message: '原密码错误' }));
     await until(() => request.done, 'reply');
-    expect(request.error).toBe('原密码错误');
+    expect(request.text).toBe('原密码错误');
   });
 });
 
-// A well-formed reply of each read.
-const READ_REPLIES: Record<number, unknown> = {
-  1510: { totalFunds: 100, allowUseFunds: 50 },
-  4000: [{ contractId: '600000' }],
-  4031: [{ delegateId: 'd1', contractId: '600000' }],
-  4032: [{ contractId: '600000', volume: 100 }],
-  4033: [{ tradeId: 't1', contractId: '600000' }],
-};
+type Watched = ReturnType<typeof settled>;
 
-describe('matching replies to waiting requests', () => {
-  it.each([1510, 4000, 4031, 4032, 4033])(
-    'answers every waiting read of code %i with one reply',
-    async (code) => {
-      const data = READ_REPLIES[code];
-      const first = settled(client.send(code as TradeRequestCode) as Promise<unknown>);
-      const second = settled(client.send(code as TradeRequestCode) as Promise<unknown>);
-      await until(() => server.frames.length === 2, 'two reads');
-      server.sendAll(JSON.stringify({ code, errorCode: 0, data }));
-      await until(() => first.done && second.done, 'both answered');
-      expect(first.value).toEqual(data);
-      expect(second.value).toEqual(data);
-      expect(client.cacheMap.size).toBe(0);
+// One step of a matching case: a request sent (under a name), a reply from the server, time
+// passing, or the connection dropped and opened again.
+type Step =
+  | { send: string; code: number; data?: Record<string, unknown> }
+  | { reply: Record<string, unknown> }
+  | { wait: number }
+  | { drop: true };
+
+// What a named request ended with: its value, or its failure's kind and text; for one that timed
+// out also what its late reply told it (`late` null: none will come).
+interface Ended {
+  value?: unknown;
+  kind?: string;
+  text?: string;
+  late?: { value?: unknown; kind?: string; text?: string } | null | 'pending';
+}
+
+const ORDER = { contractId: '600000', direction: 1, price: 10.5, priceType: 1, volume: 100, userId: 7 };
+const PLACED = { delegateId: 'd1', ...ORDER };
+
+const MATCHING: Array<[string, Step[], Record<string, Ended>]> = [
+  [
+    'a late order reply, with a later order waiting, settles its own order; the later one gets the refusal',
+    [
+      { send: 'A', code: 4090, data: ORDER },
+      { wait: 10000 },
+      { send: 'B', code: 4090, data: ORDER },
+      { reply: { code: 4090, errorCode: 0, data: PLACED } },
+      { reply: { code: 4090, errorCode: 1, message: '可用资金不足' } },
+    ],
+    {
+      A: { kind: 'timeout', text: '请求超时', late: { value: PLACED } },
+      B: { kind: 'refused', text: '可用资金不足' },
     },
-  );
+  ],
+  [
+    'a late cancel reply answers its own cancel, never the next one',
+    [
+      { send: 'A', code: 4091, data: { delegateId: 'd1' } },
+      { wait: 10000 },
+      { send: 'B', code: 4091, data: { delegateId: 'd2' } },
+      { reply: { code: 4091, errorCode: 0, data: null } },
+      { reply: { code: 4091, errorCode: 1, message: '该委托已结束，不能撤单' } },
+    ],
+    {
+      A: { kind: 'timeout', text: '请求超时', late: { value: null } },
+      B: { kind: 'refused', text: '该委托已结束，不能撤单' },
+    },
+  ],
+  [
+    'a late read reply goes to the read it answers, a later read waits for its own',
+    [
+      { send: 'A', code: 4031 },
+      { wait: 10000 },
+      { send: 'B', code: 4031 },
+      { reply: { code: 4031, errorCode: 0, data: [] } },
+      { reply: { code: 4031, errorCode: 0, data: [{ delegateId: 'd9', contractId: '600000' }] } },
+    ],
+    {
+      A: { kind: 'timeout', text: '请求超时', late: { value: [] } },
+      B: { value: [{ delegateId: 'd9', contractId: '600000' }] },
+    },
+  ],
+  [
+    'two reads of one code waiting get one reply each, in send order',
+    [
+      { send: 'A', code: 4032 },
+      { send: 'B', code: 4032 },
+      { reply: { code: 4032, errorCode: 1, message: '登录已失效，请重新登录' } },
+      { reply: { code: 4032, errorCode: 0, data: [] } },
+    ],
+    { A: { kind: 'expired', text: '登录已失效，请重新登录' }, B: { value: [] } },
+  ],
+  [
+    'a reply after a reconnection answers the request of the new connection only',
+    [
+      { send: 'A', code: 1007, data: { newPassword: 'n1', oldPassword: 'o' } },
+      { drop: true },
+      { send: 'B', code: 1007, data: { newPassword: 'n2', oldPassword: 'o' } },
+      { reply: { code: 1007, errorCode: 1, message: '原密码错误' } },
+      { wait: 10000 },
+    ],
+    { A: { kind: 'timeout', text: '请求超时', late: null }, B: { kind: 'refused', text: '原密码错误' } },
+  ],
+  [
+    'an order success whose facts do not fit the order sent is unreadable, an unknown outcome',
+    [
+      { send: 'A', code: 4090, data: ORDER },
+      { reply: { code: 4090, errorCode: 0, data: { ...PLACED, contractId: '000001', volume: 300 } } },
+    ],
+    { A: { kind: 'unreadable', text: '委托失败，请稍后再试' } },
+  ],
+  [
+    'an order success whose data does not decode is unreadable',
+    [{ send: 'A', code: 4090, data: ORDER }, { reply: { code: 4090, errorCode: 0, data: 'accepted' } }],
+    { A: { kind: 'unreadable', text: '委托失败，请稍后再试' } },
+  ],
+  [
+    'a reply to a later request shows an earlier one lost: the next reply of its code is not taken for it',
+    [
+      { send: 'A', code: 4090, data: ORDER },
+      { send: 'B', code: 4031 },
+      { reply: { code: 4031, errorCode: 0, data: [] } },
+      { wait: 10000 },
+      { send: 'C', code: 4090, data: ORDER },
+      { reply: { code: 4090, errorCode: 1, message: '委托价格超出涨跌停范围' } },
+    ],
+    {
+      A: { kind: 'timeout', text: '请求超时', late: null },
+      B: { value: [] },
+      C: { kind: 'refused', text: '委托价格超出涨跌停范围' },
+    },
+  ],
+  [
+    'a failure under code 0 answers the oldest request owed',
+    [
+      { send: 'A', code: 1007, data: { newPassword: 'n', oldPassword: 'o' } },
+      { send: 'B', code: 4031 },
+      { reply: { code: 0, errorCode: 400, message: '请求不是有效的JSON' } },
+      { reply: { code: 4031, errorCode: 0, data: [] } },
+    ],
+    { A: { kind: 'refused', text: '请求不是有效的JSON' }, B: { value: [] } },
+  ],
+  [
+    'a request owed past the bound hears nothing more; its reply is then a push',
+    [
+      { send: 'A', code: 4090, data: ORDER },
+      { wait: 10000 },
+      { wait: 120000 },
+      { reply: { code: 4090, errorCode: 0, data: PLACED } },
+      { send: 'B', code: 4090, data: ORDER },
+      { reply: { code: 4090, errorCode: 0, data: PLACED } },
+    ],
+    { A: { kind: 'timeout', text: '请求超时', late: null }, B: { value: PLACED } },
+  ],
+];
 
-  it.each([
-    [4090, { reply: 'a' }],
-    [4091, { reply: 'a' }],
-    // a reply that is not read gives nothing
-    [4001, null],
-  ])('gives each write of code %i its own reply, oldest first', async (code, given) => {
-    const first = settled(client.send(code as TradeRequestCode, { n: 1 }) as Promise<unknown>);
-    const second = settled(client.send(code as TradeRequestCode, { n: 2 }) as Promise<unknown>);
-    await until(() => server.frames.length === 2, 'two writes');
-    server.sendAll(JSON.stringify({ code, errorCode: 0, data: { reply: 'a' } }));
-    await until(() => first.done, 'first answered');
-    await settle();
-    expect(first.value).toEqual(given);
-    expect(second.done).toBe(false);
-    server.sendAll(JSON.stringify({ code, errorCode: 9, message: '委托失败' }));
-    await until(() => second.done, 'second answered');
-    expect(second.error).toBe('委托失败');
+// What a timed-out request heard afterwards; 'pending' while it still waits for it.
+async function lateOf(watched: Watched): Promise<Ended['late'] | 'pending'> {
+  const late = settled((watched.error as RequestFailure).late);
+  await settle();
+  if (!late.done) return 'pending';
+  const heard = late.value as LateReply;
+  if (heard === null) return null;
+  return heard.ok ? { value: heard.data } : { kind: heard.failure.kind, text: heard.failure.message };
+}
+
+function endedOf(watched: Watched): Ended {
+  if (watched.error === undefined) return { value: watched.value };
+  return { kind: watched.kind, text: watched.text };
+}
+
+describe('matching replies to requests, in send order on one connection', () => {
+  it.each(MATCHING)('%s', async (_case, steps, expected) => {
+    const requests: Record<string, Watched> = {};
+    for (const step of steps) {
+      if ('send' in step) {
+        const count = server.frames.length;
+        requests[step.send] = settled(
+          client.send(step.code as TradeRequestCode, step.data ?? {}) as Promise<unknown>,
+        );
+        await until(() => server.frames.length === count + 1, `request ${step.send}`);
+      } else if ('reply' in step) {
+        server.sendAll(JSON.stringify(step.reply));
+        await settle(40);
+      } else if ('wait' in step) {
+        vi.advanceTimersByTime(step.wait);
+        await settle();
+      } else {
+        server.dropAll();
+        await until(() => store.getState().auth.tradeServerStatus === 0, 'dropped');
+        vi.advanceTimersByTime(500);
+        await until(() => client.socket?.isConnect === true, 'reopened');
+      }
+    }
+    const ended: Record<string, Ended> = {};
+    for (const [name, watched] of Object.entries(requests)) {
+      expect(watched.done, `${name} ended`).toBe(true);
+      ended[name] = endedOf(watched);
+      if (expected[name] && 'late' in expected[name]) ended[name].late = await lateOf(watched);
+    }
+    expect(ended).toEqual(expected);
+    expect(client.cacheMap.size).toBe(0);
   });
 
-  it('ends each request on its own time-out without ending another', async () => {
-    const first = settled(client.send(4090) as Promise<unknown>);
-    vi.advanceTimersByTime(5000);
-    const second = settled(client.send(4090) as Promise<unknown>);
-    vi.advanceTimersByTime(5000);
+  it('sends no request longer than the server takes and says so', async () => {
+    const request = settled(
+      client.send(1007, { newPassword: 'x'.repeat(20000), oldPassword: 'o' }) as Promise<unknown>,
+    );
     await settle();
-    expect(first.error).toBe('请求超时');
-    expect(second.done).toBe(false);
-    server.sendAll(JSON.stringify({ code: 4090, errorCode: 0, data: { ok: 1 } }));
-    await until(() => second.done, 'second answered');
-    expect(second.value).toEqual({ ok: 1 });
+    expect([request.kind, request.text]).toEqual(['tooLong', '输入内容过长，请检查后重试']);
+    expect(server.frames).toEqual([]);
+  });
+
+  it('a serial the server no longer takes starts one re-login, only while it is the serial held', async () => {
+    store.dispatch({
+      type: 'AUTH/LOGIN_SUCCESS',
+      payload: { token: 'T-1', userName: 'u1', password: 'secret' },
+    });
+    const logins = () => store.actions.filter((action) => action.type === 'AUTH/LOGIN').length;
+    const read = settled(client.send(4031) as Promise<unknown>);
+    await until(() => server.frames.length === 1, 'read');
+    store.dispatch({
+      type: 'AUTH/LOGIN_SUCCESS',
+      payload: { token: 'T-2', userName: 'u1', password: 'secret' },
+    });
+    const again = settled(client.send(4031) as Promise<unknown>);
+    await until(() => server.frames.length === 2, 'second read');
+    const expired = JSON.stringify({ code: 4031, errorCode: 401, message: '登录已失效，请重新登录' });
+    server.sendAll(expired);
+    await until(() => read.done, 'first answered');
+    // sent with the serial replaced since: no re-login
+    expect(logins()).toBe(0);
+    server.sendAll(expired);
+    await until(() => again.done, 'second answered');
+    expect([read.kind, again.kind]).toEqual(['expired', 'expired']);
+    expect(logins()).toBe(1);
   });
 });
 
@@ -189,7 +355,7 @@ describe('a reconnection between requests', () => {
       expect(before.value).toBeUndefined();
       vi.advanceTimersByTime(10000);
       await settle();
-      expect([before.error, after.error]).toEqual([text, undefined]);
+      expect([before.text, after.text]).toEqual([text, undefined]);
       expect(client.cacheMap.size).toBe(0);
     },
   );
@@ -199,7 +365,7 @@ describe('a reconnection between requests', () => {
     await until(() => server.frames.length === 1, 'request');
     client.close();
     await settle();
-    expect(waiting.error).toBe('暂未连接上服务，请稍后再试');
+    expect(waiting.text).toBe('暂未连接上服务，请稍后再试');
     expect(client.cacheMap.size).toBe(0);
   });
 });
@@ -286,7 +452,7 @@ describe('replies that do not decode', () => {
     await until(() => server.frames.length === 1, 'request');
     server.sendAll(JSON.stringify({ code, errorCode: 0, data }));
     await until(() => waiting.done, 'answered');
-    expect(waiting.error).toBe(text);
+    expect(waiting.text).toBe(text);
     expect(client.cacheMap.size).toBe(0);
   });
 });
@@ -307,7 +473,7 @@ describe('replies whose errorCode is not a number', () => {
       await until(() => server.frames.length === 1, 'request');
       server.sendAll(JSON.stringify({ code: 4032, errorCode, message, data: [] }));
       await until(() => waiting.done, 'answered');
-      expect(waiting.error).toBe(text);
+      expect(waiting.text).toBe(text);
       expect(client.cacheMap.size).toBe(0);
     },
   );
@@ -330,6 +496,8 @@ describe('connection', () => {
       expect(pings()).toBe(count - 1);
       vi.advanceTimersByTime(1);
       await until(() => pings() === count, `ping ${count}`);
+      // its pong arrives before the clock moves on
+      await settle(40);
     }
   });
 
@@ -347,6 +515,37 @@ describe('connection', () => {
     await until(() => store.getState().auth.tradeServerStatus === 1, 'status 1 again');
     expect(server.connections).toBe(2);
     expect(logins()).toEqual([{ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'secret' } }]);
+  });
+
+  it('a connection that brings nothing within 10000 ms of a "ping" is closed and opened again', async () => {
+    store.dispatch({ type: 'AUTH/LOGIN_SUCCESS', payload: { token: 'T', userName: 'u1', password: 'p' } });
+    const quiet = await startWsServer({ pong: false });
+    chooseSite(store, { name: 'quiet', trade: quiet.url });
+    client.connect();
+    await until(() => client.socket?.isConnect === true, 'open on the quiet server');
+    const order = settled(client.send(4090, { n: 1 }) as Promise<unknown>);
+    vi.advanceTimersByTime(15000);
+    await until(() => quiet.frames.includes('ping'), 'ping');
+    // a reply of any kind counts as a sign of life
+    quiet.sendAll(JSON.stringify({ code: 9005, errorCode: 0, data: { totalFunds: 1 } }));
+    await settle(40);
+    vi.advanceTimersByTime(10000);
+    await settle(40);
+    expect(quiet.connections).toBe(1);
+    vi.advanceTimersByTime(5000);
+    await until(() => quiet.frames.filter((text) => text === 'ping').length === 2, 'second ping');
+    vi.advanceTimersByTime(9999);
+    await settle(40);
+    expect(store.getState().auth.tradeServerStatus).toBe(1);
+    vi.advanceTimersByTime(1);
+    await until(() => store.getState().auth.tradeServerStatus === 0, 'given up as dead');
+    expect(order.kind).toBe('timeout');
+    vi.advanceTimersByTime(500);
+    await until(() => quiet.connections === 2 && client.socket?.isConnect === true, 'opened again');
+    // the re-login follows the new connection
+    expect(store.actions.filter((action) => action.type === 'AUTH/LOGIN')).toHaveLength(2);
+    client.close();
+    await quiet.close();
   });
 
   it('opens no socket when the chosen site has no trade address', async () => {

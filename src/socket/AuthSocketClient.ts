@@ -1,6 +1,8 @@
 import ActionTypes from '../store/ActionTypes';
 import Decode from '../utils/Decode';
 import failureText from '../utils/failureText';
+import RequestFailure from '../utils/RequestFailure';
+import type { LateReply } from '../utils/RequestFailure';
 import DroppedFrames from './DroppedFrames';
 import notConnected from './notConnected';
 import SiteSocketClient from './SiteSocketClient';
@@ -10,22 +12,46 @@ import TradePushes from './TradePushes';
 import TradeReplies from './TradeReplies';
 import type { TradeReplyMap, TradeRequestCode } from './TradeReplies';
 
-interface Waiting {
-  // the reply frame's `data` and `message`, as received
-  answer(succeeded: boolean, data: unknown, message: unknown): void;
-  reject(message: string): void;
-  timer: ReturnType<typeof setTimeout>;
+// A request sent on the open socket whose reply has not come yet, in send order (`seq`).
+interface Owed {
+  code: number;
+  seq: number;
+  // the request's `data` as sent, to check a reply's facts against
+  sent: Record<string, unknown>;
+  // the login serial the frame carried
+  serial: unknown;
+  // ends the request while it still waits; null once it has ended or timed out
+  answer: ((reply: ReplyFrame) => void) | null;
+  fail: (failure: RequestFailure) => void;
+  // tells a request that timed out what came afterwards
+  late: ((late: LateReply) => void) | null;
+  timer: ReturnType<typeof setTimeout> | null;
 }
 
-// The client of the trade server: one socket to the chosen site's `trade`
-// address, a heartbeat, numbered requests matched to their replies by code,
-// and pushes turned into store actions.
+interface ReplyFrame {
+  succeeded: boolean;
+  data: unknown;
+  message: unknown;
+  errorCode: unknown;
+}
+
+// Longest request frame the broker takes; a longer one is not sent.
+const LONGEST_FRAME = 16 * 1024;
+// How long a request that timed out stays owed after its time-out: a reply later than this is taken
+// for a push (it changes nothing) and the request's outcome is left to the broker's records.
+const OWED_MS = 120000;
+// The broker's code for a login serial it no longer takes.
+const EXPIRED_CODE = 401;
+const EXPIRED_WORDS = '登录已失效';
+
+// The client of the trade server: one socket to the chosen site's `trade` address, a heartbeat,
+// numbered requests matched to their replies, and pushes turned into store actions.
 export default class AuthSocketClient extends SiteSocketClient {
-  // Requests waiting for a reply on the open socket, by code, oldest first.
-  readonly cacheMap = new Map<number, Waiting[]>();
-  // Writes sent on a socket that has since closed: no reply can reach them any more, and
-  // whether the server acted on them is unknown, so they end only at their own time-out.
-  private readonly unanswerable = new Set<Waiting>();
+  // Requests owed a reply on the open socket, by code, in send order; a request that timed out
+  // stays owed until its reply comes, a later reply shows it lost, the socket closes or `OWED_MS`
+  // has passed.
+  readonly cacheMap = new Map<number, Owed[]>();
+  private seq = 0;
 
   connect(): void {
     this.close();
@@ -36,7 +62,7 @@ export default class AuthSocketClient extends SiteSocketClient {
 
   close(): void {
     this.closeSocket();
-    this.endWaiting();
+    this.endOwed();
     this.stopHeartbeat();
   }
 
@@ -58,34 +84,39 @@ export default class AuthSocketClient extends SiteSocketClient {
     const body: Record<string, unknown> = { ...data };
     if (code === TradeCodes.LOGIN) body.macAddress = auth.deviceUUID;
     const frame: Record<string, unknown> = { code, data: body };
-    if (auth.serialNum !== null && auth.serialNum !== undefined) frame.serialNum = auth.serialNum;
+    const serial = auth.serialNum;
+    if (serial !== null && serial !== undefined) frame.serialNum = serial;
     const text = JSON.stringify(frame);
 
     if (code === TradeCodes.LOGOUT) {
-      socket.send(text);
+      if (text.length <= LONGEST_FRAME) socket.send(text);
       return undefined;
     }
-    const reply = TradeReplies[code];
+    if (text.length > LONGEST_FRAME)
+      return Promise.reject(new RequestFailure('tooLong', SocketTexts.tooLong));
     return new Promise<TradeReplyMap[Code]>((resolve, reject) => {
-      const waiting: Waiting = {
-        answer: (succeeded, data, message) => {
-          if (!succeeded) return reject(failureText(message, reply.failure));
-          const decoded = Decode.run(reply.decode, data);
-          if (decoded === undefined) reject(reply.failure);
-          else resolve(decoded as TradeReplyMap[Code]);
+      const owed: Owed = {
+        code,
+        seq: (this.seq += 1),
+        sent: data,
+        serial,
+        answer: (frame) => {
+          const outcome = this.read(code, owed, frame);
+          if (outcome.ok) resolve(outcome.data as TradeReplyMap[Code]);
+          else reject(outcome.failure);
         },
-        reject,
-        timer: setTimeout(() => {
-          if (this.leave(code, waiting) || this.unanswerable.delete(waiting)) reject(SocketTexts.timeout);
-        }, timeout),
+        fail: reject,
+        late: null,
+        timer: null,
       };
+      owed.timer = setTimeout(() => this.expire(owed), timeout);
       const queue = this.cacheMap.get(code) ?? [];
-      queue.push(waiting);
+      queue.push(owed);
       this.cacheMap.set(code, queue);
       if (!socket.send(text)) {
-        // the socket went down under us: fail as not connected
-        clearTimeout(waiting.timer);
-        this.leave(code, waiting);
+        // the socket went down under us: nothing was sent
+        if (owed.timer) clearTimeout(owed.timer);
+        this.leave(owed);
         notConnected().catch(reject);
       }
     });
@@ -107,7 +138,7 @@ export default class AuthSocketClient extends SiteSocketClient {
   }
 
   handleClose(): void {
-    this.endWaiting();
+    this.endOwed();
     this.store.dispatch({ type: ActionTypes.TRADE_SERVER_STATUS_CHANGE, payload: 0 });
     this.stopHeartbeat();
   }
@@ -120,48 +151,112 @@ export default class AuthSocketClient extends SiteSocketClient {
     // Only the number 0 is success: any other errorCode, of whatever type, is a failure.
     const succeeded = frame.errorCode === 0;
 
-    // Matching a reply to the requests waiting under its code (replies carry
-    // only the code):
-    // - a read (1510, 4000, 4031, 4032, 4033) answers every request of that
-    //   code waiting when it arrives: its data suits them all, so the login
-    //   flow's read is answered even when a screen asked for the same code;
-    // - any other reply (4090, 4091 and every other write, login included)
-    //   answers exactly one request, the oldest waiting one, so each order
-    //   placed or cancelled gets its own reply.
-    // Only requests sent on the socket now open wait here: those of a closed
-    // socket ended when it closed.
-    // A reply with no request waiting (never asked, or timed out) is a push.
-    const queue = this.cacheMap.get(code);
-    if (queue && queue.length > 0) {
-      const answered = TradeCodes.READS.includes(code) ? queue.splice(0) : queue.splice(0, 1);
-      if (queue.length === 0) this.cacheMap.delete(code);
-      for (const waiting of answered) {
-        clearTimeout(waiting.timer);
-        waiting.answer(succeeded, frame.data, frame.message);
-      }
+    // Replies carry only the code, and the broker answers the requests of one connection in the
+    // order they were sent. So a reply of a code answers the oldest request of that code still
+    // owed, whether it is waiting or has timed out (a late reply settles its own request, never a
+    // later one); every request sent before that one whose reply has not come never will. A
+    // failure the broker sends under code 0 answers a request it could not read: the oldest owed.
+    // A reply of a code nothing is owed under is a push.
+    const target = code === 0 && !succeeded ? this.oldest() : this.cacheMap.get(code)?.[0];
+    if (!target) {
+      if (succeeded) this.handlePush(code, frame.data);
       return;
     }
-    if (succeeded) this.handlePush(code, frame.data);
+    for (const queue of [...this.cacheMap.values()])
+      for (const earlier of queue.filter((owed) => owed.seq < target.seq)) this.lose(earlier);
+    this.leave(target);
+    const reply: ReplyFrame = {
+      succeeded,
+      data: frame.data,
+      message: frame.message,
+      errorCode: frame.errorCode,
+    };
+    if (target.timer) clearTimeout(target.timer);
+    target.timer = null;
+    const { answer, late } = target;
+    target.answer = null;
+    target.late = null;
+    if (answer) answer(reply);
+    else late?.(this.read(target.code as TradeRequestCode, target, reply));
   }
 
-  // The requests still waiting when their socket closed: a reply to them could only come on
-  // that socket, so none will come, and a reply on the next socket never answers them. A login
-  // or a read ends at once as not connected (the re-login after the reconnection, or asking
-  // again, is safe). A write (an order, a cancel, a password or watch-list change) may have
-  // been carried out before the close, so it ends at its own time-out as "请求超时", the
-  // outcome the screens already treat as unknown.
-  private endWaiting(): void {
-    for (const [code, queue] of this.cacheMap) {
-      for (const waiting of queue) {
-        if (code === TradeCodes.LOGIN || TradeCodes.READS.includes(code)) {
-          clearTimeout(waiting.timer);
-          waiting.reject(SocketTexts.notConnected);
-        } else {
-          this.unanswerable.add(waiting);
-        }
+  // A reply as its request takes it: the decoded data, or a typed failure. A login serial the
+  // broker no longer takes, when it is still the one held, starts a re-login.
+  private read(code: TradeRequestCode, owed: Owed, frame: ReplyFrame): NonNullable<LateReply> {
+    const reply = TradeReplies[code] as {
+      decode: (data: unknown) => unknown;
+      failure: string;
+      fits?: (sent: Record<string, unknown>, reply: unknown) => boolean;
+    };
+    if (!frame.succeeded) {
+      const text = failureText(frame.message, reply.failure);
+      const expired =
+        code !== TradeCodes.LOGIN &&
+        (frame.errorCode === EXPIRED_CODE ||
+          (typeof frame.message === 'string' && frame.message.includes(EXPIRED_WORDS)));
+      if (!expired) return { ok: false, failure: new RequestFailure('refused', text) };
+      if (owed.serial !== undefined && owed.serial === this.auth().serialNum) this.reLogin();
+      return { ok: false, failure: new RequestFailure('expired', text) };
+    }
+    const decoded = Decode.run(reply.decode as never, frame.data) as unknown;
+    if (decoded === undefined || (reply.fits && !reply.fits(owed.sent, decoded)))
+      return { ok: false, failure: new RequestFailure('unreadable', reply.failure) };
+    return { ok: true, data: decoded };
+  }
+
+  // Its own time-out: the request fails as timed out, and stays owed for its late reply.
+  private expire(owed: Owed): void {
+    if (!owed.answer) return;
+    owed.answer = null;
+    const stillOwed = this.isOwed(owed);
+    const late = stillOwed
+      ? new Promise<LateReply>((resolve) => {
+          owed.late = resolve;
+        })
+      : Promise.resolve(null);
+    owed.timer = stillOwed ? setTimeout(() => this.lose(owed), OWED_MS) : null;
+    owed.fail(new RequestFailure('timeout', SocketTexts.timeout, late));
+  }
+
+  // A request whose reply will not come (on this socket): it leaves the owed table. One that
+  // timed out hears so; one still waiting ends at its own time-out.
+  private lose(owed: Owed): void {
+    this.leave(owed);
+    if (owed.answer) return;
+    if (owed.timer) clearTimeout(owed.timer);
+    owed.timer = null;
+    owed.late?.(null);
+    owed.late = null;
+  }
+
+  // The socket closed: no reply can come for what it owed, and a reply on the next socket never
+  // answers a request of this one. A login or a read ends at once as not connected (the re-login
+  // after the reconnection, or asking again, is safe). A write (an order, a cancel, a password or
+  // watch-list change) may have been carried out before the close, so it ends at its own
+  // time-out, an unknown outcome.
+  private endOwed(): void {
+    const all = [...this.cacheMap.values()].flat();
+    this.cacheMap.clear();
+    for (const owed of all) {
+      if (owed.answer && (owed.code === TradeCodes.LOGIN || TradeCodes.READS.includes(owed.code))) {
+        if (owed.timer) clearTimeout(owed.timer);
+        owed.answer = null;
+        owed.fail(new RequestFailure('notConnected', SocketTexts.notConnected));
+      } else {
+        this.lose(owed);
       }
     }
-    this.cacheMap.clear();
+  }
+
+  private oldest(): Owed | undefined {
+    let found: Owed | undefined;
+    for (const queue of this.cacheMap.values())
+      if (queue[0] && (!found || queue[0].seq < found.seq)) found = queue[0];
+    return found;
+  }
+
+  private isOwed(owed: Owed): boolean {
+    return this.cacheMap.get(owed.code)?.includes(owed) ?? false;
   }
 
   // A push whose record does not decode is dropped and counted; it changes nothing.
@@ -173,12 +268,12 @@ export default class AuthSocketClient extends SiteSocketClient {
     else this.store.dispatch(action);
   }
 
-  private leave(code: number, waiting: Waiting): boolean {
-    const queue = this.cacheMap.get(code);
-    const at = queue ? queue.indexOf(waiting) : -1;
+  private leave(owed: Owed): boolean {
+    const queue = this.cacheMap.get(owed.code);
+    const at = queue ? queue.indexOf(owed) : -1;
     if (!queue || at < 0) return false;
     queue.splice(at, 1);
-    if (queue.length === 0) this.cacheMap.delete(code);
+    if (queue.length === 0) this.cacheMap.delete(owed.code);
     return true;
   }
 }

@@ -71,7 +71,33 @@ describe('opening', () => {
       expect(pings()).toBe(count - 1);
       vi.advanceTimersByTime(1);
       await until(() => pings() === count, `ping ${count}`);
+      // its pong arrives before the clock moves on
+      await settle(40);
     }
+  });
+
+  it('a connection that brings nothing, not even the pong, within 10000 ms of a ping is opened again', async () => {
+    const quiet = await startWsServer({ pong: false });
+    chooseSite(store, { name: 'quiet', quote: quiet.url });
+    client.connect();
+    await until(
+      () => quiet.connections === 1 && client.socket?.isConnect === true,
+      'open on the quiet server',
+    );
+    vi.advanceTimersByTime(15000);
+    await until(() => quiet.frames.includes('ping'), 'ping');
+    vi.advanceTimersByTime(9999);
+    await settle(40);
+    expect(store.getState().auth.quoteServerStatus).toBe(1);
+    vi.advanceTimersByTime(1);
+    await until(() => store.getState().auth.quoteServerStatus === 0, 'given up as dead');
+    vi.advanceTimersByTime(500);
+    await until(
+      () => quiet.connections === 2 && store.getState().auth.quoteServerStatus === 1,
+      'opened again',
+    );
+    client.close();
+    await quiet.close();
   });
 
   it('resubscribes the wanted set and the indices after the server drops', async () => {

@@ -5,6 +5,7 @@
 //   then with the delay doubled up to 10000 ms; a successful open starts the
 //   delays over.
 // - `close()` ends it: the socket is closed, no reopening follows.
+// - `reopen()` treats the open socket as lost: it is closed and a new one opened as after a loss.
 // - `onopen` fires on every open (also each reopening), `onclose` once for
 //   each open socket that closed (failed attempts fire nothing), `onmessage`
 //   with an event whose `data` is the received text.
@@ -97,6 +98,12 @@ export default class ReconnectSocket {
       quietly(() => socket.close());
     }
     this.lost();
+  }
+
+  // Gives up the open socket as dead (it may never tell it closed) and opens a new one, as after
+  // a loss.
+  reopen(): void {
+    if (this.socket) this.drop(this.socket);
   }
 
   send(text: string): boolean {

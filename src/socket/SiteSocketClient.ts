@@ -10,11 +10,16 @@ export interface ClientStore {
 // What the trade and the quote client share: the store, one self-reopening
 // socket to an address of the chosen site, and the heartbeat that keeps it
 // alive ("ping" every 15000 ms while open; the server's "pong" is no frame).
+// A connection that brings nothing at all, not even the "pong", within
+// `pongBound` of a "ping" has died without a close (a phone's network gone):
+// it is closed and opened again, so the client's open handling follows.
 export default abstract class SiteSocketClient {
   readonly store: ClientStore;
   socket: ReconnectSocket | null = null;
   readonly heartInterval = 15000;
+  readonly pongBound = 10000;
   private heartTimer: ReturnType<typeof setInterval> | null = null;
+  private pongTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(store: ClientStore) {
     this.store = store;
@@ -47,7 +52,10 @@ export default abstract class SiteSocketClient {
     const socket = new ReconnectSocket(url, name);
     socket.onopen = () => this.handleOpen();
     socket.onclose = () => this.handleClose();
-    socket.onmessage = (event) => this.handleMessage(event.data);
+    socket.onmessage = (event) => {
+      this.clearPongTimer();
+      this.handleMessage(event.data);
+    };
     this.socket = socket;
     socket.connect();
   }
@@ -64,13 +72,24 @@ export default abstract class SiteSocketClient {
   protected startHeartbeat(): void {
     this.stopHeartbeat();
     this.heartTimer = setInterval(() => {
-      this.socket?.send('ping');
+      const socket = this.socket;
+      if (!socket?.send('ping') || this.pongTimer) return;
+      this.pongTimer = setTimeout(() => {
+        this.pongTimer = null;
+        if (this.socket === socket) socket.reopen();
+      }, this.pongBound);
     }, this.heartInterval);
   }
 
   protected stopHeartbeat(): void {
     if (this.heartTimer) clearInterval(this.heartTimer);
     this.heartTimer = null;
+    this.clearPongTimer();
+  }
+
+  private clearPongTimer(): void {
+    if (this.pongTimer) clearTimeout(this.pongTimer);
+    this.pongTimer = null;
   }
 
   // A received text parsed as JSON; undefined for "pong", for anything that

@@ -1,8 +1,9 @@
+import RequestFailure from '../utils/RequestFailure';
 import SocketTexts from './SocketTexts';
 
 // A request that could not be sent: it fails 100 ms later as not connected.
 export default function notConnected<T>(): Promise<T> {
   return new Promise<T>((_, reject) => {
-    setTimeout(() => reject(SocketTexts.notConnected), 100);
+    setTimeout(() => reject(new RequestFailure('notConnected', SocketTexts.notConnected)), 100);
   });
 }

@@ -14,6 +14,7 @@ import type {
   UserInfo,
 } from '../utils/types';
 import ActionTypes from './ActionTypes';
+import type { UnsettledWrite } from './types';
 
 export interface LoginCredentials {
   userName: string;
@@ -57,6 +58,8 @@ export interface ActionPayloads {
   [ActionTypes.FETCH_SYSTEM_CONFIG]: undefined;
   // the setting, or the report service's answer to a transport failure
   [ActionTypes.FETCH_SYSTEM_CONFIG_SUCCESS]: SystemSetting | Handled;
+  [ActionTypes.WRITE_UNSETTLED]: UnsettledWrite;
+  [ActionTypes.WRITE_SETTLED]: UnsettledWrite;
   [ActionTypes.UPDATE_STOCK]: Record<string, StockQuote>;
   [ActionTypes.UPDATE_EXPONENT]: Record<string, ExponentQuote>;
   [ActionTypes.SUBSCRIBE_EXPONENT]: string[];

@@ -23,7 +23,7 @@ describe('appStore', () => {
   it('is made once, empty, with navigation and then quote subscription before the workflows', () => {
     expect(made.calls[0]).toEqual([{}, [navigationMiddleware, quotationSocketMiddleware]]);
     expect(StoreHolder.get()).toBe(appStore);
-    expect(Object.keys(appStore.getState()).sort()).toEqual(['auth', 'nav', 'quotation', 'stock']);
+    expect(Object.keys(appStore.getState()).sort()).toEqual(['auth', 'nav', 'outcome', 'quotation', 'stock']);
   });
 });
 

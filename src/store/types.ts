@@ -47,11 +47,27 @@ export interface QuotationState {
   subscribes: string[];
 }
 
+// A write whose outcome is not known yet (its reply is missing or unreadable) while the broker's
+// records are read: an order (keyed by what it orders), a cancel (by the order's id), a watch-list
+// change (by the stock's code) or the password change (one at a time, key "password").
+export interface UnsettledWrite {
+  kind: 'order' | 'cancel' | 'watch' | 'password';
+  key: string;
+}
+
+// The writes held unsettled, app-wide (not by the screen that sent them), and whether today's
+// orders have been read since the last logout: what is known before an order is sent.
+export interface OutcomeState {
+  unsettled: UnsettledWrite[];
+  ordersKnown: boolean;
+}
+
 export interface RootState {
   nav: NavState;
   auth: AuthState;
   stock: StockState;
   quotation: QuotationState;
+  outcome: OutcomeState;
 }
 
 export interface PayloadAction<P = unknown> extends Action<string> {

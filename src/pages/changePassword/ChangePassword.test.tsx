@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
+import PendingPassword from '../../store/workflows/outcome/PendingPassword';
+import RequestFailure from '../../utils/RequestFailure';
 import ChangePassword from './ChangePassword';
 
 const changePassword = vi.hoisted(() => vi.fn());
@@ -33,6 +35,7 @@ const press = () => fireEvent.click(screen.getByTestId('password-confirm'));
 beforeEach(() => {
   vi.useFakeTimers();
   changePassword.mockReset();
+  PendingPassword.clear();
   Object.values(tip).forEach((fn) => fn.mockReset());
 });
 afterEach(() => {
@@ -89,16 +92,60 @@ describe('ChangePassword request', () => {
     expect(changePassword).toHaveBeenCalledTimes(1);
   });
 
-  it('a change without a reply is told as not known yet, and the screen sends no further change', async () => {
-    changePassword.mockRejectedValueOnce('请求超时').mockResolvedValue({});
-    render(<ChangePassword navigation={navigation()} skin="base" />);
+  it('a change without a reply is told as not known yet; the form is free, a second change is refused until it settles', async () => {
+    let lateReply: (late: unknown) => void = () => undefined;
+    const late = new Promise((resolve) => (lateReply = resolve));
+    changePassword
+      .mockRejectedValueOnce(new RequestFailure('timeout', '请求超时', late as never))
+      .mockResolvedValue({});
+    const nav = navigation();
+    render(<ChangePassword navigation={nav} skin="base" />);
     fill('a', 'b', 'b');
     press();
     await act(async () => {});
     expect(tip.fail).toHaveBeenCalledWith('修改结果暂未确认，重新连接时核对');
     expect(tip.fail).not.toHaveBeenCalledWith('登录密码错误');
     press();
+    await act(async () => {});
+    expect(tip.fail).toHaveBeenLastCalledWith('上次修改结果暂未确认，请稍后再试');
     expect(changePassword).toHaveBeenCalledTimes(1);
+    // its own late reply settles it: only now is the change told as made
+    expect(tip.success).not.toHaveBeenCalled();
+    await act(async () => lateReply({ ok: true, data: null }));
+    expect(tip.success).toHaveBeenCalledWith('登录密码已修改', 1000);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('a late refusal of the change is told as a failure, and the form sends again', async () => {
+    changePassword
+      .mockRejectedValueOnce(
+        new RequestFailure(
+          'timeout',
+          '请求超时',
+          Promise.resolve({ ok: false, failure: new RequestFailure('refused', '原密码错误') }),
+        ),
+      )
+      .mockResolvedValue({});
+    render(<ChangePassword navigation={navigation()} skin="base" />);
+    fill('a', 'b', 'b');
+    press();
+    await act(async () => {});
+    expect(tip.fail).toHaveBeenLastCalledWith('登录密码错误');
+    press();
+    await act(async () => {});
+    expect(changePassword).toHaveBeenCalledTimes(2);
+    expect(tip.success).toHaveBeenCalledWith('登录密码已修改', 1000);
+  });
+
+  it('a password too long to send is told so, and nothing is held', async () => {
+    changePassword.mockRejectedValueOnce(new RequestFailure('tooLong', '输入内容过长，请检查后重试'));
+    render(<ChangePassword navigation={navigation()} skin="base" />);
+    fill('a', 'b', 'b');
+    press();
+    await act(async () => {});
+    expect(tip.fail).toHaveBeenLastCalledWith('密码过长，请重新输入');
+    expect(PendingPassword.peek()).toBeNull();
   });
 
   it('a failure shows "登录密码错误", keeps the texts and lets the user try again', async () => {

@@ -16,15 +16,17 @@ export interface PasswordChange {
 
 const CLOSE_DELAY = 1000;
 const UNKNOWN = '修改结果暂未确认，重新连接时核对';
+const BUSY = '上次修改结果暂未确认，请稍后再试';
+const TOO_LONG = '密码过长，请重新输入';
 
 // The change-password form: three texts, the checks, request 1007 and closing after a success.
-// A press while a change is under way (or the screen is about to close after one) sends nothing,
-// so a double press never sends two requests. A change without a reply may have been applied: the
-// user is told so, the next re-login settles it, and this screen sends no further change.
+// A press while a change is on its way sends nothing, so a double press never sends two requests.
+// A change without a reply may have been applied: the user is told so and the form is free again;
+// the change's late reply or the next login settles it, and until then a further change is refused
+// with a word saying why.
 export default function usePasswordChange(close: () => void): PasswordChange {
   const [texts, setTexts] = useState({ oldPsw: '', newPsw: '', confirmPsw: '' });
   const busy = useRef(false);
-  const unknown = useRef(false);
   const mounted = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closeRef = useRef(close);
@@ -46,7 +48,6 @@ export default function usePasswordChange(close: () => void): PasswordChange {
   textsRef.current = texts;
 
   const modifyConfirm = useCallback(() => {
-    if (unknown.current) Tip.fail(UNKNOWN);
     if (busy.current) return;
     const { oldPsw, newPsw, confirmPsw } = textsRef.current;
     if (oldPsw === '' || newPsw === '' || confirmPsw === '') {
@@ -59,17 +60,22 @@ export default function usePasswordChange(close: () => void): PasswordChange {
     }
     busy.current = true;
     Tip.loading();
-    void changeLoginPassword(newPsw, oldPsw).then((outcome: PasswordOutcome) => {
-      if (outcome === 'unknown') {
-        unknown.current = true;
-        Tip.fail(UNKNOWN);
+    const handleUnknown = () => {
+      busy.current = false;
+      Tip.fail(UNKNOWN);
+    };
+    void changeLoginPassword(newPsw, oldPsw, handleUnknown).then((outcome: PasswordOutcome) => {
+      busy.current = false;
+      if (outcome === 'unknown') return;
+      if (outcome === 'busy') {
+        Tip.fail(BUSY);
         return;
       }
-      if (outcome === 'refused') {
-        busy.current = false;
-        Tip.fail('登录密码错误');
+      if (outcome === 'tooLong' || outcome === 'refused') {
+        Tip.fail(outcome === 'tooLong' ? TOO_LONG : '登录密码错误');
         return;
       }
+      busy.current = true;
       Tip.success('登录密码已修改', CLOSE_DELAY);
       if (!mounted.current) return;
       closeTimer.current = setTimeout(() => {

@@ -16,6 +16,7 @@ import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import ActionTypes from '../../store/ActionTypes';
 import type { RootState } from '../../store/types';
 import EventEmitter from '../../utils/EventEmitter';
+import RequestFailure from '../../utils/RequestFailure';
 
 await vi.hoisted(async () => (await import('../../../test/fixtures/core/reducedMotion')).default());
 await vi.hoisted(async () =>
@@ -400,14 +401,14 @@ describe('bottom bar', () => {
   });
 
   it('a watch-list change without a reply reads the list again, and a press meanwhile sends nothing', async () => {
-    let fail: (text: string) => void = () => undefined;
+    let fail: (failure: unknown) => void = () => undefined;
     service.addOptional = vi.fn(() => new Promise((_resolve, reject) => (fail = reject)));
     mount();
     await flush();
     fireEvent.click(screen.getByTestId('detail-watch'));
     fireEvent.click(screen.getByTestId('detail-watch'));
     expect(service.addOptional).toHaveBeenCalledTimes(1);
-    await act(async () => fail('请求超时'));
+    await act(async () => fail(new RequestFailure('timeout', '请求超时')));
     expect(actions.filter((a) => a.type === ActionTypes.FETCH_OPTIONAL)).toHaveLength(1);
     // nothing is out any more: the next press sends
     fireEvent.click(screen.getByTestId('detail-watch'));

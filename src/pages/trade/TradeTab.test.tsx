@@ -14,6 +14,7 @@ import EventEmitter from '../../utils/EventEmitter';
 import type { CommissionData } from '../../utils/types';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import TradeTab from './TradeTab';
+import RequestFailure from '../../utils/RequestFailure';
 
 vi.mock('../../services/ServiceApi', () => ({
   default: { tradeStock: vi.fn(), tradeCancel: vi.fn(), getDayCommission: vi.fn() },
@@ -42,6 +43,8 @@ function initialState(): RootState {
   return {
     ...state,
     auth: { ...state.auth, userInfo: { userId: 'u1' }, fundsInfo: { allowUseFunds: 950 } },
+    // today's orders were read at login
+    outcome: { ...state.outcome, ordersKnown: true },
     stock: {
       ...state.stock,
       position: [{ ...MT, volume: 900, ableSellVolume: 800, price: 1500, openCost: 1350000 }],
@@ -211,7 +214,7 @@ describe('order form', () => {
 
   it('an order without a reply is checked against the broker before anything final is said', async () => {
     let read: (list: CommissionData[]) => void = () => {};
-    vi.mocked(ServiceApi.tradeStock).mockRejectedValueOnce('请求超时');
+    vi.mocked(ServiceApi.tradeStock).mockRejectedValueOnce(new RequestFailure('timeout', '请求超时'));
     vi.mocked(ServiceApi.getDayCommission).mockReturnValue(new Promise((resolve) => (read = resolve)));
     draw({ tabIndex: 0, buyStock: PF });
     await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
@@ -228,8 +231,41 @@ describe('order form', () => {
     expect(screen.queryByTestId('buy-outcome')).toBeNull();
   });
 
+  it('an unsettled order belongs to the app: a page opened again shows it, does not send it again, and its outcome is told once settled', async () => {
+    let read: (list: CommissionData[]) => void = () => {};
+    const successes: unknown[] = [];
+    const onSuccess = (text: unknown) => successes.push(text);
+    EventEmitter.on('tip.success', onSuccess);
+    vi.mocked(ServiceApi.tradeStock)
+      .mockRejectedValueOnce(new RequestFailure('timeout', '请求超时'))
+      .mockResolvedValue({ ...PF, delegateId: 20, direction: 1, priceType: 1, price: 3, volume: 100 });
+    vi.mocked(ServiceApi.getDayCommission).mockReturnValue(new Promise((resolve) => (read = resolve)));
+    draw({ tabIndex: 0, buyStock: PF });
+    await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
+    // the page is left, and the buy page opened again with the same order
+    cleanup();
+    draw({ tabIndex: 0, buyStock: PF });
+    expect(screen.getByTestId('buy-outcome').textContent).toContain('委托结果暂未确认，正在核对当日委托');
+    await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
+    expect(fails).toEqual(['委托结果暂未确认，正在核对当日委托']);
+    expect(ServiceApi.tradeStock).toHaveBeenCalledTimes(1);
+    // another order goes
+    await act(async () => fireEvent.change(screen.getByTestId('buy-price'), { target: { value: '3' } }));
+    await act(async () => fireEvent.click(screen.getByTestId('buy-submit')));
+    expect(ServiceApi.tradeStock).toHaveBeenCalledTimes(2);
+    const held = store.getState().stock.dayCommission;
+    const broker = { ...PF, delegateId: 14, state: 2, direction: 1, priceType: 1, price: 2, volume: 100 };
+    await act(async () => read([...held, broker]));
+    // settled after its page was left: told by a tip, and the banner is gone
+    expect([successes, fails]).toEqual([['委托提交成功'], ['委托结果暂未确认，正在核对当日委托']]);
+    expect(screen.queryByTestId('buy-outcome')).toBeNull();
+    EventEmitter.removeListener('tip.success', onSuccess);
+  });
+
   it('an order without a reply that the broker does not hold fails with the time-out, then may be sent again', async () => {
-    vi.mocked(ServiceApi.tradeStock).mockRejectedValueOnce('请求超时').mockResolvedValueOnce({});
+    vi.mocked(ServiceApi.tradeStock)
+      .mockRejectedValueOnce(new RequestFailure('timeout', '请求超时'))
+      .mockResolvedValueOnce({});
     vi.mocked(ServiceApi.getDayCommission).mockImplementation(() =>
       Promise.resolve([...store.getState().stock.dayCommission]),
     );
@@ -254,7 +290,7 @@ describe('order form', () => {
 
 describe('cancel page', () => {
   it('a cancel without a reply that the books show done is no failure', async () => {
-    vi.mocked(ServiceApi.tradeCancel).mockRejectedValue('请求超时');
+    vi.mocked(ServiceApi.tradeCancel).mockRejectedValue(new RequestFailure('timeout', '请求超时'));
     vi.mocked(ServiceApi.getDayCommission).mockImplementation(() =>
       Promise.resolve(
         store
@@ -285,7 +321,7 @@ describe('cancel page', () => {
   });
 
   it('cancels every order captured when the dialog opened, and shows failures once', async () => {
-    vi.mocked(ServiceApi.tradeCancel).mockRejectedValue('请求超时');
+    vi.mocked(ServiceApi.tradeCancel).mockRejectedValue(new RequestFailure('timeout', '请求超时'));
     // without replies the books decide: both orders are still open
     vi.mocked(ServiceApi.getDayCommission).mockImplementation(() =>
       Promise.resolve(store.getState().stock.dayCommission),

@@ -260,14 +260,14 @@ describe('the app core against servers on 127.0.0.1', () => {
       { code: 4002, data: { contractId: '600000' }, serialNum: 'S1' },
       { code: 1007, data: { newPassword: ' new ', oldPassword: 'wrong' }, serialNum: 'S1' },
     ]);
-    expect(refused.error).toBe('原密码错误');
+    expect(refused.text).toBe('原密码错误');
     expect(state().auth.userInfo?.password).toBe('pw-secret');
   });
 
   it('after a password change the re-login of the next reconnection sends the new password', async () => {
-    const changed = settled(app.AuthApi.changePassword({ newPassword: 'pw-new', oldPassword: 'pw-secret' }));
+    const changed = settled(app.changeLoginPassword('pw-new', 'pw-secret'));
     await until(() => changed.done, 'change answered');
-    expect(changed.error).toBeUndefined();
+    expect(changed.value).toBe('done');
     expect(state().auth.userInfo?.password).toBe('pw-new');
     trade.frames.length = 0;
     changes.length = 0;
@@ -289,7 +289,7 @@ describe('the app core against servers on 127.0.0.1', () => {
     expect(request.done).toBe(false);
     vi.advanceTimersByTime(1);
     await until(() => request.done, 'timed out');
-    expect(request.error).toBe('请求超时');
+    expect(request.text).toBe('请求超时');
     silentCodes = new Set();
   });
 
@@ -313,7 +313,7 @@ describe('the app core against servers on 127.0.0.1', () => {
     expect(request.done).toBe(false);
     vi.advanceTimersByTime(1);
     await until(() => request.done, 'failed');
-    expect(request.error).toBe('暂未连接上服务，请稍后再试');
+    expect(request.text).toBe('暂未连接上服务，请稍后再试');
     expect(trade.frames.length).toBe(count);
   });
 });

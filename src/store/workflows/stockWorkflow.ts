@@ -1,7 +1,8 @@
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 import Decode from '../../utils/Decode';
 import failureText from '../../utils/failureText';
-import SocketTexts from '../../socket/SocketTexts';
+import changeWatch from './outcome/changeWatch';
+import defaultOutcomeDeps from './outcome/defaultOutcomeDeps';
 import StockUtil from '../../utils/StockUtil';
 import OrderStates from '../../domain/OrderStates';
 import Figures from '../../domain/Figures';
@@ -63,15 +64,22 @@ function* handle(deps: WorkflowDeps, action: Taken) {
     }
     case ActionTypes.ADD_OPTIONAL:
     case ActionTypes.REMOVE_OPTIONAL: {
-      const adding = action.type === ActionTypes.ADD_OPTIONAL;
-      try {
-        yield call(() => (adding ? api.addOptional(action.payload) : api.removeOptional(action.payload)));
-      } catch (failure) {
-        // without a reply the broker may have made the change: its list decides
-        if (failureText(failure) !== SocketTexts.timeout) return;
-      }
+      const contractId: unknown = action.payload?.contractId;
+      if (typeof contractId !== 'string') return;
+      // the one road of a watch-list change; a change of the stock already out sends nothing
+      const reload: boolean = yield call(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const outcomeDeps = {
+              ...defaultOutcomeDeps,
+              ServiceApi: { ...defaultOutcomeDeps.ServiceApi, ...api },
+            };
+            if (!changeWatch(contractId, action.type === ActionTypes.ADD_OPTIONAL, outcomeDeps, resolve))
+              resolve(false);
+          }),
+      );
       // reload the watch list once this handling has ended
-      yield spawn(fetchOptionalLater);
+      if (reload) yield spawn(fetchOptionalLater);
       return;
     }
     case ActionTypes.ADD_SEARCH: {

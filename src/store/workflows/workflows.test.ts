@@ -1,3 +1,4 @@
+import RequestFailure from '../../utils/RequestFailure';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, fakeDeps } from '../../../test/fixtures/core/fakeDeps';
 import { memory } from '../../../test/fixtures/core/memoryStorage';
@@ -144,6 +145,77 @@ describe('loginFlow', () => {
     await settle();
     expect(deps.Tip.fail).toHaveBeenCalledWith('密码错误');
     expect(store.getState().auth.isLogin).toBe(false);
+  });
+});
+
+describe('re-login of a logged-in user', () => {
+  const USER = { token: 'T', userId: 7, userName: 'u1' };
+  async function loggedIn(relogin: Array<() => Promise<unknown>>) {
+    const started = start({ login: () => Promise.resolve(USER) });
+    started.store.dispatch({ type: 'AUTH/TRADE_SERVER_STATUS_CHANGE', payload: 1 });
+    started.store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } });
+    await settle();
+    started.deps.AuthApi.login.mockReset();
+    for (const answer of relogin) started.deps.AuthApi.login.mockImplementationOnce(answer as never);
+    started.deps.AuthApi.login.mockImplementation((() => Promise.resolve(USER)) as never);
+    started.deps.Tip.fail.mockClear();
+    // the trade socket opened again logs in again
+    started.deps.connectSockets.mockClear();
+    started.deps.connectSockets.mockImplementation(() => {
+      setTimeout(
+        () => started.store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } }),
+        0,
+      );
+    });
+    started.store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } });
+    await settle();
+    return started;
+  }
+  const lost = () => Promise.reject(new RequestFailure('timeout', '请求超时'));
+
+  it('tries a re-login without a reply again on a new connection after 1 s, 2 s, 4 s, and shows no failure meanwhile', async () => {
+    const { deps, store } = await loggedIn([lost, lost, lost, lost]);
+    const tries = () => deps.AuthApi.login.mock.calls.length;
+    expect(tries()).toBe(1);
+    for (const [pause, count] of [
+      [1000, 2],
+      [2000, 3],
+      [4000, 4],
+    ]) {
+      vi.advanceTimersByTime(pause - 1);
+      await settle();
+      expect(tries()).toBe(count - 1);
+      vi.advanceTimersByTime(1);
+      await settle();
+      // the socket opens again a moment later
+      vi.advanceTimersByTime(0);
+      await settle();
+      expect(tries()).toBe(count);
+    }
+    expect(deps.connectSockets).toHaveBeenCalledTimes(3);
+    expect(deps.Tip.fail).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLogin).toBe(true);
+    // one re-login at a time: another asked for during the pause starts nothing
+    store.dispatch({ type: 'AUTH/LOGIN', payload: { userName: 'u1', password: 'pw' } });
+    await settle();
+    expect(tries()).toBe(4);
+  });
+
+  it('stops trying once the trade socket is closed: its reopening logs in again', async () => {
+    const { deps, store } = await loggedIn([lost]);
+    store.dispatch({ type: 'AUTH/TRADE_SERVER_STATUS_CHANGE', payload: 0 });
+    vi.advanceTimersByTime(60000);
+    await settle();
+    expect(deps.AuthApi.login).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused re-login logs the user out and says why', async () => {
+    const { deps, store } = await loggedIn([
+      () => Promise.reject(new RequestFailure('refused', '登录密码错误')),
+    ]);
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(shownRoute(store.getState().nav)).toBe('Auth');
+    expect(deps.Tip.fail).toHaveBeenCalledWith('登录密码错误');
   });
 });
 
@@ -391,7 +463,10 @@ describe('stockWorkflow', () => {
   });
 
   it('reloads the watch list after a successful add or one without a reply, not after a refused one, and goes on', async () => {
-    const outcomes = [() => Promise.reject('添加失败'), () => Promise.reject('请求超时')];
+    const outcomes = [
+      () => Promise.reject('添加失败'),
+      () => Promise.reject(new RequestFailure('timeout', '请求超时')),
+    ];
     const { deps, store } = start({
       addOptional: () => outcomes.shift()?.(),
       getChoiceData: [{ contractId: '000001' }],

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import Actions from '../../../store/Actions';
 import openStockDetail from '../../detail/openStockDetail';
 import type { OrderOutcome } from '../../../store/workflows/outcome/OrderOutcome';
+import orderKey from '../../../store/workflows/outcome/orderKey';
 import placeOrder from '../../../store/workflows/outcome/placeOrder';
 import EventEmitter from '../../../utils/EventEmitter';
 import Figures from '../../../domain/Figures';
@@ -32,6 +33,7 @@ import {
   type ShortcutsGroupProps,
 } from '../widgets';
 import type { SubmitButtonProps } from '../widgets/buttons/ButtonTypes';
+import OrderForm, { type OrderFormAction, type OrderFormState } from './OrderForm';
 import OrderPageStyles from './OrderPageStyles';
 import OrderRules, { type PriceType } from './OrderRules';
 import type { OrderStoreProps } from './OrderStore';
@@ -50,29 +52,7 @@ export interface OrderSide {
 
 type Contract = Pick<StockContract, 'contractId' | 'contractName' | 'exchangeId' | 'exchangeContractId'>;
 
-interface AlertContent {
-  title?: string;
-  messageComponent?: React.ReactNode;
-  buttons?: QZAlertButton[];
-}
-
-export interface OrderPageState {
-  contractId: string | null;
-  contractName: string | null;
-  exchangeId: string | null;
-  exchangeContractId: string | null;
-  direction: 1 | 2;
-  priceType: PriceType | null;
-  price: string | null;
-  volume: string | null;
-  ableSellVolume: number;
-  alert: AlertContent;
-  visible: boolean;
-  commissionData: Record<string, unknown>;
-  // the last order has no reply yet and the broker's records are being read: 'checking'; they
-  // could not be read: 'unresolved'
-  outcome: 'checking' | 'unresolved' | null;
-}
+export type OrderPageState = OrderFormState;
 
 interface Drawn {
   quote: StockQuote | undefined;
@@ -115,28 +95,19 @@ function wholeOrZero(value: unknown): number {
 export default abstract class OrderPage extends React.Component<OrderStoreProps, OrderPageState> {
   protected abstract readonly side: OrderSide;
 
-  // set while an order is on its way: a second press before the reply sends nothing
-  private sending = false;
+  // the order on its way until its reply or its time-out: a second press meanwhile sends nothing
+  private sending: object | null = null;
 
   private mounted = false;
 
   constructor(props: OrderStoreProps, direction: 1 | 2) {
     super(props);
-    this.state = {
-      contractId: null,
-      contractName: null,
-      exchangeId: null,
-      exchangeContractId: null,
-      direction,
-      priceType: null,
-      price: null,
-      volume: null,
-      ableSellVolume: 0,
-      alert: {},
-      visible: false,
-      commissionData: {},
-      outcome: null,
-    };
+    this.state = OrderForm.initial(direction);
+  }
+
+  // Every change of the page's state is a step of its one reducer.
+  private step(action: OrderFormAction): void {
+    this.setState((state) => OrderForm.reduce(state, action));
   }
 
   componentDidMount(): void {
@@ -163,10 +134,9 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
       contractName: contract.contractName ?? null,
       exchangeId: contract.exchangeId ?? null,
       exchangeContractId: contract.exchangeContractId ?? null,
-      price: null,
     };
     if (this.side.direction === 1) {
-      this.setState({ ...chosen, volume: '100' });
+      this.step({ type: 'pick', contract: chosen, volume: '100' });
       return;
     }
     const held: PositionData | undefined = contract.contractId
@@ -175,7 +145,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
         : undefined
       : undefined;
     const ableSellVolume = wholeOrZero(held?.ableSellVolume);
-    this.setState({ ...chosen, ableSellVolume, volume: String(ableSellVolume) });
+    this.step({ type: 'pick', contract: chosen, volume: String(ableSellVolume), ableSellVolume });
   }
 
   handleSelect = (record: unknown): void => {
@@ -183,7 +153,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   };
 
   handleSearch = (): void => {
-    this.setState({ price: null });
+    this.step({ type: 'search' });
     Actions.navigate({ routeName: 'StockSearch2', params: { callback: this.handleSelect } });
   };
 
@@ -195,40 +165,34 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   };
 
   handlePriceType = (priceType: number): void => {
-    if (priceType === 2) this.setState({ priceType: 2, price: null });
-    else this.setState({ priceType: 1 });
+    this.step({ type: 'priceType', priceType: priceType === 2 ? 2 : 1 });
   };
 
   handlePrice = (text: string): void => {
-    this.setState({ price: text });
+    this.step({ type: 'price', text });
   };
 
   handleVolume = (text: string): void => {
-    this.setState({ volume: text });
+    this.step({ type: 'volume', text });
   };
 
   handleShowAlert = (record: Record<string, unknown>): void => {
-    this.setState({
-      visible: true,
-      alert: {
-        title: '委托提交成功',
-        messageComponent: <AlertMessage data={record} />,
-        buttons: [
-          { text: '取消', style: 'cancel', onPress: this.handleHideAlert },
-          {
-            text: '查看委托',
-            onPress: () => {
-              this.handleHideAlert();
-              this.handleRouteCommission();
-            },
-          },
-        ],
-      },
-    });
+    this.step({ type: 'placed', record });
   };
 
+  private readonly alertButtons: QZAlertButton[] = [
+    { text: '取消', style: 'cancel', onPress: () => this.handleHideAlert() },
+    {
+      text: '查看委托',
+      onPress: () => {
+        this.handleHideAlert();
+        this.handleRouteCommission();
+      },
+    },
+  ];
+
   handleHideAlert = (): void => {
-    this.setState({ visible: false });
+    this.step({ type: 'hide' });
   };
 
   handleRouteCommission = (): void => {
@@ -236,11 +200,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
   };
 
   handleSubmit = (drawn: Drawn): void => {
-    if (this.sending) {
-      // an order whose outcome is still being read is not sent a second time
-      if (this.state.outcome === 'checking') Tip.fail(CHECKING);
-      return;
-    }
+    if (this.sending) return;
     const failure = OrderRules.firstFailure({
       contractId: this.state.contractId,
       price: this.state.price,
@@ -264,28 +224,41 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
       drawn.defaultPrice,
       drawn.priceType,
     );
-    this.sending = true;
-    this.setState({ outcome: null });
+    // the same order while one like it is being settled (from this page or one left since) is not
+    // sent again: its outcome may be that very order
+    if (this.props.unsettledOrders.includes(orderKey(request))) {
+      Tip.fail(CHECKING);
+      return;
+    }
+    const sending = {};
+    this.sending = sending;
+    this.step({ type: 'send' });
     Tip.loading();
-    placeOrder(request, this.handleUnknown).then(this.handleOutcome, this.handleOutcome);
-  };
-
-  // No reply in time: nothing final is said until the broker's records have been read.
-  handleUnknown = (): void => {
-    Tip.dismiss();
-    if (this.mounted) this.setState({ outcome: 'checking' });
+    const ended = (outcome: OrderOutcome) => {
+      if (this.sending === sending) this.sending = null;
+      this.handleOutcome(outcome);
+    };
+    // No reply in time: nothing final is said until the broker's records have been read; the
+    // form is free again meanwhile, and the store holds the order as unsettled.
+    const unknown = () => {
+      if (this.sending === sending) this.sending = null;
+      Tip.dismiss();
+    };
+    placeOrder(request, unknown).then(ended, ended);
   };
 
   handleOutcome = (outcome: OrderOutcome): void => {
-    this.sending = false;
+    if (!this.mounted) {
+      // settled after its page was left: told with a tip
+      if (outcome.kind === 'done') Tip.success('委托提交成功');
+      else Tip.fail(outcome.kind === 'failed' ? outcome.text : UNRESOLVED);
+      return;
+    }
     if (outcome.kind === 'done') Tip.dismiss();
     else if (outcome.kind === 'failed') Tip.fail(outcome.text);
     else Tip.fail(UNRESOLVED);
-    if (!this.mounted) return;
-    this.setState({ outcome: outcome.kind === 'unknown' ? 'unresolved' : null });
-    if (outcome.kind !== 'done') return;
-    if (SkinValue.is('three')) this.setState({ commissionData: outcome.record, visible: true });
-    else this.handleShowAlert(outcome.record);
+    if (outcome.kind === 'done') this.handleShowAlert(outcome.record);
+    else this.step({ type: outcome.kind === 'unknown' ? 'unresolved' : 'settled' });
   };
 
   convertData(): Drawn {
@@ -453,7 +426,7 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
 
   // While an order's outcome is not known: what the page knows, and the way to today's orders.
   renderOutcome(): React.JSX.Element | null {
-    const { outcome } = this.state;
+    const outcome = this.props.unsettledOrders.length > 0 ? 'checking' : this.state.outcome;
     if (outcome === null) return null;
     return (
       <View style={OrderPageStyles.outcome} testID={`${this.side.testID}-outcome`}>
@@ -483,9 +456,9 @@ export default abstract class OrderPage extends React.Component<OrderStoreProps,
     return (
       <QZAlert
         visible={this.state.visible}
-        title={this.state.alert.title}
-        messageComponent={this.state.alert.messageComponent}
-        buttons={this.state.alert.buttons}
+        title="委托提交成功"
+        messageComponent={<AlertMessage data={this.state.commissionData} />}
+        buttons={this.alertButtons}
         style={OrderPageStyles.alert}
       />
     );

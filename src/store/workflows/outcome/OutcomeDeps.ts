@@ -2,7 +2,8 @@ import type ServiceApi from '../../../services/ServiceApi';
 import type { HeldStore } from '../../StoreHolder';
 
 // What settling a write of unknown outcome needs: the store (pushes land there), the trade
-// service functions and a pause between reads. The app passes the real ones; tests pass fakes.
+// service functions, a pause between reads and the clock. The app passes the real ones; tests
+// pass fakes.
 export interface OutcomeDeps {
   store(): HeldStore | null;
   ServiceApi: Pick<
@@ -10,4 +11,5 @@ export interface OutcomeDeps {
     'tradeStock' | 'tradeCancel' | 'getDayCommission' | 'addOptional' | 'removeOptional'
   >;
   wait(ms: number): Promise<void>;
+  now?(): number;
 }

@@ -7,6 +7,7 @@ const defaultOutcomeDeps: OutcomeDeps = {
   store: () => StoreHolder.get(),
   ServiceApi,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  now: () => Date.now(),
 };
 
 export default defaultOutcomeDeps;

@@ -1,8 +1,7 @@
 import { call, select } from 'redux-saga/effects';
-import SocketTexts from '../../../socket/SocketTexts';
+import RequestFailure from '../../../utils/RequestFailure';
 import type { UserInfo } from '../../../utils/types';
 import type { RootState } from '../../types';
-import failureText from '../../../utils/failureText';
 import type { WorkflowDeps } from '../WorkflowDeps';
 import PendingPassword from './PendingPassword';
 
@@ -18,8 +17,7 @@ const CHANGED = '登录密码已修改';
 const UNCHANGED = '登录密码未修改';
 
 function isRefusal(failure: unknown): boolean {
-  const text = failureText(failure);
-  return text !== SocketTexts.timeout && text !== SocketTexts.notConnected;
+  return RequestFailure.kindOf(failure) === 'refused';
 }
 
 // Logs in with the given credentials. On the re-login of a logged-in user, while a password change may have reached the broker, a refusal is followed by one try of

@@ -1,8 +1,13 @@
-import SocketTexts from '../../../socket/SocketTexts';
 import Figures from '../../../domain/Figures';
 import type { CommissionData, TradeStockRequest } from '../../../utils/types';
 import failureText from '../../../utils/failureText';
+import RequestFailure from '../../../utils/RequestFailure';
+import type { LateReply } from '../../../utils/RequestFailure';
+import SocketTexts from '../../../socket/SocketTexts';
+import ActionTypes from '../../ActionTypes';
+import type { RootState } from '../../types';
 import defaultOutcomeDeps from './defaultOutcomeDeps';
+import orderKey from './orderKey';
 import type { OrderOutcome } from './OrderOutcome';
 import type { OutcomeDeps } from './OutcomeDeps';
 import readTodayOrders from './readTodayOrders';
@@ -45,29 +50,74 @@ function placed(order: CommissionData): OrderOutcome {
   return { kind: 'done', record: { ...order } };
 }
 
-// Sends an order (4090) and tells how it ended. Without a reply (time-out, or its socket closed
-// while it waited) the outcome is unknown: `onUnknown` is told, and the broker's records decide.
-// An order pushed since the send, or found in today's orders read afterwards, is the answer; only
-// a read that shows no such order makes it a failure. The order is never sent again from here.
+// What a late reply settles: the order it accepted, or its refusal; nothing when it did not come
+// or could not be read.
+function settledBy(late: LateReply): OrderOutcome | null {
+  if (late === null) return null;
+  if (late.ok) return placed(late.data as CommissionData);
+  return late.failure.kind === 'refused' || late.failure.kind === 'expired'
+    ? { kind: 'failed', text: late.failure.message }
+    : null;
+}
+
+// Sends an order (4090) and tells how it ended. Without a readable reply (time-out, its socket
+// closed while it waited, or a success whose data does not decode or does not fit the order) the
+// outcome is unknown: `onUnknown` is told, and the order's own late reply or the broker's records
+// decide: an order pushed since the send, or found in today's orders read afterwards (the broker
+// answers in order, so a read sent after the order shows it when it was taken). Only such a read
+// that shows no such order makes it a failure. The order is never sent again from here.
 export default async function placeOrder(
   request: TradeStockRequest,
   onUnknown: () => void = () => undefined,
   deps: OutcomeDeps = defaultOutcomeDeps,
+  // ids of the orders known before the send; by default today's orders in the store
+  knownBefore?: ReadonlySet<string>,
 ): Promise<OrderOutcome> {
-  const known = new Set(todayOrdersOf(deps.store()).map(idOf));
-  known.delete(null);
-  const seen = known as Set<string>;
+  // today's orders not read since the login (its list failed): read before the send, so that an
+  // older identical order is never taken for this one's answer
+  const outcomeState = (deps.store()?.getState() as Partial<RootState> | undefined)?.outcome;
+  if (knownBefore === undefined && outcomeState && !outcomeState.ordersKnown) {
+    try {
+      const list = await deps.ServiceApi.getDayCommission();
+      deps.store()?.dispatch({ type: ActionTypes.FETCH_COMMISSION_SUCCESS, payload: list });
+    } catch (failure) {
+      return { kind: 'failed', text: failureText(failure) };
+    }
+  }
+  const seen = new Set(knownBefore ?? todayOrdersOf(deps.store()).flatMap((order) => idOf(order) ?? []));
+  let late: Promise<LateReply> = Promise.resolve(null);
   try {
     const reply = await deps.ServiceApi.tradeStock(request);
     return placed(reply);
   } catch (failure) {
-    const text = failureText(failure);
-    if (text !== SocketTexts.timeout) return { kind: 'failed', text };
+    if (!RequestFailure.isUnknown(failure)) return { kind: 'failed', text: failureText(failure) };
+    if (failure instanceof RequestFailure) late = failure.late;
   }
-  onUnknown();
+  const held = { kind: 'order' as const, key: orderKey(request) };
+  deps.store()?.dispatch({ type: ActionTypes.WRITE_UNSETTLED, payload: held });
+  try {
+    onUnknown();
+    return await settle(request, seen, late, deps);
+  } finally {
+    deps.store()?.dispatch({ type: ActionTypes.WRITE_SETTLED, payload: held });
+  }
+}
+
+// An order of unknown outcome: its late reply or the broker's records decide.
+async function settle(
+  request: TradeStockRequest,
+  seen: ReadonlySet<string>,
+  late: Promise<LateReply>,
+  deps: OutcomeDeps,
+): Promise<OrderOutcome> {
   const pushed = matchOf(todayOrdersOf(deps.store()), request, seen);
   if (pushed) return placed(pushed);
-  const read = await readTodayOrders(deps);
+  // the late reply, when it comes first, settles it; otherwise the books do
+  const byReply = late.then(settledBy);
+  const byBooks = readTodayOrders(deps).then((read) => ({ read }));
+  const first = await Promise.race([byReply, byBooks]);
+  if (first !== null && !('read' in first)) return first;
+  const { read } = await byBooks;
   const found = matchOf(read ?? todayOrdersOf(deps.store()), request, seen);
   if (found) return placed(found);
   return read === null ? { kind: 'unknown' } : { kind: 'failed', text: SocketTexts.timeout };
