@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import changeLoginPassword, { type PasswordOutcome } from '../../store/workflows/outcome/changeLoginPassword';
 import Tip from '../../utils/Tip';
 
@@ -30,7 +30,9 @@ export default function usePasswordChange(close: () => void): PasswordChange {
   const mounted = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closeRef = useRef(close);
-  closeRef.current = close;
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -44,12 +46,9 @@ export default function usePasswordChange(close: () => void): PasswordChange {
     setTexts((current) => ({ ...current, [field]: text }));
   }, []);
 
-  const textsRef = useRef(texts);
-  textsRef.current = texts;
-
   const modifyConfirm = useCallback(() => {
     if (busy.current) return;
-    const { oldPsw, newPsw, confirmPsw } = textsRef.current;
+    const { oldPsw, newPsw, confirmPsw } = texts;
     if (oldPsw === '' || newPsw === '' || confirmPsw === '') {
       Tip.fail('密码不能为空');
       return;
@@ -83,7 +82,7 @@ export default function usePasswordChange(close: () => void): PasswordChange {
         if (mounted.current) closeRef.current();
       }, CLOSE_DELAY);
     });
-  }, []);
+  }, [texts]);
 
   const { oldPsw, newPsw, confirmPsw } = texts;
   return {
