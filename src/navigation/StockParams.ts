@@ -1,4 +1,4 @@
-import type { StockContract } from '../utils/types';
+import type { StockContract } from '../domain/types';
 import type { NavParams } from './router/types';
 
 type Fields = Readonly<Record<string, unknown>>;

@@ -2,8 +2,8 @@ import axios from 'axios';
 import AppConfig from '../config/AppConfig';
 import AuthSocket from '../socket/AuthSocket';
 import TradeCodes from '../socket/TradeCodes';
-import Decode from '../utils/Decode';
-import type { SiteInfo } from '../utils/types';
+import Decode from '../domain/Decode';
+import type { SiteInfo } from '../domain/types';
 import ServiceReplies from './ServiceReplies';
 
 export interface Credentials {

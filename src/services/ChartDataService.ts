@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { StockUtil, type KLinePoint, type MinuteData } from '@orvane/utils';
 import AppConfig from '../config/AppConfig';
-import Decode from '../utils/Decode';
+import Decode from '../domain/Decode';
 
 export type MinutePeriod = 'm1' | 'm5' | 'm15' | 'm30';
 export type CandleKind = 'day' | 'week' | 'month';

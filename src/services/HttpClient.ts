@@ -1,8 +1,8 @@
 import axios from 'axios';
 import type { AuthState } from '../store/types';
 import StoreHolder from '../store/StoreHolder';
-import Decode from '../utils/Decode';
-import type { Decoder } from '../utils/Decode';
+import Decode from '../domain/Decode';
+import type { Decoder } from '../domain/Decode';
 import failureText from '../utils/failureText';
 import RequestFailure from '../utils/RequestFailure';
 import type { FailureKind } from '../utils/RequestFailure';

@@ -4,7 +4,7 @@ import AuthSocket from '../socket/AuthSocket';
 
 const send = AuthSocket.socketInstanceSend;
 import TradeCodes from '../socket/TradeCodes';
-import Decode from '../utils/Decode';
+import Decode from '../domain/Decode';
 import failureText from '../utils/failureText';
 import type {
   AllStockRow,
@@ -13,7 +13,7 @@ import type {
   StockRanking,
   TradeCancelRequest,
   TradeStockRequest,
-} from '../utils/types';
+} from '../domain/types';
 import HttpClient from './HttpClient';
 import ServiceReplies from './ServiceReplies';
 

@@ -1,6 +1,6 @@
-import Decode from '../utils/Decode';
-import type { Decoder } from '../utils/Decode';
-import RecordDecoders from '../utils/RecordDecoders';
+import Decode from '../domain/Decode';
+import type { Decoder } from '../domain/Decode';
+import RecordDecoders from '../domain/RecordDecoders';
 import type { ReportReply } from './HttpClient';
 
 const { record, list, text, code, price, rate, count } = Decode;

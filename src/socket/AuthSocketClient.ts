@@ -1,5 +1,5 @@
 import ActionTypes from '../store/ActionTypes';
-import Decode from '../utils/Decode';
+import Decode from '../domain/Decode';
 import failureText from '../utils/failureText';
 import RequestFailure from '../utils/RequestFailure';
 import type { LateReply } from '../utils/RequestFailure';

@@ -1,9 +1,9 @@
 import ActionTypes from '../store/ActionTypes';
-import Decode from '../utils/Decode';
-import RecordDecoders from '../utils/RecordDecoders';
+import Decode from '../domain/Decode';
+import RecordDecoders from '../domain/RecordDecoders';
 import StockUtil from '../utils/StockUtil';
 import Tip from '../utils/Tip';
-import type { ExponentQuote, StockQuote } from '../utils/types';
+import type { ExponentQuote, StockQuote } from '../domain/types';
 import DroppedFrames from './DroppedFrames';
 import QuotationMessageType from './QuotationMessageType';
 import SiteSocketClient from './SiteSocketClient';

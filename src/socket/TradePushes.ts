@@ -1,6 +1,6 @@
 import ActionTypes from '../store/ActionTypes';
 import type { AppAction } from '../store/AppAction';
-import RecordDecoders from '../utils/RecordDecoders';
+import RecordDecoders from '../domain/RecordDecoders';
 import TradeCodes from './TradeCodes';
 
 // Each push code and the action its decoded record becomes. A record that does not decode

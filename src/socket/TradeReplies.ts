@@ -1,6 +1,6 @@
-import Decode from '../utils/Decode';
-import type { Decoder } from '../utils/Decode';
-import RecordDecoders from '../utils/RecordDecoders';
+import Decode from '../domain/Decode';
+import type { Decoder } from '../domain/Decode';
+import RecordDecoders from '../domain/RecordDecoders';
 import type {
   CommissionData,
   DealData,
@@ -8,7 +8,7 @@ import type {
   PositionData,
   StockContract,
   UserInfo,
-} from '../utils/types';
+} from '../domain/types';
 import TradeCodes from './TradeCodes';
 
 // What each awaited request's reply `data` decodes to.

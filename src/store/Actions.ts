@@ -8,7 +8,7 @@ import type {
   PositionData,
   StockContract,
   StockQuote,
-} from '../utils/types';
+} from '../domain/types';
 import ActionTypes from './ActionTypes';
 import type { AppAction, LoginCredentials } from './AppAction';
 import StoreHolder from './StoreHolder';

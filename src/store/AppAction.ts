@@ -12,7 +12,7 @@ import type {
   StockQuote,
   SystemSetting,
   UserInfo,
-} from '../utils/types';
+} from '../domain/types';
 import ActionTypes from './ActionTypes';
 import type { UnsettledWrite } from './types';
 

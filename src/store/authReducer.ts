@@ -1,7 +1,7 @@
-import Decode from '../utils/Decode';
+import Decode from '../domain/Decode';
 import Storage from '../utils/Storage';
 import StockUtil from '../utils/StockUtil';
-import type { FundsInfo, SiteInfo, UserInfo } from '../utils/types';
+import type { FundsInfo, SiteInfo, UserInfo } from '../domain/types';
 import ActionTypes from './ActionTypes';
 import type { AppAction } from './AppAction';
 import type { AuthState } from './types';

@@ -1,4 +1,4 @@
-import Decode from '../utils/Decode';
+import Decode from '../domain/Decode';
 import ActionTypes from './ActionTypes';
 import type { AppAction } from './AppAction';
 import type { QuotationState } from './types';

@@ -1,6 +1,6 @@
 import Storage from '../utils/Storage';
 import StockUtil from '../utils/StockUtil';
-import type { StockContract } from '../utils/types';
+import type { StockContract } from '../domain/types';
 import ActionTypes from './ActionTypes';
 import type { AppAction } from './AppAction';
 import type { StockState } from './types';

@@ -10,7 +10,7 @@ import type {
   StockContract,
   StockQuote,
   UserInfo,
-} from '../utils/types';
+} from '../domain/types';
 
 export interface AuthState {
   isLogin: boolean;

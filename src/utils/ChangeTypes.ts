@@ -1,4 +1,4 @@
-import type { ChangeTypeEntry } from './types';
+import type { ChangeTypeEntry } from '../domain/types';
 
 // The kinds of funds movement the report service knows, in the order the
 // funds-flow filter offers them.

@@ -16,7 +16,7 @@ import type {
   TradeOrderForm,
   TradeStockRequest,
   UserInfo,
-} from './types';
+} from '../domain/types';
 
 // The record converters. Server records are kept as they come and completed
 // in place with display fields; every converter reads only the server's own

@@ -9,7 +9,7 @@ import StockSearchPage from '../../../src/pages/search/StockSearchPage';
 import createAppStore from '../../../src/store/createAppStore';
 import StoreHolder from '../../../src/store/StoreHolder';
 import ServiceReplies from '../../../src/services/ServiceReplies';
-import Decode from '../../../src/utils/Decode';
+import Decode from '../../../src/domain/Decode';
 import Paint from '../paint';
 
 const store = createAppStore();

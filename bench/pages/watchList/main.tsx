@@ -10,7 +10,7 @@ import Choice from '../../../src/pages/choice/Choice';
 import createAppStore from '../../../src/store/createAppStore';
 import StoreHolder from '../../../src/store/StoreHolder';
 import StockUtil from '../../../src/utils/StockUtil';
-import type { StockQuote } from '../../../src/utils/types';
+import type { StockQuote } from '../../../src/domain/types';
 import Paint from '../paint';
 
 const STOCKS = 200;

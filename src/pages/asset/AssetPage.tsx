@@ -8,7 +8,7 @@ import ScrollView from '../../components/ScrollView/ScrollView';
 import Actions from '../../store/Actions';
 import Selectors from '../../store/Selectors';
 import type { RootState } from '../../store/types';
-import type { FundsInfo } from '../../utils/types';
+import type { FundsInfo } from '../../domain/types';
 import LimitStyles from '../choice/LimitStyles';
 import usePullRefresh from '../../components/RefreshControl/usePullRefresh';
 import AssetFigure from './AssetFigure';

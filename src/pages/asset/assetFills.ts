@@ -1,4 +1,4 @@
-import type { FundsInfo } from '../../utils/types';
+import type { FundsInfo } from '../../domain/types';
 
 function toFraction(value: number): number {
   if (!Number.isFinite(value)) return 0;

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { recordingStore, type RecordingStore } from '../../../test/fixtures/core/recordingStore';
 import StockUtil from '../../utils/StockUtil';
-import type { StockContract, StockQuote } from '../../utils/types';
+import type { StockContract, StockQuote } from '../../domain/types';
 import testConfig from '../../../test/fixtures/core/testConfig';
 import heldStore from '../../../test/fixtures/core/heldStore';
 

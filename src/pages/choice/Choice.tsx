@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
 import openStockDetail from '../detail/openStockDetail';
 import type { RootState } from '../../store/types';
-import type { StockContract, StockQuote } from '../../utils/types';
+import type { StockContract, StockQuote } from '../../domain/types';
 import ChoiceCells from './ChoiceCells';
 import ChoiceStyles from './ChoiceStyles';
 import ChoiceThemeStyles from './ChoiceThemeStyles';

@@ -1,4 +1,4 @@
-import type { StockContract, StockQuote } from '../../utils/types';
+import type { StockContract, StockQuote } from '../../domain/types';
 import recordValues from '../../utils/recordValues';
 
 export type ChoiceRow = StockContract & StockQuote;

@@ -1,4 +1,4 @@
-import type { StockContract } from '../../utils/types';
+import type { StockContract } from '../../domain/types';
 
 // The stock the detail screen shows; each field is null while no stock is known.
 export interface ShownStock {

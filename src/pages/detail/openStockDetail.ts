@@ -1,5 +1,5 @@
 import Actions from '../../store/Actions';
-import type { StockContract } from '../../utils/types';
+import type { StockContract } from '../../domain/types';
 
 // Opens the stock detail screen of `contract` (a detail screen already in the stack comes back with
 // it): the route's parameters are the stock's four fields, with `name` "search" when the search

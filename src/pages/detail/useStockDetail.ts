@@ -1,7 +1,7 @@
 import type { KLinePoint, MinuteData } from '@orvane/utils';
 import { useCallback, useState } from 'react';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
-import type { StockContract, StockQuote } from '../../utils/types';
+import type { StockContract, StockQuote } from '../../domain/types';
 import useChartCard from './hooks/useChartCard';
 import useChartLists from './hooks/useChartLists';
 import useShownQuote from './hooks/useShownQuote';

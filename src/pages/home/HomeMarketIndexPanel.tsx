@@ -2,7 +2,7 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 import Selectors from '../../store/Selectors';
 import type { RootState } from '../../store/types';
-import type { ExponentQuote } from '../../utils/types';
+import type { ExponentQuote } from '../../domain/types';
 import MarketIndexItem from '../quotation/MarketIndexItem';
 import MarketIndexLine from '../quotation/MarketIndexLine';
 import MarketIndexWrap from '../quotation/MarketIndexWrap';

@@ -1,4 +1,4 @@
-import type { SiteInfo } from '../../utils/types';
+import type { SiteInfo } from '../../domain/types';
 
 const SITE_MESSAGE = '站点信息错误，请重新选择';
 const CREDENTIALS_MESSAGE = '请完整填写登录信息';

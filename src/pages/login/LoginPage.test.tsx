@@ -9,7 +9,7 @@ import StoreHolder from '../../store/StoreHolder';
 import type { AuthState } from '../../store/types';
 import EventEmitter from '../../utils/EventEmitter';
 import Storage from '../../utils/Storage';
-import type { SiteInfo } from '../../utils/types';
+import type { SiteInfo } from '../../domain/types';
 import DarkLoginForm from './dark/DarkLoginForm';
 import LightLoginForm from './light/LightLoginForm';
 import testConfig from '../../../test/fixtures/core/testConfig';

@@ -1,5 +1,5 @@
 import type { RootState } from '../../store/types';
-import type { SiteInfo } from '../../utils/types';
+import type { SiteInfo } from '../../domain/types';
 
 export interface LoginStoreProps {
   sites: SiteInfo[];

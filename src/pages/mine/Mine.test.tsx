@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import Colors from '../../config/Colors';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import StockUtil from '../../utils/StockUtil';
-import type { FundsInfo } from '../../utils/types';
+import type { FundsInfo } from '../../domain/types';
 import Mine from './Mine';
 import type { SkinName } from '../../utils/SkinSwitch';
 

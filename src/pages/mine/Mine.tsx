@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
 import Selectors from '../../store/Selectors';
 import type { RootState } from '../../store/types';
-import type { FundsInfo } from '../../utils/types';
+import type { FundsInfo } from '../../domain/types';
 import usePullRefresh from '../../components/RefreshControl/usePullRefresh';
 import appVersion from './appVersion';
 import CardItem from './CardItem';

@@ -1,4 +1,4 @@
-import type { FundsInfo } from '../../utils/types';
+import type { FundsInfo } from '../../domain/types';
 
 // The funds lines in display order: label, display field, and how skin three colours the value
 // ("rise" always, "sign" by the sign of the raw field, none plain).

@@ -6,7 +6,7 @@ import PageHeaderProps from '../../components/PageHeaderProps';
 import Actions from '../../store/Actions';
 import Selectors from '../../store/Selectors';
 import SkinSwitch from '../../utils/SkinSwitch';
-import type { CommissionData } from '../../utils/types';
+import type { CommissionData } from '../../domain/types';
 import ScrollTable2 from '../trade/widgets/tables/ScrollTable2';
 import DayListStyles from './DayListStyles';
 import sortData from './sortData';

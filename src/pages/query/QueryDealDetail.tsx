@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
-import type { DealData } from '../../utils/types';
+import type { DealData } from '../../domain/types';
 import RecordDetail from './RecordDetail';
 import DealDataLabels from './tables/DealDataLabels';
 

@@ -3,7 +3,7 @@ import ServiceApi from '../../services/ServiceApi';
 import Actions from '../../store/Actions';
 import SkinSwitch from '../../utils/SkinSwitch';
 import StockUtil from '../../utils/StockUtil';
-import type { DeliveryData } from '../../utils/types';
+import type { DeliveryData } from '../../domain/types';
 import ReportQueryScreen from './ReportQueryScreen';
 import DeliveryDataLabels from './tables/DeliveryDataLabels';
 import DeliveryRow from './tables/DeliveryRow';

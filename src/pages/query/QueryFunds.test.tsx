@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import Colors from '../../config/Colors';
 import StockUtil from '../../utils/StockUtil';
-import type { FundsInfo } from '../../utils/types';
+import type { FundsInfo } from '../../domain/types';
 import QueryFunds from './QueryFunds';
 import type { SkinName } from '../../utils/SkinSwitch';
 

@@ -9,7 +9,7 @@ import Actions from '../../store/Actions';
 import Selectors from '../../store/Selectors';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import type { RootState } from '../../store/types';
-import type { FundsInfo } from '../../utils/types';
+import type { FundsInfo } from '../../domain/types';
 import DetailLabelItem from '../trade/widgets/tables/DetailLabelItem';
 import FundsInfoLabels, { type FundsLine } from './FundsInfoLabels';
 import FundsItem from './FundsItem';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/ScreenProps';
 import ServiceApi from '../../services/ServiceApi';
 import ChangeTypes from '../../utils/ChangeTypes';
 import StockUtil from '../../utils/StockUtil';
-import type { FundsFlowData } from '../../utils/types';
+import type { FundsFlowData } from '../../domain/types';
 import ScrollTable2 from '../trade/widgets/tables/ScrollTable2';
 import ChangeTypeOption from './flow/ChangeTypeOption';
 import changeTypeTicks from './flow/changeTypeTicks';

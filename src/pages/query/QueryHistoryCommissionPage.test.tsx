@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReportQuery } from '../../utils/types';
+import type { ReportQuery } from '../../domain/types';
 import QueryHistoryCommissionPage from './QueryHistoryCommissionPage';
 
 const getHistoryCommission = vi.hoisted(() => vi.fn());

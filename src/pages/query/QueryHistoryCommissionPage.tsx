@@ -3,7 +3,7 @@ import ServiceApi from '../../services/ServiceApi';
 import Actions from '../../store/Actions';
 import SkinSwitch from '../../utils/SkinSwitch';
 import StockUtil from '../../utils/StockUtil';
-import type { CommissionData } from '../../utils/types';
+import type { CommissionData } from '../../domain/types';
 import ReportQueryScreen from './ReportQueryScreen';
 import CommissionDataLabels from './tables/CommissionDataLabels';
 import CommissionRow from './tables/CommissionRow';

@@ -3,7 +3,7 @@ import ServiceApi from '../../services/ServiceApi';
 import Actions from '../../store/Actions';
 import SkinSwitch from '../../utils/SkinSwitch';
 import StockUtil from '../../utils/StockUtil';
-import type { DealData } from '../../utils/types';
+import type { DealData } from '../../domain/types';
 import ReportQueryScreen from './ReportQueryScreen';
 import DealDataLabels from './tables/DealDataLabels';
 import DealRow from './tables/DealRow';

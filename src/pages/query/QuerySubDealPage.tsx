@@ -6,7 +6,7 @@ import PageHeaderProps from '../../components/PageHeaderProps';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
 import SkinSwitch from '../../utils/SkinSwitch';
-import type { SubDealData } from '../../utils/types';
+import type { SubDealData } from '../../domain/types';
 import ReportQueryStyles from './ReportQueryStyles';
 import QueryHeaders from './tables/QueryHeaders';
 import QueryTableStyle from './tables/QueryTableStyle';

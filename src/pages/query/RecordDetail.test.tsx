@@ -5,7 +5,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import Colors from '../../config/Colors';
 import type { ScreenNavigation, ScreenProps } from '../../navigation/ScreenProps';
 import StockUtil from '../../utils/StockUtil';
-import type { CommissionData, DealData, DeliveryData } from '../../utils/types';
+import type { CommissionData, DealData, DeliveryData } from '../../domain/types';
 import QueryCommissionDetail from './QueryCommissionDetail';
 import QueryDealDetail from './QueryDealDetail';
 import QueryDeliveryListDetail from './QueryDeliveryListDetail';

@@ -8,7 +8,7 @@ import QZDatePicker2 from '../../components/DatePicker/QZDatePicker2';
 import PullPushListView from '../../components/ListView/PullPushListView';
 import PageHeaderProps from '../../components/PageHeaderProps';
 import Selectors from '../../store/Selectors';
-import type { ReportPage, ReportQuery, UserInfo } from '../../utils/types';
+import type { ReportPage, ReportQuery, UserInfo } from '../../domain/types';
 import PagedQuery, { type PagedQueryOptions } from './paging/PagedQuery';
 import ReportQueryStyles from './ReportQueryStyles';
 import QueryTableStyle from './tables/QueryTableStyle';

@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import Images from '../../config/Images';
 import type { RootState } from '../../store/types';
-import type { ExponentQuote } from '../../utils/types';
+import type { ExponentQuote } from '../../domain/types';
 import MarketIndexItem from './MarketIndexItem';
 import MarketIndexItem2 from './MarketIndexItem2';
 import MarketIndexLine from './MarketIndexLine';

@@ -1,5 +1,5 @@
 import StockUtil from '../../utils/StockUtil';
-import type { StockContract, StockRankingRow } from '../../utils/types';
+import type { StockContract, StockRankingRow } from '../../domain/types';
 
 export type RankRow = StockRankingRow & StockContract;
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Button } from 'brondel';
 import IconImage from '../../components/Icon/IconImage';
 import Images from '../../config/Images';
-import type { StockContract } from '../../utils/types';
+import type { StockContract } from '../../domain/types';
 import SearchResultItemStyles from './SearchResultItemStyles';
 import Display from '../../domain/Display';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StockContract } from '../../utils/types';
+import type { StockContract } from '../../domain/types';
 import StockMatch from './StockMatch';
 
 const LIST: StockContract[] = [

@@ -1,4 +1,4 @@
-import type { StockContract } from '../../utils/types';
+import type { StockContract } from '../../domain/types';
 
 export type SearchField = 'contractId' | 'contractName' | 'pinyin';
 

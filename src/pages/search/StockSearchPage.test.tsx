@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { recordingStore, type RecordingStore } from '../../../test/fixtures/core/recordingStore';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
-import type { StockContract } from '../../utils/types';
+import type { StockContract } from '../../domain/types';
 import IconImage from '../../components/Icon/IconImage';
 import StockSearchPage from './StockSearchPage';
 import heldStore from '../../../test/fixtures/core/heldStore';

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
 import openStockDetail from '../detail/openStockDetail';
 import type { RootState } from '../../store/types';
-import type { StockContract } from '../../utils/types';
+import type { StockContract } from '../../domain/types';
 import SearchResultItem from './SearchResultItem';
 import StockMatch from './StockMatch';
 import StockSearchStyles from './StockSearchStyles';

@@ -6,7 +6,7 @@ import { untypedAction } from '../../../test/fixtures/core/untypedAction';
 import createAppStore from '../../store/createAppStore';
 import rootReducer from '../../store/rootReducer';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
-import type { SiteInfo } from '../../utils/types';
+import type { SiteInfo } from '../../domain/types';
 import TradePage from './TradePage';
 
 afterEach(cleanup);

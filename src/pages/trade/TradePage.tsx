@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../navigation/ScreenProps';
 import Actions from '../../store/Actions';
 import type { RootState } from '../../store/types';
 import SkinSwitch from '../../utils/SkinSwitch';
-import type { SiteInfo } from '../../utils/types';
+import type { SiteInfo } from '../../domain/types';
 import TradeMenu from './TradeMenu';
 import TradePageStyles from './TradePageStyles';
 import { Card, TouchableIcon } from './widgets';

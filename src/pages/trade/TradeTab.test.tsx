@@ -11,7 +11,7 @@ import rootReducer from '../../store/rootReducer';
 import StoreHolder from '../../store/StoreHolder';
 import type { RootState } from '../../store/types';
 import EventEmitter from '../../utils/EventEmitter';
-import type { CommissionData } from '../../utils/types';
+import type { CommissionData } from '../../domain/types';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import TradeTab from './TradeTab';
 import RequestFailure from '../../utils/RequestFailure';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SiteInfo } from '../../utils/types';
+import type { SiteInfo } from '../../domain/types';
 import transferAddress from './transferAddress';
 
 const sites: SiteInfo[] = [

@@ -1,5 +1,5 @@
 import isWebAddress from '../../platform/WebView/isWebAddress';
-import type { SiteInfo, SiteTransfer } from '../../utils/types';
+import type { SiteInfo, SiteTransfer } from '../../domain/types';
 
 export type TransferKey = keyof SiteTransfer;
 

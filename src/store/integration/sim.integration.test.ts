@@ -6,7 +6,7 @@ import { memory } from '../../../test/fixtures/core/memoryStorage';
 import waitFor from '../../../test/fixtures/core/waitFor';
 import SimSocket from '../../../test/fixtures/sim/SimSocket';
 import type { WebSocketCtor } from '../../socket/ReconnectSocket';
-import type { CommissionData, DealData, PositionData, StockQuote } from '../../utils/types';
+import type { CommissionData, DealData, PositionData, StockQuote } from '../../domain/types';
 import testConfig from '../../../test/fixtures/core/testConfig';
 
 // The real store, workflows and both socket clients against the local broker

@@ -9,7 +9,7 @@ import type {
   StockContract,
   SystemSetting,
   UserInfo,
-} from '../../utils/types';
+} from '../../domain/types';
 import type { LoginCredentials } from '../AppAction';
 
 // What the workflows call: the service functions, the device store, the tip

@@ -1,6 +1,6 @@
 import { call, put, spawn } from 'redux-saga/effects';
 import NavigationActions from '../../navigation/router/NavigationActions';
-import type { FundsInfo, SiteInfo } from '../../utils/types';
+import type { FundsInfo, SiteInfo } from '../../domain/types';
 import ActionTypes from '../ActionTypes';
 import type { ActionOf } from '../AppAction';
 import loginFlow from './loginFlow';

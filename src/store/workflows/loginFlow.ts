@@ -10,7 +10,7 @@ import type {
   PositionData,
   StockContract,
   SystemSetting,
-} from '../../utils/types';
+} from '../../domain/types';
 import ActionTypes from '../ActionTypes';
 import type { LoginCredentials } from '../AppAction';
 import loginWithPending, { type LoginAnswer } from './outcome/loginWithPending';

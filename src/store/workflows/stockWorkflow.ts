@@ -1,12 +1,12 @@
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
-import Decode from '../../utils/Decode';
+import Decode from '../../domain/Decode';
 import failureText from '../../utils/failureText';
 import changeWatch from './outcome/changeWatch';
 import defaultOutcomeDeps from './outcome/defaultOutcomeDeps';
 import StockUtil from '../../utils/StockUtil';
 import OrderStates from '../../domain/OrderStates';
 import Figures from '../../domain/Figures';
-import type { AllStockRow, CommissionData, DealData, PositionData, StockContract } from '../../utils/types';
+import type { AllStockRow, CommissionData, DealData, PositionData, StockContract } from '../../domain/types';
 import ActionTypes from '../ActionTypes';
 import type { ActionOf } from '../AppAction';
 import type { RootState, StockState } from '../types';

@@ -6,7 +6,7 @@ import { recordingStore } from '../../../test/fixtures/core/recordingStore';
 import { settle } from '../../../test/fixtures/core/testServer';
 import { isNavigator } from '../../navigation/router/types';
 import type { NavState } from '../../navigation/router/types';
-import type { StockContract } from '../../utils/types';
+import type { StockContract } from '../../domain/types';
 import PendingPassword from './outcome/PendingPassword';
 import rootWorkflow from './rootWorkflow';
 

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../store/types';
-import type { StockQuote } from '../../../utils/types';
+import type { StockQuote } from '../../../domain/types';
 
 const EMPTY_QUOTE: StockQuote = Object.freeze({});
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ScreenNavigation } from '../../../navigation/ScreenProps';
 import EventEmitter from '../../../utils/EventEmitter';
-import type { StockContract } from '../../../utils/types';
+import type { StockContract } from '../../../domain/types';
 import ShownStocks, { type ShownStock } from '../ShownStock';
 import StockParams from '../../../navigation/StockParams';
 

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { Page } from 'brondel';
 import { ActionSheets } from '../../../components';
 import PageHeaderProps from '../../../components/PageHeaderProps';
-import type { SiteInfo } from '../../../utils/types';
+import type { SiteInfo } from '../../../domain/types';
 import LoginForm from '../LoginForm';
 import LoginStore from '../LoginStore';
 import StockLoadingTip from '../StockLoadingTip';

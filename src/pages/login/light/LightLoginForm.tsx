@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { Page } from 'brondel';
 import PageHeaderProps from '../../../components/PageHeaderProps';
 import Images from '../../../config/Images';
-import type { SiteInfo } from '../../../utils/types';
+import type { SiteInfo } from '../../../domain/types';
 import LoginForm from '../LoginForm';
 import LoginStore from '../LoginStore';
 import StockLoadingTip from '../StockLoadingTip';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReportPage, ReportQuery } from '../../../utils/types';
+import type { ReportPage, ReportQuery } from '../../../domain/types';
 import PagedQuery, { type PagedQueryOptions } from './PagedQuery';
 
 function rowsOf(count: number, from = 1) {

@@ -1,4 +1,4 @@
-import type { ReportPage, ReportQuery } from '../../../utils/types';
+import type { ReportPage, ReportQuery } from '../../../domain/types';
 import recordValues from '../../../utils/recordValues';
 
 export interface QueryFilter {

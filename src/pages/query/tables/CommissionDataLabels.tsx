@@ -1,6 +1,6 @@
 import type { ScrollTableColumn } from 'brondel';
 import OrderType from '../../../utils/OrderType';
-import type { CommissionData } from '../../../utils/types';
+import type { CommissionData } from '../../../domain/types';
 import RowDirection from '../../trade/widgets/tables/RowDirection';
 import RowFixedContract from '../../trade/widgets/tables/RowFixedContract';
 import RowNumberText from '../../trade/widgets/tables/RowNumberText';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { CommissionData } from '../../../utils/types';
+import type { CommissionData } from '../../../domain/types';
 import ScrollTable2 from '../../trade/widgets/tables/ScrollTable2';
 import isBuy from './isBuy';
 

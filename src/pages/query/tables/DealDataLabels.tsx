@@ -1,5 +1,5 @@
 import type { ScrollTableColumn } from 'brondel';
-import type { DealData } from '../../../utils/types';
+import type { DealData } from '../../../domain/types';
 import RowDirection from '../../trade/widgets/tables/RowDirection';
 import RowFixedContract from '../../trade/widgets/tables/RowFixedContract';
 import RowLink from '../../trade/widgets/tables/RowLink';

@@ -1,5 +1,5 @@
 import type { ScrollTableColumn } from 'brondel';
-import type { DeliveryData } from '../../../utils/types';
+import type { DeliveryData } from '../../../domain/types';
 import RowDirection from '../../trade/widgets/tables/RowDirection';
 import RowNumberText from '../../trade/widgets/tables/RowNumberText';
 import isBuy from './isBuy';

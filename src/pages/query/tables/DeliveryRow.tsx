@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DeliveryData } from '../../../utils/types';
+import type { DeliveryData } from '../../../domain/types';
 import ScrollTable2 from '../../trade/widgets/tables/ScrollTable2';
 import isBuy from './isBuy';
 

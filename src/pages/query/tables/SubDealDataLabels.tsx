@@ -1,5 +1,5 @@
 import type { ScrollTableColumn } from 'brondel';
-import type { SubDealData } from '../../../utils/types';
+import type { SubDealData } from '../../../domain/types';
 import RowFixedContract from '../../trade/widgets/tables/RowFixedContract';
 
 // The sub-deal table columns (values as received) and the sub-deal detail lines.

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SubDealData } from '../../../utils/types';
+import type { SubDealData } from '../../../domain/types';
 import ScrollTable2 from '../../trade/widgets/tables/ScrollTable2';
 
 type Props = { data: SubDealData; onPress: (data: SubDealData) => void };

@@ -1,6 +1,6 @@
 import cancelOrder from '../../../store/workflows/outcome/cancelOrder';
 import Tip from '../../../utils/Tip';
-import type { CommissionData, UserInfo } from '../../../utils/types';
+import type { CommissionData, UserInfo } from '../../../domain/types';
 
 const UNRESOLVED = '撤单结果未能确认，请查看当日委托';
 

@@ -1,4 +1,4 @@
-import type { CommissionData } from '../../../utils/types';
+import type { CommissionData } from '../../../domain/types';
 
 // The order's time as a local date and time ("2024-06-03 10:05:00" read as "2024/06/03 10:05:00");
 // a time that does not read sorts last.

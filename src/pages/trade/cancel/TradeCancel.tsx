@@ -8,7 +8,7 @@ import type { RootState } from '../../../store/types';
 import DirectionType from '../../../utils/DirectionType';
 import OrderType from '../../../utils/OrderType';
 import Tip from '../../../utils/Tip';
-import type { CommissionData, UserInfo } from '../../../utils/types';
+import type { CommissionData, UserInfo } from '../../../domain/types';
 import {
   Button,
   Button2,

@@ -9,7 +9,7 @@ import EventEmitter from '../../../utils/EventEmitter';
 import Figures from '../../../domain/Figures';
 import StockUtil from '../../../utils/StockUtil';
 import Tip from '../../../utils/Tip';
-import type { PositionData, StockContract, StockQuote } from '../../../utils/types';
+import type { PositionData, StockContract, StockQuote } from '../../../domain/types';
 import PositionQuickList from '../quick/PositionQuickList';
 import {
   AlertMessage,

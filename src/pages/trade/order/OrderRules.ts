@@ -1,6 +1,6 @@
 import { NumberUtil } from '@orvane/utils';
 import Figures from '../../../domain/Figures';
-import type { StockQuote } from '../../../utils/types';
+import type { StockQuote } from '../../../domain/types';
 
 export type PriceType = 1 | 2;
 

@@ -1,5 +1,5 @@
 import type { RootState } from '../../../store/types';
-import type { FundsInfo, PositionData, StockQuote, UserInfo } from '../../../utils/types';
+import type { FundsInfo, PositionData, StockQuote, UserInfo } from '../../../domain/types';
 
 export interface OrderStoreProps {
   userInfo: UserInfo;

@@ -1,4 +1,4 @@
-import type { FundsInfo } from '../../../utils/types';
+import type { FundsInfo } from '../../../domain/types';
 
 export interface AccountCell {
   label: string;

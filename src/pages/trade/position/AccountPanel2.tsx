@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { FundsInfo } from '../../../utils/types';
+import type { FundsInfo } from '../../../domain/types';
 import FitText from '../../../components/FitText/FitText';
 import AccountCells from './AccountCells';
 import AccountPanelStyles from './AccountPanelStyles';

@@ -5,7 +5,7 @@ import { Page } from 'brondel';
 import PageHeaderProps from '../../../components/PageHeaderProps';
 import type { ScreenProps } from '../../../navigation/ScreenProps';
 import StockUtil from '../../../utils/StockUtil';
-import type { PositionData, PositionDisplay } from '../../../utils/types';
+import type { PositionData, PositionDisplay } from '../../../domain/types';
 import { DetailLabelItem } from '../widgets';
 import PositionPageStyles from './PositionPageStyles';
 import PositionStore, { type PositionStoreProps } from './PositionStore';

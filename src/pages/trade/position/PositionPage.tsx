@@ -5,7 +5,7 @@ import RefreshControl from '../../../components/RefreshControl/RefreshControl';
 import usePullRefresh, { type PullRefresh } from '../../../components/RefreshControl/usePullRefresh';
 import Actions from '../../../store/Actions';
 import StockUtil from '../../../utils/StockUtil';
-import type { PositionData, PositionDisplay } from '../../../utils/types';
+import type { PositionData, PositionDisplay } from '../../../domain/types';
 import { ScrollTable, ScrollTable2 } from '../widgets';
 import ContractColumn from '../widgets/tables/ContractColumn';
 import AccountPanel from './AccountPanel';

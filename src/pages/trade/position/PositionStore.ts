@@ -1,5 +1,5 @@
 import type { RootState } from '../../../store/types';
-import type { FundsInfo, PositionData, StockQuote } from '../../../utils/types';
+import type { FundsInfo, PositionData, StockQuote } from '../../../domain/types';
 
 export interface PositionStoreProps {
   position: PositionData[];

@@ -1,4 +1,4 @@
-import type { PositionData, StockQuote } from '../../../utils/types';
+import type { PositionData, StockQuote } from '../../../domain/types';
 
 // The live quote of a held stock, by its exchange and code; undefined until its first quote.
 export default function quoteOf(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import FitText from '../../../components/FitText/FitText';
-import type { PositionData, StockQuote } from '../../../utils/types';
+import type { PositionData, StockQuote } from '../../../domain/types';
 import { GridTable, ScrollTable2 } from '../widgets';
 import PositionQuickListStyles from './PositionQuickListStyles';
 import QuickRow from './QuickRow';

@@ -6,7 +6,7 @@ import RefreshControl from '../../../components/RefreshControl/RefreshControl';
 import usePullRefresh from '../../../components/RefreshControl/usePullRefresh';
 import Actions from '../../../store/Actions';
 import type { RootState } from '../../../store/types';
-import type { PositionData, StockQuote } from '../../../utils/types';
+import type { PositionData, StockQuote } from '../../../domain/types';
 import quoteOf from '../position/quoteOf';
 import { GridTable } from '../widgets';
 import PositionQuickItem from './PositionQuickItem';

@@ -1,6 +1,6 @@
 import Figures from '../../../domain/Figures';
 import StockUtil from '../../../utils/StockUtil';
-import type { PositionData, StockQuote } from '../../../utils/types';
+import type { PositionData, StockQuote } from '../../../domain/types';
 import Display from '../../../domain/Display';
 
 export interface QuickRowValues {

@@ -1,4 +1,4 @@
-import type { CommissionData, TradeCancelRequest } from '../../../utils/types';
+import type { CommissionData, TradeCancelRequest } from '../../../domain/types';
 import failureText from '../../../utils/failureText';
 import RequestFailure from '../../../utils/RequestFailure';
 import type { LateReply } from '../../../utils/RequestFailure';

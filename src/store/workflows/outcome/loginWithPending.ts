@@ -1,6 +1,6 @@
 import { call, select } from 'redux-saga/effects';
 import RequestFailure from '../../../utils/RequestFailure';
-import type { UserInfo } from '../../../utils/types';
+import type { UserInfo } from '../../../domain/types';
 import type { RootState } from '../../types';
 import type { WorkflowDeps } from '../WorkflowDeps';
 import PendingPassword from './PendingPassword';

@@ -1,4 +1,4 @@
-import type { TradeStockRequest } from '../../../utils/types';
+import type { TradeStockRequest } from '../../../domain/types';
 
 // What makes two orders the same order: stock, direction, price type, price (to the cent) and
 // volume.

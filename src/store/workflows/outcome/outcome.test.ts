@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import type { CommissionData } from '../../../utils/types';
+import type { CommissionData } from '../../../domain/types';
 import RequestFailure from '../../../utils/RequestFailure';
 import type { LateReply } from '../../../utils/RequestFailure';
 import cancelOrder from './cancelOrder';

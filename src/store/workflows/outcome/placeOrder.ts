@@ -1,5 +1,5 @@
 import Figures from '../../../domain/Figures';
-import type { CommissionData, TradeStockRequest } from '../../../utils/types';
+import type { CommissionData, TradeStockRequest } from '../../../domain/types';
 import failureText from '../../../utils/failureText';
 import RequestFailure from '../../../utils/RequestFailure';
 import type { LateReply } from '../../../utils/RequestFailure';

@@ -1,5 +1,5 @@
 import ActionTypes from '../../ActionTypes';
-import type { CommissionData } from '../../../utils/types';
+import type { CommissionData } from '../../../domain/types';
 import RequestFailure from '../../../utils/RequestFailure';
 import type { RootState } from '../../types';
 import type { OutcomeDeps } from './OutcomeDeps';

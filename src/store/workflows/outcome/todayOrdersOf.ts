@@ -1,4 +1,4 @@
-import type { CommissionData } from '../../../utils/types';
+import type { CommissionData } from '../../../domain/types';
 import type { HeldStore } from '../../StoreHolder';
 import type { RootState } from '../../types';
 

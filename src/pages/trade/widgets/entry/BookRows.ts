@@ -1,6 +1,6 @@
 import { NumberUtil } from '@orvane/utils';
 import Figures from '../../../../domain/Figures';
-import type { StockQuote } from '../../../../utils/types';
+import type { StockQuote } from '../../../../domain/types';
 
 type Level = 1 | 2 | 3 | 4 | 5;
 

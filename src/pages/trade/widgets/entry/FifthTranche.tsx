@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { StockQuote } from '../../../../utils/types';
+import type { StockQuote } from '../../../../domain/types';
 import BookRows from './BookRows';
 import FifthTrancheStyles from './FifthTrancheStyles';
 

@@ -4,7 +4,7 @@ import { NumberUtil } from '@orvane/utils';
 import GridSection from '../../../../components/Grid/GridSection';
 import DispatchListView from '../../../../components/ListView/DispatchListView';
 import ListEmpty from '../../../../components/ListView/ListEmpty';
-import type { StockQuote } from '../../../../utils/types';
+import type { StockQuote } from '../../../../domain/types';
 import MarginPositionStyles from './MarginPositionStyles';
 import MarginRows, { type MarginPositionRecord, type MarginRow } from './MarginRows';
 import Display from '../../../../domain/Display';

@@ -1,5 +1,5 @@
 import { StockUtil } from '@orvane/utils';
-import type { StockQuote } from '../../../../utils/types';
+import type { StockQuote } from '../../../../domain/types';
 
 export interface MarginPositionRecord {
   stockname?: unknown;

@@ -1,3 +1,0 @@
-// The record decoders now stand in `src/domain/`; this path is kept for the modules that still
-// import them from here.
-export { default } from '../domain/RecordDecoders';
