@@ -311,8 +311,12 @@ describe.each(chosen)('skin $theme', ({ theme, trade, full }) => {
     expect(asked).toEqual(expected);
     // every record of the range is on screen exactly once
     if (theme === 'three') {
-      // the dark rows show no order number: one direction word per row
-      expect((await directionWords()) - wordsBefore).toBe(total);
+      // the dark rows show no order number: one direction word per row, once the last page is drawn
+      const drawn = async () => (await directionWords()) - wordsBefore;
+      await waitUntil(async () => (await drawn()) >= total, WAIT, 'the last page drawn').catch(
+        () => undefined,
+      );
+      expect(await drawn()).toBe(total);
     } else {
       const codes = ofRange()
         .filter((r) => r.data && Array.isArray(r.data.body) && (Number(r.body.page) - 1) * 11 < total)
