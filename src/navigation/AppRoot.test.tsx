@@ -6,6 +6,7 @@ const calls: string[] = [];
 const held = vi.hoisted(() => ({
   back: null as null | (() => boolean),
   appState: null as null | ((state: string) => void),
+  workflowDeps: null as unknown,
 }));
 // what happens when the root view's module is loaded, in order
 const loadOrder = vi.hoisted((): string[] => []);
@@ -76,8 +77,9 @@ vi.mock('../socket/QuoteSocket', () => ({
 }));
 vi.mock('../store/workflows/rootWorkflow', () => ({
   // eslint-disable-next-line require-yield
-  default: function* rootWorkflow() {
+  default: function* rootWorkflow(deps: unknown) {
     calls.push('root workflow');
+    held.workflowDeps = deps;
   },
 }));
 vi.mock('./RootNavigator', async () => {
@@ -98,7 +100,8 @@ vi.mock('./TipHost', async () => {
 vi.mock('./silenceConsole', () => ({ default: vi.fn(() => loadOrder.push('console silenced')) }));
 
 const { default: AppRoot } = await import('./AppRoot');
-const { default: appStore } = await import('../store/appStore');
+const { default: appStore } = await import('./appStore');
+const { default: defaultWorkflowDeps } = await import('./defaultWorkflowDeps');
 const { default: Actions } = await import('../store/Actions');
 
 const { default: silenceConsole } = await import('./silenceConsole');
@@ -173,6 +176,8 @@ describe('AppRoot mounting', () => {
       'STOCK/FETCH_ALL',
       'AUTH/FETCH_SITE',
     ]);
+    // the workflows run on the real services, handed in here
+    expect(held.workflowDeps).toBe(defaultWorkflowDeps);
   });
 
   it('removes both listeners when unmounted', () => {

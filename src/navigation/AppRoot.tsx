@@ -11,10 +11,11 @@ import Toast from '../platform/Toast';
 import AuthSocket from '../socket/AuthSocket';
 import QuoteSocket from '../socket/QuoteSocket';
 import Actions from '../store/Actions';
-import appStore from '../store/appStore';
 import type { RootState } from '../store/types';
 import rootWorkflow from '../store/workflows/rootWorkflow';
+import appStore from './appStore';
 import AppRootStyles from './AppRootStyles';
+import defaultWorkflowDeps from './defaultWorkflowDeps';
 import RootNavigator from './RootNavigator';
 import silenceConsole from './silenceConsole';
 import TipHost from './TipHost';
@@ -40,7 +41,7 @@ export default class AppRoot extends React.Component {
   componentDidMount(): void {
     this.removers.push(AppStateEvents.addChangeListener(this.handleAppStateChange));
     this.removers.push(HardwareBack.addListener(this.handleBack));
-    appStore.runWorkflow(rootWorkflow);
+    appStore.runWorkflow(rootWorkflow, defaultWorkflowDeps);
     this.startSockets();
     this.initAllData();
   }

@@ -1,11 +1,11 @@
 import axios from 'axios';
-import type { AuthState } from '../store/types';
-import StoreHolder from '../store/StoreHolder';
 import Decode from '../domain/Decode';
 import type { Decoder } from '../domain/Decode';
 import failureText from '../utils/failureText';
 import RequestFailure from '../utils/RequestFailure';
 import type { FailureKind } from '../utils/RequestFailure';
+import type { Handled } from '../utils/Handled';
+import ReportSession from './ReportSession';
 
 export interface HttpOptions {
   // Kept for callers; has no effect.
@@ -13,9 +13,6 @@ export interface HttpOptions {
   // true (default): a transport failure succeeds with "已处理错误".
   handleCatch?: boolean;
 }
-
-// The success value of a transport failure under `handleCatch`.
-export type Handled = '已处理错误';
 
 const HANDLED: Handled = '已处理错误';
 
@@ -32,11 +29,6 @@ const TIMEOUT = 60000;
 
 function joinPath(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-function currentAuth(): Partial<AuthState> {
-  const state = StoreHolder.get()?.getState() as { auth?: Partial<AuthState> } | undefined;
-  return state?.auth ?? {};
 }
 
 // A transport failure's kind: the time-out, a body that is not the envelope, or no answer at all.
@@ -56,14 +48,10 @@ async function request<T>(
   const handleCatch = options.handleCatch !== false;
   let reply: unknown;
   try {
-    const { sites, siteIndex, userInfo } = currentAuth();
-    const site = Array.isArray(sites) && typeof siteIndex === 'number' ? sites[siteIndex] : undefined;
-    const base =
-      Decode.isRecord(site) && typeof site.report === 'string' && site.report !== '' ? site.report : null;
+    const { report: base, token } = ReportSession.current();
     if (base === null) throw new RequestFailure('notConnected', '没有可用的服务地址');
     const headers: Record<string, string> = {};
-    const token = userInfo?.token;
-    if (token !== undefined && token !== null && token !== '') headers.token = String(token);
+    if (token !== null) headers.token = token;
     const response = await axios.request({
       method,
       url: joinPath(base, path),

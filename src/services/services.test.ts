@@ -5,9 +5,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { sendJson, startHttpServer } from '../../test/fixtures/core/testServer';
 import type { TestHttpServer } from '../../test/fixtures/core/testServer';
 import createAppStore from '../store/createAppStore';
-import StoreHolder from '../store/StoreHolder';
+import Selectors from '../store/Selectors';
 import AuthApi from './AuthApi';
 import HttpClient from './HttpClient';
+import ReportSession from './ReportSession';
 import ServiceApi from './ServiceApi';
 import testConfig from '../../test/fixtures/core/testConfig';
 import ServiceReplies from './ServiceReplies';
@@ -31,7 +32,8 @@ beforeEach(() => {
   http.requests.length = 0;
   reply = { status: 200, body: { errorCode: 0, data: { ok: true } } };
   store = createAppStore();
-  StoreHolder.set(store);
+  // the session as the app's root gives it: read from the store at each request
+  ReportSession.provide(() => Selectors.reportSession(store.getState()));
   store.dispatch({ type: 'AUTH/FETCH_SITE_SUCCESS', payload: [{ name: 's', report: `${http.base}/base/` }] });
   store.dispatch({ type: 'AUTH/SET_SITE_INDEX', payload: 0 });
 });

@@ -6,7 +6,7 @@ import type { LateReply } from '../utils/RequestFailure';
 import DroppedFrames from './DroppedFrames';
 import notConnected from './notConnected';
 import SiteSocketClient from './SiteSocketClient';
-import SocketTexts from './SocketTexts';
+import SocketTexts from '../utils/SocketTexts';
 import TradeCodes from './TradeCodes';
 import TradePushes from './TradePushes';
 import TradeReplies from './TradeReplies';

@@ -1,5 +1,5 @@
 import RequestFailure from '../utils/RequestFailure';
-import SocketTexts from './SocketTexts';
+import SocketTexts from '../utils/SocketTexts';
 
 // A request that could not be sent: it fails 100 ms later as not connected.
 export default function notConnected<T>(): Promise<T> {

@@ -1,4 +1,4 @@
-import type { Handled } from '../services/HttpClient';
+import type { Handled } from '../utils/Handled';
 import type { NavigationAction } from '../navigation/router/types';
 import type {
   AllStockRow,

@@ -1,4 +1,18 @@
+import Decode from '../domain/Decode';
 import type { RootState } from './types';
+
+// The chosen site's report address (none when no site stands at the index or it has none) and the
+// user's token (none before login and after logout): what a report request needs of the session.
+function reportSession(state: RootState): { report: string | null; token: string | null } {
+  const { sites, siteIndex, userInfo } = state.auth;
+  const site = Array.isArray(sites) && typeof siteIndex === 'number' ? sites[siteIndex] : undefined;
+  const report: unknown = Decode.isRecord(site) ? site.report : undefined;
+  const token: unknown = userInfo?.token;
+  return {
+    report: typeof report === 'string' && report !== '' ? report : null,
+    token: token !== undefined && token !== null && token !== '' ? String(token) : null,
+  };
+}
 
 // Readers of the store for screens and workflows.
 const Selectors = {
@@ -30,6 +44,7 @@ const Selectors = {
   exponent: (state: RootState) => state.quotation.exponent,
   subscribes: (state: RootState) => state.quotation.subscribes,
   rootIndex: (state: RootState) => state.nav.index,
+  reportSession,
 };
 
 export default Selectors;

@@ -7,8 +7,8 @@ export interface HeldStore {
 }
 
 // The app store, reachable by modules that the store itself imports (action
-// creators, socket clients, the HTTP client) without an import cycle. Set
-// once, when the app store is created.
+// creators, the settling of writes) and by the socket clients without an
+// import cycle. Set once, when the app store is created.
 let current: HeldStore | null = null;
 
 const StoreHolder = {

@@ -5,6 +5,7 @@ import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import PendingPassword from '../../store/workflows/outcome/PendingPassword';
 import RequestFailure from '../../utils/RequestFailure';
 import ChangePassword from './ChangePassword';
+import wireOutcomeServices from '../../../test/fixtures/core/wireOutcomeServices';
 
 const changePassword = vi.hoisted(() => vi.fn());
 const tip = vi.hoisted(() => ({ loading: vi.fn(), success: vi.fn(), fail: vi.fn(), dismiss: vi.fn() }));
@@ -34,6 +35,7 @@ const press = () => fireEvent.click(screen.getByTestId('password-confirm'));
 
 beforeEach(() => {
   vi.useFakeTimers();
+  wireOutcomeServices();
   changePassword.mockReset();
   PendingPassword.clear();
   Object.values(tip).forEach((fn) => fn.mockReset());

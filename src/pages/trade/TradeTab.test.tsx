@@ -15,6 +15,7 @@ import type { CommissionData } from '../../domain/types';
 import type { ScreenNavigation } from '../../navigation/ScreenProps';
 import TradeTab from './TradeTab';
 import RequestFailure from '../../utils/RequestFailure';
+import wireOutcomeServices from '../../../test/fixtures/core/wireOutcomeServices';
 
 vi.mock('../../services/ServiceApi', () => ({
   default: { tradeStock: vi.fn(), tradeCancel: vi.fn(), getDayCommission: vi.fn() },
@@ -119,6 +120,7 @@ beforeEach(() => {
     return dispatch(action);
   }) as typeof store.dispatch;
   StoreHolder.set(store);
+  wireOutcomeServices();
   EventEmitter.on('tip.fail', onFail);
   vi.mocked(ServiceApi.tradeStock).mockReset();
   vi.mocked(ServiceApi.tradeCancel).mockReset();

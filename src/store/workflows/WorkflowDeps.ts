@@ -1,4 +1,4 @@
-import type { Handled } from '../../services/HttpClient';
+import type { Handled } from '../../utils/Handled';
 import type {
   AllStockRow,
   CommissionData,

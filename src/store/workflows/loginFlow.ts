@@ -1,6 +1,6 @@
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import NavigationActions from '../../navigation/router/NavigationActions';
-import type { Handled } from '../../services/HttpClient';
+import type { Handled } from '../../utils/Handled';
 import failureText from '../../utils/failureText';
 import RequestFailure from '../../utils/RequestFailure';
 import type {

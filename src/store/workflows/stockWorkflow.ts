@@ -2,12 +2,12 @@ import { call, delay, put, select, spawn } from 'redux-saga/effects';
 import Decode from '../../domain/Decode';
 import failureText from '../../utils/failureText';
 import changeWatch from './outcome/changeWatch';
-import defaultOutcomeDeps from './outcome/defaultOutcomeDeps';
 import StockUtil from '../../utils/StockUtil';
 import OrderStates from '../../domain/OrderStates';
 import Figures from '../../domain/Figures';
 import type { AllStockRow, CommissionData, DealData, PositionData, StockContract } from '../../domain/types';
 import ActionTypes from '../ActionTypes';
+import StoreHolder from '../StoreHolder';
 import type { ActionOf } from '../AppAction';
 import type { RootState, StockState } from '../types';
 import takeInOrder from './takeInOrder';
@@ -70,10 +70,7 @@ function* handle(deps: WorkflowDeps, action: Taken) {
       const reload: boolean = yield call(
         () =>
           new Promise<boolean>((resolve) => {
-            const outcomeDeps = {
-              ...defaultOutcomeDeps,
-              ServiceApi: { ...defaultOutcomeDeps.ServiceApi, ...api },
-            };
+            const outcomeDeps = { store: () => StoreHolder.get(), ServiceApi: api };
             if (!changeWatch(contractId, action.type === ActionTypes.ADD_OPTIONAL, outcomeDeps, resolve))
               resolve(false);
           }),

@@ -1,4 +1,9 @@
-import type ServiceApi from '../../../services/ServiceApi';
+import type {
+  CommissionData,
+  StockContract,
+  TradeCancelRequest,
+  TradeStockRequest,
+} from '../../../domain/types';
 import type { HeldStore } from '../../StoreHolder';
 
 // What settling a write of unknown outcome needs: the store (pushes land there), the trade
@@ -6,10 +11,13 @@ import type { HeldStore } from '../../StoreHolder';
 // pass fakes.
 export interface OutcomeDeps {
   store(): HeldStore | null;
-  ServiceApi: Pick<
-    typeof ServiceApi,
-    'tradeStock' | 'tradeCancel' | 'getDayCommission' | 'addOptional' | 'removeOptional'
-  >;
+  ServiceApi: {
+    tradeStock(request: TradeStockRequest): Promise<CommissionData>;
+    tradeCancel(request: TradeCancelRequest): Promise<CommissionData | null>;
+    getDayCommission(): Promise<CommissionData[]>;
+    addOptional(stock: StockContract): Promise<unknown>;
+    removeOptional(stock: StockContract): Promise<unknown>;
+  };
   wait(ms: number): Promise<void>;
   now?(): number;
 }

@@ -2,7 +2,7 @@ import type { CommissionData, TradeCancelRequest } from '../../../domain/types';
 import failureText from '../../../utils/failureText';
 import RequestFailure from '../../../utils/RequestFailure';
 import type { LateReply } from '../../../utils/RequestFailure';
-import SocketTexts from '../../../socket/SocketTexts';
+import SocketTexts from '../../../utils/SocketTexts';
 import ActionTypes from '../../ActionTypes';
 import defaultOutcomeDeps from './defaultOutcomeDeps';
 import type { OrderOutcome } from './OrderOutcome';
@@ -55,7 +55,7 @@ function byState(order: CommissionData | undefined): OrderOutcome | null {
 // ended (filled) is told with the broker's words for it; one still open is a failure.
 export default async function cancelOrder(
   request: TradeCancelRequest,
-  deps: OutcomeDeps = defaultOutcomeDeps,
+  deps: OutcomeDeps = defaultOutcomeDeps(),
 ): Promise<OrderOutcome> {
   let late: Promise<LateReply> = Promise.resolve(null);
   try {

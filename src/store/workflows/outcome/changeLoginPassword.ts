@@ -1,8 +1,7 @@
-import AuthApi from '../../../services/AuthApi';
-import AuthSocket from '../../../socket/AuthSocket';
 import RequestFailure from '../../../utils/RequestFailure';
 import type { LateReply } from '../../../utils/RequestFailure';
 import Actions from '../../Actions';
+import OutcomeServices from './OutcomeServices';
 import PendingPassword from './PendingPassword';
 
 // done: the broker took the new password; refused: it kept the old one (or nothing was sent);
@@ -21,13 +20,9 @@ export interface PasswordDeps {
 }
 
 const defaultDeps: PasswordDeps = {
-  change: (request) => AuthApi.changePassword(request),
+  change: (request) => OutcomeServices.get().changePassword(request),
   changed: (newPassword) => Actions.changePasswordSuccess(newPassword),
-  recheck: () => {
-    // a socket that is down logs in again when it reopens anyway
-    const client = AuthSocket.socketInstance;
-    if (client?.socket?.isConnect) client.connect();
-  },
+  recheck: () => OutcomeServices.get().reopenTradeSocket(),
 };
 
 function settledBy(late: LateReply): PasswordOutcome {

@@ -3,6 +3,11 @@ import ActionTypes from '../../ActionTypes';
 import defaultOutcomeDeps from './defaultOutcomeDeps';
 import type { OutcomeDeps } from './OutcomeDeps';
 
+// What a watch-list change needs: the store and the two service functions.
+export type WatchDeps = Pick<OutcomeDeps, 'store'> & {
+  ServiceApi: Pick<OutcomeDeps['ServiceApi'], 'addOptional' | 'removeOptional'>;
+};
+
 // Stocks whose watch-list change is out: one request at a time per stock, app-wide.
 const out = new Set<string>();
 
@@ -16,7 +21,7 @@ const out = new Set<string>();
 export default function changeWatch(
   contractId: string,
   add: boolean,
-  deps: OutcomeDeps = defaultOutcomeDeps,
+  deps: WatchDeps = defaultOutcomeDeps(),
   settled: (reload: boolean) => void = (reload) => {
     if (reload) deps.store()?.dispatch({ type: ActionTypes.FETCH_OPTIONAL });
   },

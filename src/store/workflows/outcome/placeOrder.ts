@@ -3,7 +3,7 @@ import type { CommissionData, TradeStockRequest } from '../../../domain/types';
 import failureText from '../../../utils/failureText';
 import RequestFailure from '../../../utils/RequestFailure';
 import type { LateReply } from '../../../utils/RequestFailure';
-import SocketTexts from '../../../socket/SocketTexts';
+import SocketTexts from '../../../utils/SocketTexts';
 import ActionTypes from '../../ActionTypes';
 import type { RootState } from '../../types';
 import defaultOutcomeDeps from './defaultOutcomeDeps';
@@ -69,7 +69,7 @@ function settledBy(late: LateReply): OrderOutcome | null {
 export default async function placeOrder(
   request: TradeStockRequest,
   onUnknown: () => void = () => undefined,
-  deps: OutcomeDeps = defaultOutcomeDeps,
+  deps: OutcomeDeps = defaultOutcomeDeps(),
   // ids of the orders known before the send; by default today's orders in the store
   knownBefore?: ReadonlySet<string>,
 ): Promise<OrderOutcome> {
