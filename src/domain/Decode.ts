@@ -4,7 +4,7 @@
 // are kept only when they are plain short values, and keys that name prototype fields
 // ("__proto__", "constructor", "prototype") are removed.
 
-import DroppedFrames from '../socket/DroppedFrames';
+import DroppedFrames from './DroppedFrames';
 import recordValues from '../utils/recordValues';
 
 export type Decoder<T> = (value: unknown) => T;

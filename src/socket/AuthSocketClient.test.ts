@@ -1,4 +1,4 @@
-import DroppedFrames from './DroppedFrames';
+import DroppedFrames from '../domain/DroppedFrames';
 import type { TradeRequestCode } from './TradeReplies';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';

@@ -3,7 +3,7 @@ import Decode from '../domain/Decode';
 import failureText from '../utils/failureText';
 import RequestFailure from '../utils/RequestFailure';
 import type { LateReply } from '../utils/RequestFailure';
-import DroppedFrames from './DroppedFrames';
+import DroppedFrames from '../domain/DroppedFrames';
 import notConnected from './notConnected';
 import SiteSocketClient from './SiteSocketClient';
 import SocketTexts from '../utils/SocketTexts';

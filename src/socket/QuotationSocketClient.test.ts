@@ -7,7 +7,7 @@ import { settle, startWsServer, until } from '../../test/fixtures/core/testServe
 import type { TestWsServer } from '../../test/fixtures/core/testServer';
 import EventEmitter from '../utils/EventEmitter';
 import StockUtil from '../utils/StockUtil';
-import DroppedFrames from './DroppedFrames';
+import DroppedFrames from '../domain/DroppedFrames';
 import createQuotationSocketMiddleware from './createQuotationSocketMiddleware';
 import QuotationSocketClient from './QuotationSocketClient';
 import ReconnectSocket from './ReconnectSocket';

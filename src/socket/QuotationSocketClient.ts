@@ -4,7 +4,7 @@ import RecordDecoders from '../domain/RecordDecoders';
 import StockUtil from '../utils/StockUtil';
 import Tip from '../utils/Tip';
 import type { ExponentQuote, StockQuote } from '../domain/types';
-import DroppedFrames from './DroppedFrames';
+import DroppedFrames from '../domain/DroppedFrames';
 import QuotationMessageType from './QuotationMessageType';
 import SiteSocketClient from './SiteSocketClient';
 import SubscriptionFrame, { QUOTE_FRAME_LIMITS, type FrameLimits } from './SubscriptionFrame';

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import startSim from '../../sim/startSim';
 import { indexFrame, stockQuoteFrame } from '../../test/fixtures/core/quoteFrames';
-import DroppedFrames from '../socket/DroppedFrames';
+import DroppedFrames from '../domain/DroppedFrames';
 import Decode from '../domain/Decode';
 import RecordDecoders from '../domain/RecordDecoders';
 
