@@ -9,6 +9,7 @@ import { brokerBooks } from './support/brokerBooks.ts';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { logIn } from './support/login.ts';
 import { screenshots } from './support/screenshots.ts';
+import settled from './support/settled.ts';
 import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { todayAt } from './support/todayAt.ts';
 
@@ -35,6 +36,8 @@ const chosen = process.env.E2E_SKINS
 class Rig {
   page!: Page;
   readonly sent: number[] = [];
+  // the trade frames the page received, by code
+  readonly received: number[] = [];
   // the sockets the page opened, by address
   readonly opened: string[] = [];
   private readonly takeShot: ReturnType<typeof screenshots>;
@@ -50,6 +53,7 @@ class Rig {
   orders = async () =>
     (await brokerBooks<{ orders: BrokerOrder[] }>(this.app.sim.addresses.admin, DEMO.userName)).orders;
   sentOf = (code: number) => this.sent.filter((c) => c === code).length;
+  receivedOf = (code: number) => this.received.filter((c) => c === code).length;
   shown = (testID: string) => this.page.getByTestId(testID).filter({ visible: true }).last();
   text = (words: string) => this.page.getByText(words, { exact: true }).filter({ visible: true });
   tab = (label: string) => this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
@@ -84,6 +88,14 @@ class Rig {
           if (typeof code === 'number') this.sent.push(code);
         } catch {
           // "ping"
+        }
+      });
+      socket.on('framereceived', (frame) => {
+        try {
+          const code = (JSON.parse(String(frame.payload)) as { code?: unknown }).code;
+          if (typeof code === 'number') this.received.push(code);
+        } catch {
+          // "pong" and quotes that are no object
         }
       });
     });
@@ -169,6 +181,20 @@ class Rig {
   async stateOf(order: BrokerOrder): Promise<number | undefined> {
     return (await this.orders()).find((o) => o.delegateId === order.delegateId)?.state;
   }
+
+  // The broker stamps orders to the second of its wall clock (this process's): waits for the next
+  // second, so that an order placed after this is newer than every order before it.
+  async nextSecond(): Promise<void> {
+    await new Promise((done) => setTimeout(done, 1000 - (Date.now() % 1000) + 20));
+  }
+
+  // waits until the broker holds the order just pressed (so its reply's rule has been applied)
+  async taken(before: number, sent: number): Promise<void> {
+    await this.until(
+      async () => this.sentOf(4090) > sent && (await this.orders()).length === before + 1,
+      'the broker taking the order',
+    );
+  }
 }
 
 async function openRigs(themes: readonly Skin[]): Promise<Rig[]> {
@@ -234,7 +260,7 @@ describe('late, unreadable and lost replies', () => {
         await rig.admin('reply', { code: 4090, mode: 'delay', delayMs: LATE });
         await rig.shown('buy-submit').click();
         // later frames wait behind the delayed one on the connection, whatever the rule says now
-        await page.waitForTimeout(300);
+        await rig.taken(before, sent);
         await rig.admin('reply', { code: 4090, mode: 'normal' });
         await rig.shown('buy-outcome').waitFor({ timeout: 12000 });
         expect(await rig.text('请求超时').count()).toBe(0);
@@ -259,14 +285,14 @@ describe('late, unreadable and lost replies', () => {
         await rig.order('down');
         await rig.admin('reply', { code: 4090, mode: 'delay', delayMs: LATE });
         await rig.shown('buy-submit').click();
-        await page.waitForTimeout(300);
+        await rig.taken(before, sent);
         await rig.admin('reply', { code: 4090, mode: 'normal' });
         await rig.shown('buy-outcome').waitFor({ timeout: 12000 });
         // back out of the trade screen (it closes), then open it and 买入 again, same order
         const mine = page.getByRole('tab', { name: '我的' });
         for (let i = 0; i < 4 && !(await mine.isVisible()); i += 1) {
           await page.getByTestId('header-left').filter({ visible: true }).last().click();
-          await page.waitForTimeout(400);
+          await settled(page);
         }
         await page.getByRole('tab', { name: '交易' }).click();
         await rig.text('买入').first().click();
@@ -292,7 +318,7 @@ describe('late, unreadable and lost replies', () => {
         // 4. a late cancel reply, with a cancel of an order filled meanwhile sent after it
         await rig.placed('down');
         // a second later: the newest, at the top of the cancel list
-        await page.waitForTimeout(1100);
+        await rig.nextSecond();
         const filling = await rig.placed('up');
         const cancelled = async () => (await rig.orders()).filter((o) => o.state === 5).length;
         const cancelledBefore = await cancelled();
@@ -301,10 +327,11 @@ describe('late, unreadable and lost replies', () => {
         await rig.admin('reply', { code: 4091, mode: 'delay', delayMs: LATE });
         const cancelledAt = Date.now();
         await rig.confirmCancel(openRow);
-        await page.waitForTimeout(300);
+        await rig.until(async () => (await cancelled()) > cancelledBefore, 'the broker cancelling it');
         await rig.admin('reply', { code: 4091, mode: 'normal' });
         // the fill's push waits behind the late reply: the app still lists the order
         await rig.fillAtBroker(filling);
+        // the second cancel goes past the first one's 10 s time-out, while it is owed its late reply
         await page.waitForTimeout(Math.max(0, 10500 - (Date.now() - cancelledAt)));
         await rig.confirmCancel(await rig.cancelRow(0));
         await rig.told('该委托已结束，不能撤单', 8000);
@@ -318,7 +345,7 @@ describe('late, unreadable and lost replies', () => {
 
         // 5. a lost cancel reply on an order the books show filled: the books' word, not "请求超时"
         await rig.tab('买入').click();
-        await page.waitForTimeout(1100);
+        await rig.nextSecond();
         const dealt = await rig.placed('up');
         await rig.tab('撤单').click();
         const dealtRow = await rig.cancelRow(0);
@@ -337,12 +364,15 @@ describe('late, unreadable and lost replies', () => {
         await rig.admin('reply', { code: 1000, mode: 'withhold' });
         await rig.admin('drop', { service: 'trade' });
         await rig.until(async () => rig.sentOf(1000) > logins, 'the re-login sent');
+        const loginReplies = rig.receivedOf(1000);
+        // the re-login's reply stays lost past its 10 s time-out
         await page.waitForTimeout(10500);
         await rig.admin('reply', { code: 1000, mode: 'normal' });
         // (the broker took the first login too: only its reply was lost, so its serial is the app's
         // only after the second)
         await rig.until(async () => rig.sentOf(1000) - logins >= 2, 'the re-login tried again', 20000);
-        await page.waitForTimeout(1000);
+        await rig.until(async () => rig.receivedOf(1000) > loginReplies, 'the reply to the re-login', 20000);
+        await settled(page);
         expect(await rig.text('登录已失效，请重新登录').count()).toBe(0);
         await rig.tab('买入').click();
         before = (await rig.orders()).length;
@@ -386,7 +416,7 @@ describe('late, unreadable and lost replies', () => {
         // 8. a late password reply, a second change meanwhile, then a drop
         for (let i = 0; i < 4 && !(await mine.isVisible()); i += 1) {
           await page.getByTestId('header-left').filter({ visible: true }).last().click();
-          await page.waitForTimeout(400);
+          await settled(page);
         }
         await mine.click();
         await rig.text('修改密码').first().click();
@@ -399,7 +429,7 @@ describe('late, unreadable and lost replies', () => {
         const changes = rig.sentOf(1007);
         await rig.admin('reply', { code: 1007, mode: 'delay', delayMs: LATE });
         await change(DEMO.password, 'demo789');
-        await page.waitForTimeout(300);
+        await rig.until(async () => rig.sentOf(1007) > changes, 'the change sent');
         await rig.admin('reply', { code: 1007, mode: 'normal' });
         await rig.told('修改结果暂未确认，重新连接时核对', 12000);
         // a second change, with a wrong old password, while the first is not settled
@@ -412,8 +442,8 @@ describe('late, unreadable and lost replies', () => {
         await rig.admin('drop', { service: 'trade' });
         await rig.until(async () => rig.sentOf(1000) > relogins, 'the re-login sent');
         await rig.until(() => rig.loggedInAtBroker(), 'the re-login with the new password');
+        // the held password is the new one: one login, taken (no second one in this time)
         await page.waitForTimeout(1000);
-        // the held password is the new one: one login, taken
         expect(rig.sentOf(1000) - relogins).toBe(1);
         await rig.shot('password-settled');
         note(

@@ -11,6 +11,8 @@ import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { screenshots } from './support/screenshots.ts';
 import { logIn } from './support/login.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
+import settled from './support/settled.ts';
+import changeOrPause from './support/changeOrPause.ts';
 
 const SHOTS = 'e2e/shots';
 const ACCOUNT = { userName: 'demo001', password: 'demo123' };
@@ -60,7 +62,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
   let shown = STOCK.contractId;
 
   // screen transitions end first
-  const takeShot = screenshots(`detail-${theme}-`, () => sleep(400));
+  const takeShot = screenshots(`detail-${theme}-`, settled);
   const shot = (name: string) => takeShot(page, name);
   const isSnapshot = (request: Request) => request.url().includes('/appstock/app/minute/query');
 
@@ -249,6 +251,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
         await waitUntil(shows, 3000, 'the zoom');
         return shownRange(id);
       } catch {
+        // past the chart's double-tap time, so the next pair is a pair of its own
         await page.waitForTimeout(400);
       }
     }
@@ -414,6 +417,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
   it('polls the snapshot every 3 s in trading hours, none while hidden, one at once when shown', async () => {
     await adminPost(app.sim.addresses.admin, 'stream', { running: true });
     let from = snapshotAsks.length;
+    // the asks of 9.5 s: their count is the poll's rate
     await sleep(9500);
     expect(snapshotAsks.length - from).toBeGreaterThanOrEqual(2);
     expect(snapshotAsks.length - from).toBeLessThanOrEqual(4);
@@ -423,8 +427,9 @@ describe.each(chosen)('detail, skin %s', (theme) => {
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
     await setVisibility('hidden');
-    await sleep(500);
+    await waitUntil(async () => outstanding === 0, WAIT, 'the ask already out');
     from = snapshotAsks.length;
+    // no ask at all while hidden
     await sleep(6500);
     expect(snapshotAsks.length - from).toBe(0);
     await setVisibility('visible');
@@ -434,8 +439,10 @@ describe.each(chosen)('detail, skin %s', (theme) => {
 
   it('asks exactly once outside trading hours, also when opened then', async () => {
     await page.clock.setSystemTime(tradingTime(16));
-    await sleep(3500); // the poll already set goes out once more and sets none
+    // the poll already set goes out once more (within its 3 s) and sets none
+    await changeOrPause(() => snapshotAsks.length, 3500);
     let from = snapshotAsks.length;
+    // no ask after it
     await sleep(6500);
     expect(snapshotAsks.length - from).toBe(0);
     // open the stock again at 16:00: one snapshot, no poll after it
@@ -443,6 +450,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
     from = snapshotAsks.length;
     await openStock();
+    // one ask, and none after it in this time
     await sleep(7000);
     expect(snapshotAsks.length - from).toBe(1);
     await page.clock.setSystemTime(tradingTime(10));
@@ -463,7 +471,13 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     for (const mode of [{ mode: 'fail' }, { mode: 'error', status: 500 }]) {
       await adminPost(admin, 'http', { service: 'quoteHost', path: '/appstock/app/minute/query', ...mode });
       const from = snapshotAsks.length;
-      await sleep(6500);
+      // the poll goes on through the failures, and what a failed ask brings back draws nothing
+      await waitUntil(
+        async () => snapshotAsks.length - from >= 1 && outstanding === 0,
+        WAIT,
+        `a failed ask (${mode.mode})`,
+      );
+      await settled(page);
       expect(snapshotAsks.length - from).toBeGreaterThanOrEqual(1);
       expect(await text('detail-minute-book')).toBe(bookBefore);
     }
@@ -474,6 +488,7 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     });
     mostOutstanding = outstanding;
     const from = snapshotAsks.length;
+    // no pile-up in this time is what is checked
     await sleep(13000);
     // one request out at a time: the hung one is given up before the next goes
     expect(mostOutstanding).toBeLessThanOrEqual(1);
@@ -535,6 +550,8 @@ describe.each(chosen)('detail, skin %s', (theme) => {
     }
     await page.evaluate(() => window.history.back());
     await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
+    await waitUntil(async () => !subscribed.includes(STOCK.contractId), WAIT, 'the release');
+    // the watched stock staying subscribed in this time is what is checked
     await sleep(500);
     expect(subscribed).toContain(WATCHED.contractId);
     expect(subscribed).not.toContain(STOCK.contractId);

@@ -181,6 +181,7 @@ describe.each(chosen)('skin $theme', ({ theme, labels, initial }) => {
     const url = page.url();
     await page.keyboard.press('Escape');
     await page.evaluate(() => window.history.back());
+    // nothing leaving in this time is what is checked
     await page.waitForTimeout(500);
     expect(page.url()).toBe(url);
     expect(await tabLabels()).toEqual(labels);

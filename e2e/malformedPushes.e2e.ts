@@ -10,6 +10,7 @@ import { startApp, type AppUnderTest } from './support/startApp.ts';
 import { logIn } from './support/login.ts';
 import { clearShots, screenshots } from './support/screenshots.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
+import settled from './support/settled.ts';
 
 const PREFIX = 'malformedPushes';
 const WAIT = 15000;
@@ -134,7 +135,8 @@ describe.each(chosen)('skin $theme', ({ theme, fundsTab }) => {
     for (const data of variants({ type: 3, ed: 'sh', sd: '000001', cps: 3000, zs: 2990, sn: '上证' }, 'sd'))
       app.sim.control.sendRaw('quote', JSON.stringify(data));
     expect(sent).toBeGreaterThan(200);
-    // longer than a quote batch, so that anything that got through would be drawn
+    // nothing may show: the pause is longer than a quote batch (at most one a second), so that
+    // anything that got through would be drawn by now
     await page.waitForTimeout(1500);
   };
   const loggedIn = async () => {
@@ -155,7 +157,11 @@ describe.each(chosen)('skin $theme', ({ theme, fundsTab }) => {
     await waitUntil(loggedIn, WAIT, 'the login at the broker');
     // the market stands still, so that the screens only change through what the test sends
     await adminPost(admin(), 'stream', { running: false });
-    await page.waitForTimeout(1500);
+    // the quotes sent before the stop are drawn once an index quote sent after them shows
+    const still = { type: 3, ed: 'sh', sd: '000001', zs: 3000, cps: 3111.11, sn: '上证指数' };
+    app.sim.control.sendRaw('quote', JSON.stringify(still));
+    await waitUntil(async () => (await bodyText()).includes('3111.11'), WAIT, 'the last quotes drawn');
+    await settled(page);
   });
 
   afterAll(async () => {
@@ -180,7 +186,9 @@ describe.each(chosen)('skin $theme', ({ theme, fundsTab }) => {
 
   it('the funds stay as they were; a well-formed funds push between the malformed ones shows', async () => {
     await page.getByRole('tab', { name: fundsTab }).click();
-    await page.waitForTimeout(500);
+    const shownFunds = Number((await account()).funds.allowUseFunds).toFixed(2);
+    await waitUntil(async () => (await bodyText()).includes(shownFunds), WAIT, 'the funds');
+    await settled(page);
     await shot('funds-before');
     const before = await bodyText();
     await sendMalformed();

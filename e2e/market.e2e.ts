@@ -11,6 +11,7 @@ import type { RunningSim } from '../sim/startSim.ts';
 import { screenshots } from './support/screenshots.ts';
 import { logIn as login } from './support/login.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
+import settled from './support/settled.ts';
 
 const SHOTS = 'e2e/shots';
 const PREFIX = 'market-';
@@ -182,12 +183,14 @@ describe('skin base', () => {
 
     it('polls the rankings every 3 s, stops while hidden and fetches at once when shown again', async () => {
       const started = Date.now();
+      // the requests of 7 s: their count is the poll's rate
       await page.waitForTimeout(7000);
       expect(requestsSince(started)).toBeGreaterThanOrEqual(2);
       expect(requestsSince(started)).toBeLessThanOrEqual(3);
 
       await setVisibility(page, 'hidden');
       const hidden = Date.now();
+      // no request at all while hidden
       await page.waitForTimeout(7000);
       expect(requestsSince(hidden)).toBe(0);
 
@@ -208,6 +211,7 @@ describe('skin base', () => {
       // the next poll fails; after it, nothing more is asked
       await waitUntil(async () => requestsSince(failedFrom) >= 1, 5000, 'the failing poll');
       const afterFailure = Date.now();
+      // no request in this time is what is checked
       await page.waitForTimeout(7000);
       expect(requestsSince(afterFailure)).toBe(0);
       expect((await cardRows(page, 'rank-card-up')).length).toBe(before.length);
@@ -220,7 +224,12 @@ describe('skin base', () => {
       const restarted = Date.now();
       await setVisibility(page, 'hidden');
       await setVisibility(page, 'visible');
-      await page.waitForTimeout(4500);
+      // the fetch on return and the next poll, within 4.5 s of it
+      await waitUntil(
+        async () => requestsSince(restarted) >= 2,
+        4500 - (Date.now() - restarted),
+        'the polling again',
+      );
       expect(requestsSince(restarted)).toBeGreaterThanOrEqual(2);
     });
 
@@ -315,9 +324,8 @@ describe('skin base', () => {
       const before = watchListRequests;
       await page.locator('[data-testid^="choice-name-"]').first().hover();
       for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -100);
-      await page.waitForTimeout(100);
-      await shot('choice-pulled');
       await waitUntil(async () => watchListRequests > before, WAIT, 'a watch-list request');
+      await shot('choice-pulled');
       await page.getByTestId('choice-name-600000').waitFor();
     });
 
@@ -372,6 +380,7 @@ describe('skin base', () => {
       await page.getByRole('tab', { name: '自选' }).click();
       await page.getByTestId('choice-search').click();
       await page.getByTestId('search-input').waitFor();
+      // no row coming back in this time is what is checked
       await page.waitForTimeout(500);
       expect(await page.locator('[data-testid^="search-row-"]').count()).toBe(0);
     });
@@ -402,6 +411,7 @@ describe('skin base', () => {
 
     it('fetches the rankings once and then polls no more', async () => {
       await waitUntil(async () => rankingRequests.length >= 1, WAIT, 'the first fetch');
+      // no poll in this time is what is checked
       await page.waitForTimeout(7000);
       expect(rankingRequests.length).toBe(1);
     });
@@ -451,24 +461,6 @@ describe('skin base', () => {
     });
   });
 });
-
-// Waits until an element has stopped moving (a screen's opening slide has ended), so a screenshot shows
-// the screen as a person sees it.
-async function settled(locator: ReturnType<Page['locator']>): Promise<void> {
-  let last = '';
-  await waitUntil(
-    async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    },
-    WAIT,
-    'the screen to settle',
-  );
-  // the fade that goes with the slide
-  await new Promise((done) => setTimeout(done, 400));
-}
 
 // A visible element of the page on top (the combined screen keeps both its pages mounted, the hidden
 // one hidden).
@@ -569,7 +561,8 @@ describe.each(['new', 'three'] as const)('skin %s, the combined screen', (theme)
     await input.fill('PFYH');
     await visible(page, 'search-row-600000').waitFor();
     expect(await page.locator('[data-testid^="search-row-"]:visible').count()).toBe(1);
-    await settled(input);
+    // the screen's opening slide and its fade have ended
+    await settled(page);
     await shot('search');
     await back(page);
     await visible(page, 'choice').waitFor();

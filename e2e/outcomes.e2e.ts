@@ -12,6 +12,7 @@ import { todayAt } from './support/todayAt.ts';
 import { logIn } from './support/login.ts';
 import { screenshots } from './support/screenshots.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
+import settled from './support/settled.ts';
 
 const DEMO = { userName: 'demo001', password: 'demo123' };
 const WAIT = 15000;
@@ -188,7 +189,11 @@ describe('unknown outcomes settled from the broker', () => {
         await rig.admin('reply', { code: 4090, mode: 'withhold' });
         const startedAt = Date.now();
         await rig.shown('buy-submit').click();
-        await page.waitForTimeout(1000);
+        // the second press once the broker holds the order whose reply it withholds
+        await rig.until(
+          async () => rig.sentOf(4090) > sent && (await rig.account()).orders.length === before + 1,
+          'the order at the broker',
+        );
         await rig.shown('buy-submit').dispatchEvent('click');
         // the order pushed during the wait answers it at the time-out
         await rig.text('委托提交成功').first().waitFor({ timeout: 14000 });
@@ -203,6 +208,7 @@ describe('unknown outcomes settled from the broker', () => {
           // a double tap on 取消: the second tap reaches nothing beneath, the form keeps its stock
           await rig.text('取消').first().dblclick();
           await rig.text('委托提交成功').first().waitFor({ state: 'hidden' });
+          // nothing opening beneath in this time is what is checked
           await page.waitForTimeout(500);
           expect(await rig.shown('buy-stock').textContent()).toContain('600000');
         }
@@ -245,19 +251,21 @@ describe('unknown outcomes settled from the broker', () => {
           // a double click on 撤单: the second click opens no dialog for the order beneath
           await rig.text('撤单').last().dblclick();
         } else await rig.text('确定').first().click();
-        await page.waitForTimeout(600);
+        await rig.until(
+          async () =>
+            (await rig.account()).orders.find((o) => o.delegateId === newest.delegateId)?.state === 5,
+          'the broker cancelled it',
+        );
+        // the dialog has closed, and none opened again for the order beneath
+        await settled(page);
         expect(
           await page
             .getByText(/^撤单-|^委托撤单确认$/)
             .filter({ visible: true })
             .count(),
         ).toBe(0);
-        await rig.until(
-          async () =>
-            (await rig.account()).orders.find((o) => o.delegateId === newest.delegateId)?.state === 5,
-          'the broker cancelled it',
-        );
-        // past the time-out and the read: no failure, and the order has left the list
+        // past the time-out and the read: no failure (silence all that time is what is checked),
+        // and the order has left the list
         await page.waitForTimeout(11500);
         await rig.admin('reply', { code: 4091, mode: 'normal' });
         expect(await rig.text('请求超时').count()).toBe(0);
@@ -316,9 +324,10 @@ describe('unknown outcomes settled from the broker', () => {
           const was = await brokerWatches();
           expect(await watched()).toBe(was);
           await rig.admin('reply', { code, mode: 'withhold' });
+          const out = rig.sentOf(code);
           await watch.click();
           // a press while the change is out sends nothing
-          await page.waitForTimeout(300);
+          await rig.until(async () => rig.sentOf(code) > out, `the ${code} request`);
           await watch.click();
           await rig.until(async () => (await brokerWatches()) !== was, `the broker applying ${code}`);
           await rig.until(async () => (await watched()) !== was, `the button after ${code}`, 14000);
@@ -330,7 +339,7 @@ describe('unknown outcomes settled from the broker', () => {
         const mine = page.getByRole('tab', { name: '我的' });
         for (let i = 0; i < 4 && !(await mine.isVisible()); i += 1) {
           await page.getByTestId('header-left').filter({ visible: true }).last().click();
-          await page.waitForTimeout(400);
+          await settled(page);
         }
         await mine.click();
         await rig.text('修改密码').first().click();
@@ -407,16 +416,16 @@ describe('unknown outcomes settled from the broker', () => {
           await rig.text('确定').first().click();
           if (fault === 'drop') await rig.admin('drop', { service: 'trade' });
           let failure = '';
-          const settled = async () => {
+          const cancelSettled = async () => {
             for (const text of [...FAILURES, '撤单结果未能确认，请查看当日委托'])
               if ((await rig.text(text).count()) > 0) failure = text;
             const state = (await rig.account()).orders.find((o) => o.delegateId === newest.delegateId)?.state;
             return failure !== '' || (fault === undefined && state === 5);
           };
           // a cancel that lost its reply is silent when done: watch past its time-out and read (a
-          // late one past its late reply)
+          // late one past its late reply); nothing shown all that time is what is checked
           if (fault) await page.waitForTimeout(fault === 'delay' ? LATE + 500 : 10500);
-          await rig.until(settled, `cancel ${at}`, fault ? 6000 : WAIT).catch(() => undefined);
+          await rig.until(cancelSettled, `cancel ${at}`, fault ? 6000 : WAIT).catch(() => undefined);
           if (fault) await rig.admin('reply', { code: 4091, mode: 'normal' });
           const state = (await rig.account()).orders.find((o) => o.delegateId === newest.delegateId)?.state;
           // silence means cancelled, a failure means it is not

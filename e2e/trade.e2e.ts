@@ -11,6 +11,7 @@ import { todayAt } from './support/todayAt.ts';
 import { screenshots } from './support/screenshots.ts';
 import { logIn } from './support/login.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
+import settled from './support/settled.ts';
 
 const SHOTS = 'e2e/shots';
 const DEMO = { userName: 'demo001', password: 'demo123' };
@@ -171,11 +172,12 @@ describe.each(chosen)('trading in skin %s', (theme) => {
       expect(message).toContain(`买入价格：${Number(limitUp).toFixed(2)}`);
       expect(message).toContain('买入数量：100');
     }
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'buy-confirmed');
     // Escape and the browser's back leave the dialog and the page under it in place
     await page.keyboard.press('Escape');
     await page.goBack();
+    // nothing closing in this time is what is checked
     await page.waitForTimeout(300);
     expect(await page.getByText('委托提交成功', { exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(await page.getByTestId('buy-page').filter({ visible: true }).count()).toBe(1);
@@ -222,8 +224,13 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     const sentBefore = orderRequests;
     const startedAt = Date.now();
     await shown(page.getByTestId('buy-submit')).click();
-    // a second press while the reply is awaited sends nothing
-    await page.waitForTimeout(1000);
+    // a second press while the reply is awaited sends nothing: pressed once the broker holds the
+    // order whose reply it withholds
+    await until(
+      page,
+      async () => orderRequests > sentBefore && (await account(DEMO.userName)).orders.length === before + 1,
+      'the order at the broker',
+    );
     await shown(page.getByTestId('buy-submit')).dispatchEvent('click');
     // after the time-out, the order the broker pushed during the wait is the answer
     await shown(page.getByText('委托提交成功', { exact: true })).waitFor({ timeout: 14000 });
@@ -271,7 +278,7 @@ describe.each(chosen)('trading in skin %s', (theme) => {
     await shown(
       page.getByText(theme === 'three' ? '撤单-浦发银行600000' : '委托撤单确认', { exact: true }),
     ).waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'cancel-dialog');
     await shown(page.getByText(theme === 'three' ? '撤单' : '确定', { exact: true }).last()).click();
     await until(
@@ -352,7 +359,7 @@ describe.each(chosen)('trading in skin %s', (theme) => {
       expect(lines).toContain(`持仓市值${marketValue}`);
       expect(lines).toContain(`浮动盈亏${profitText}`);
       // let the screen finish sliding in: a back press that stops the slide throws on the web build
-      await page.waitForTimeout(800);
+      await settled(page);
       await shot(page, 'position-detail');
       await page.getByTestId('header-left').locator('visible=true').last().click();
       await shown(page.getByTestId('position-page')).waitFor();
@@ -425,7 +432,7 @@ describe.each(chosen)('trading in skin %s', (theme) => {
       });
     const confirmation = theme === 'three' ? 'trade-alert' : 'trade-alert-message';
     expect(await shown(trader.getByTestId(confirmation)).textContent()).toContain('市价');
-    await trader.waitForTimeout(400);
+    await settled(trader);
     await shot(trader, 'sell-confirmed');
     const orders = (await account(TRADER.userName)).orders;
     expect(orders.length).toBe(before + 1);

@@ -67,6 +67,7 @@ describe('transfer pages in a frame', () => {
 
     await adminPost(sim.addresses.admin, 'staleToken', { userName: 'demo001' });
     await waitUntil(async () => (await messages()).length > 0, 4000, 'the invalidToken message');
+    // and no second message in this time
     await page.waitForTimeout(1300);
     expect((await messages()).map((text) => JSON.parse(String(text)))).toEqual([{ invalidToken: true }]);
   });
