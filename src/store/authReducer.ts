@@ -1,7 +1,6 @@
-import Decode from '../domain/Decode';
 import Storage from '../utils/Storage';
 import StockUtil from '../utils/StockUtil';
-import type { FundsInfo, SiteInfo, UserInfo } from '../domain/types';
+import type { UserInfo } from '../domain/types';
 import ActionTypes from './ActionTypes';
 import type { AppAction } from './AppAction';
 import type { AuthState } from './types';
@@ -25,7 +24,7 @@ function status(value: unknown): 0 | 1 {
 export default function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
     case ActionTypes.LOGIN_SUCCESS: {
-      const userInfo: UserInfo = Decode.isRecord(action.payload) ? { ...action.payload } : {};
+      const userInfo: UserInfo = { ...action.payload };
       Storage.setJson('userName', userInfo.userName ?? null);
       const token = userInfo.token;
       return {
@@ -40,7 +39,7 @@ export default function authReducer(state: AuthState = initialAuthState, action:
     // The server took a new password: the re-login after a reconnection must
     // send it. Memory only, like the rest of the user record.
     case ActionTypes.CHANGE_PASSWORD_SUCCESS:
-      if (!Decode.isRecord(state.userInfo) || typeof action.payload !== 'string') return state;
+      if (state.userInfo === null) return state;
       return { ...state, userInfo: { ...state.userInfo, password: action.payload } };
     case ActionTypes.GENERATED_UUID:
       return { ...state, deviceUUID: typeof action.payload === 'string' ? action.payload : null };
@@ -51,10 +50,9 @@ export default function authReducer(state: AuthState = initialAuthState, action:
       return { ...state, siteIndex: index };
     }
     case ActionTypes.FETCH_SITE_SUCCESS:
-      return { ...state, sites: Array.isArray(action.payload) ? (action.payload.slice() as SiteInfo[]) : [] };
+      return { ...state, sites: action.payload.slice() };
     case ActionTypes.FETCH_FUNDS_INFO_SUCCESS: {
-      const funds = Decode.isRecord(action.payload) ? { ...action.payload } : undefined;
-      return { ...state, fundsInfo: { ...(StockUtil.convertFundsInfo(funds as FundsInfo) ?? {}) } };
+      return { ...state, fundsInfo: { ...(StockUtil.convertFundsInfo({ ...action.payload }) ?? {}) } };
     }
     case ActionTypes.TRADE_SERVER_STATUS_CHANGE:
       return { ...state, tradeServerStatus: status(action.payload) };

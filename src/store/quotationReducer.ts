@@ -1,4 +1,3 @@
-import Decode from '../domain/Decode';
 import ActionTypes from './ActionTypes';
 import type { AppAction } from './AppAction';
 import type { QuotationState } from './types';
@@ -16,10 +15,8 @@ export default function quotationReducer(
 ): QuotationState {
   switch (action.type) {
     case ActionTypes.UPDATE_STOCK:
-      if (!Decode.isRecord(action.payload)) return state;
       return { ...state, all: Object.assign({}, action.payload) };
     case ActionTypes.UPDATE_EXPONENT:
-      if (!Decode.isRecord(action.payload)) return state;
       return { ...state, exponent: Object.assign({}, action.payload) };
     case ActionTypes.SUBSCRIBE_STOCK: {
       const held = new Set(state.subscribes);

@@ -41,9 +41,7 @@ function watchList(
   allStock: StockContract[],
   reply: Record<string, unknown>[],
 ): Pick<StockState, 'optional' | 'optionalTickers'> {
-  const records = reply.map((record) =>
-    typeof record === 'object' && record !== null && !Array.isArray(record) ? { ...record } : record,
-  );
+  const records = reply.map((record) => ({ ...record }));
   const optional = StockUtil.convertOptionalList(allStock, records);
   return { optional, optionalTickers: optional.map((entry) => String(entry.contractId)) };
 }
