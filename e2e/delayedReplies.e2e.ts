@@ -4,21 +4,16 @@
 // hold. Every skin has its own broker, so the skins run side by side.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminGet, adminPost, waitUntil } from './support/admin.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { logIn } from './support/login.ts';
+import { launchBrowser } from './support/browser.ts';
 import { screenshots } from './support/screenshots.ts';
 import settled from './support/settled.ts';
-import { startApp, type AppUnderTest } from './support/startApp.ts';
-import { todayAt } from './support/todayAt.ts';
+import type { AppUnderTest } from './support/startApp.ts';
+import TradeRig, { DEMO, openRigs, SKINS, type Skin } from './support/tradeRig.ts';
 
-const DEMO = { userName: 'demo001', password: 'demo123' };
 const WAIT = 15000;
 // past the app's 10000 ms time-out
 const LATE = 14000;
-const SKINS = ['base', 'new', 'three'] as const;
-type Skin = (typeof SKINS)[number];
 
 interface BrokerOrder {
   delegateId: number;
@@ -32,104 +27,25 @@ const chosen = process.env.E2E_SKINS
   ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s))
   : SKINS;
 
-// One skin's app, its broker and one logged-in page, with the trade frames the page sent.
-class Rig {
-  page!: Page;
-  readonly sent: number[] = [];
-  // the trade frames the page received, by code
-  readonly received: number[] = [];
-  // the sockets the page opened, by address
-  readonly opened: string[] = [];
-  private readonly takeShot: ReturnType<typeof screenshots>;
-  constructor(
-    readonly theme: Skin,
-    readonly app: AppUnderTest,
-  ) {
-    this.takeShot = screenshots(`delayed-${theme}-`);
+// One skin's rig, with the steps of the late-reply cases.
+class Rig extends TradeRig {
+  constructor(theme: Skin, app: AppUnderTest) {
+    super(theme, app, screenshots(`delayed-${theme}-`));
   }
 
-  admin = (path: string, body: Record<string, unknown>) =>
-    adminPost(this.app.sim.addresses.admin, path, body);
   orders = async () =>
     (await brokerBooks<{ orders: BrokerOrder[] }>(this.app.sim.addresses.admin, DEMO.userName)).orders;
-  sentOf = (code: number) => this.sent.filter((c) => c === code).length;
-  receivedOf = (code: number) => this.received.filter((c) => c === code).length;
   shown = (testID: string) => this.page.getByTestId(testID).filter({ visible: true }).last();
-  text = (words: string) => this.page.getByText(words, { exact: true }).filter({ visible: true });
-  tab = (label: string) => this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-
-  async shot(name: string): Promise<void> {
-    await this.takeShot(this.page, name);
-  }
-
-  async until(check: () => Promise<boolean>, what: string, timeoutMs = WAIT): Promise<void> {
-    try {
-      await waitUntil(check, timeoutMs, `${what} (${this.theme})`);
-    } catch (error) {
-      await this.shot(`failed-${what.replace(/\W+/g, '-')}`);
-      throw error;
-    }
-  }
 
   // waits for a text to be shown (a tip shows for 2000 ms)
   async told(words: string, timeoutMs = WAIT): Promise<void> {
     await this.until(async () => (await this.text(words).count()) > 0, `"${words}"`, timeoutMs);
   }
 
-  async open(browser: Browser): Promise<void> {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    page.setDefaultTimeout(WAIT);
-    page.on('websocket', (socket) => {
-      this.opened.push(socket.url());
-      socket.on('framesent', (frame) => {
-        try {
-          const code = (JSON.parse(String(frame.payload)) as { code?: unknown }).code;
-          if (typeof code === 'number') this.sent.push(code);
-        } catch {
-          // "ping"
-        }
-      });
-      socket.on('framereceived', (frame) => {
-        try {
-          const code = (JSON.parse(String(frame.payload)) as { code?: unknown }).code;
-          if (typeof code === 'number') this.received.push(code);
-        } catch {
-          // "pong" and quotes that are no object
-        }
-      });
-    });
-    await page.clock.install({ time: todayAt(10, 0) });
-    await page.goto(this.app.url);
-    await logIn(page, DEMO);
-    this.page = page;
-    // orders stay open until a case fills one
-    await this.admin('matching', { running: false });
-    await page.getByRole('tab', { name: '交易' }).click();
-    await this.text('买入').first().click();
-    await this.shown('quick-row-600000').click();
-    await this.until(
-      async () => (await this.shown('buy-stock').textContent())?.includes('600000') ?? false,
-      'the pick',
-    );
-  }
-
-  async limitPrice(which: 'up' | 'down'): Promise<string> {
-    const label = this.shown(`buy-limit-${which}`);
-    await this.until(async () => /\d/.test((await label.textContent()) ?? ''), 'the limit prices');
-    return ((await label.textContent()) ?? '').replace(/^.*：/, '');
-  }
-
-  // fills the buy form: a limit-down price is accepted and never filled, a limit-up one fills
+  // fills the buy form at a limit price
   async order(which: 'up' | 'down', volume = '100'): Promise<void> {
     await this.shown('buy-price').fill(await this.limitPrice(which));
     await this.shown('buy-volume').fill(volume);
-  }
-
-  async closeConfirmation(): Promise<void> {
-    if (this.theme === 'three') await this.tab('关闭').click();
-    else await this.text('取消').first().click();
-    await this.text('委托提交成功').first().waitFor({ state: 'hidden' });
   }
 
   async placed(which: 'up' | 'down'): Promise<BrokerOrder> {
@@ -171,13 +87,6 @@ class Rig {
       .click();
   }
 
-  async loggedInAtBroker(): Promise<boolean> {
-    const state = (await adminGet(this.app.sim.addresses.admin, 'state')) as {
-      trade: Array<{ userName: string | null }>;
-    };
-    return state.trade.some((s) => s.userName === DEMO.userName);
-  }
-
   async stateOf(order: BrokerOrder): Promise<number | undefined> {
     return (await this.orders()).find((o) => o.delegateId === order.delegateId)?.state;
   }
@@ -197,17 +106,6 @@ class Rig {
   }
 }
 
-async function openRigs(themes: readonly Skin[]): Promise<Rig[]> {
-  const rigs: Rig[] = [];
-  try {
-    for (const theme of themes) rigs.push(new Rig(theme, await startApp(theme)));
-  } catch (error) {
-    await Promise.all(rigs.map((rig) => rig.app.close()));
-    throw error;
-  }
-  return rigs;
-}
-
 // What each case showed and what the books held, per skin, for the record.
 const record: string[] = [];
 
@@ -216,7 +114,7 @@ describe('late, unreadable and lost replies', () => {
   let rigs: Rig[] = [];
 
   beforeAll(async () => {
-    rigs = await openRigs(chosen);
+    rigs = await openRigs(chosen, (theme, app) => new Rig(theme, app));
     browser = await launchBrowser();
     await Promise.all(rigs.map((rig) => rig.open(browser)));
   }, 300000);

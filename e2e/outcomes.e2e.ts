@@ -2,22 +2,17 @@
 // from the broker's own records and tells the user only what the books say. Every skin has its own
 // broker, so the skins run side by side; a seeded run of orders and cancels with lost replies and
 // dropped sockets runs beside them on a broker of its own (skin base).
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import SeededRandom from '../sim/core/SeededRandom.ts';
-import { adminGet, adminPost, waitUntil } from './support/admin.ts';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startApp, type AppUnderTest } from './support/startApp.ts';
-import { todayAt } from './support/todayAt.ts';
-import { logIn } from './support/login.ts';
+import { launchBrowser } from './support/browser.ts';
+import type { AppUnderTest } from './support/startApp.ts';
 import { screenshots } from './support/screenshots.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
 import settled from './support/settled.ts';
+import TradeRig, { DEMO, openRigs, SKINS, type Skin } from './support/tradeRig.ts';
 
-const DEMO = { userName: 'demo001', password: 'demo123' };
 const WAIT = 15000;
-const SKINS = ['base', 'new', 'three'] as const;
-type Skin = (typeof SKINS)[number];
 
 const FAILURES = ['请求超时', '暂未连接上服务，请稍后再试', '委托结果未能确认，请查看当日委托'];
 
@@ -46,81 +41,23 @@ function shotsOf(theme: Skin): ReturnType<typeof screenshots> {
   return series;
 }
 
-// One skin's app, its broker and one logged-in page, with the trade frames the page sent.
-class Rig {
-  page!: Page;
-  readonly sent: number[] = [];
-  private readonly takeShot: ReturnType<typeof screenshots>;
-  constructor(
-    readonly theme: Skin,
-    readonly app: AppUnderTest,
-  ) {
-    this.takeShot = shotsOf(theme);
+// One skin's rig; its shots are the skin's series.
+class Rig extends TradeRig {
+  constructor(theme: Skin, app: AppUnderTest) {
+    super(theme, app, shotsOf(theme));
   }
 
-  admin = (path: string, body: Record<string, unknown>) =>
-    adminPost(this.app.sim.addresses.admin, path, body);
   account = async () => brokerBooks<BrokerAccount>(this.app.sim.addresses.admin, DEMO.userName);
-  sentOf = (code: number) => this.sent.filter((c) => c === code).length;
   shown = (testID: string) => this.page.getByTestId(testID).filter({ visible: true }).first();
-  text = (words: string) => this.page.getByText(words, { exact: true }).filter({ visible: true });
-  tab = (label: string) => this.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
-  async shot(name: string): Promise<void> {
-    await this.takeShot(this.page, name);
-  }
-
-  async until(check: () => Promise<boolean>, what: string, timeoutMs = WAIT): Promise<void> {
-    try {
-      await waitUntil(check, timeoutMs, `${what} (${this.theme})`);
-    } catch (error) {
-      await this.shot(`failed-${what.replace(/\W+/g, '-')}`);
-      throw error;
-    }
-  }
-
+  // the buy page with a limit-down price filled in: accepted, and never filled while the market walks
   async open(browser: Browser): Promise<void> {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    page.setDefaultTimeout(WAIT);
-    page.on('websocket', (socket) =>
-      socket.on('framesent', (frame) => {
-        try {
-          const code = (JSON.parse(String(frame.payload)) as { code?: unknown }).code;
-          if (typeof code === 'number') this.sent.push(code);
-        } catch {
-          // "ping"
-        }
-      }),
-    );
-    await page.clock.install({ time: todayAt(10, 0) });
-    await page.goto(this.app.url);
-    await logIn(page, DEMO);
-    this.page = page;
-    // orders stay open, so that they can be cancelled
-    await this.admin('matching', { running: false });
-    await page.getByRole('tab', { name: '交易' }).click();
-    await this.text('买入').first().click();
-    await this.shown('quick-row-600000').click();
-    await this.until(
-      async () => (await this.shown('buy-stock').textContent())?.includes('600000') ?? false,
-      'the pick',
-    );
+    await super.open(browser);
     await this.limitDown();
   }
 
-  // an order at the limit-down price: accepted, and never filled while the market walks
   async limitDown(): Promise<void> {
-    const label = this.shown('buy-limit-down');
-    await this.until(async () => /\d/.test((await label.textContent()) ?? ''), 'the limit prices');
-    const price = ((await label.textContent()) ?? '').replace(/^.*：/, '');
-    await this.shown('buy-price').fill(price);
-  }
-
-  async closeConfirmation(): Promise<void> {
-    if (this.theme === 'three') await this.tab('关闭').click();
-    else await this.text('取消').first().click();
-    await this.text('委托提交成功').first().waitFor({ state: 'hidden' });
+    await this.shown('buy-price').fill(await this.limitPrice('down'));
   }
 
   // what the page ends with after an order press: the confirmation or a failure text
@@ -138,25 +75,6 @@ class Rig {
     );
     return word;
   }
-
-  async loggedInAtBroker(): Promise<boolean> {
-    const state = (await adminGet(this.app.sim.addresses.admin, 'state')) as {
-      trade: Array<{ userName: string | null }>;
-    };
-    return state.trade.some((s) => s.userName === DEMO.userName);
-  }
-}
-
-// One app after the other: a build reads its settings from the environment of this process.
-async function openRigs(themes: readonly Skin[]): Promise<Rig[]> {
-  const rigs: Rig[] = [];
-  try {
-    for (const theme of themes) rigs.push(new Rig(theme, await startApp(theme)));
-  } catch (error) {
-    await Promise.all(rigs.map((rig) => rig.app.close()));
-    throw error;
-  }
-  return rigs;
 }
 
 describe('unknown outcomes settled from the broker', () => {
@@ -166,7 +84,7 @@ describe('unknown outcomes settled from the broker', () => {
   const each = (run: (rig: Rig) => Promise<void>) => Promise.all(rigs.map(run));
 
   beforeAll(async () => {
-    const all = await openRigs([...chosen, 'base']);
+    const all = await openRigs([...chosen, 'base'], (theme, app) => new Rig(theme, app));
     seeded = all.pop();
     rigs = all;
     browser = await launchBrowser();
