@@ -9,23 +9,11 @@ import { launchBrowser } from './support/browser.ts';
 import { screenshots } from './support/screenshots.ts';
 import settled from './support/settled.ts';
 import type { AppUnderTest } from './support/startApp.ts';
-import TradeRig, { DEMO, openRigs, SKINS, type Skin } from './support/tradeRig.ts';
+import TradeRig, { chosen, DEMO, openRigs, type BrokerOrder, type Skin } from './support/tradeRig.ts';
 
 const WAIT = 15000;
 // past the app's 10000 ms time-out
 const LATE = 14000;
-
-interface BrokerOrder {
-  delegateId: number;
-  contractId: string;
-  price: number;
-  volume: number;
-  state: number;
-}
-
-const chosen = process.env.E2E_SKINS
-  ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s))
-  : SKINS;
 
 // One skin's rig, with the steps of the late-reply cases.
 class Rig extends TradeRig {

@@ -10,28 +10,16 @@ import type { AppUnderTest } from './support/startApp.ts';
 import { screenshots } from './support/screenshots.ts';
 import { brokerBooks } from './support/brokerBooks.ts';
 import settled from './support/settled.ts';
-import TradeRig, { DEMO, openRigs, SKINS, type Skin } from './support/tradeRig.ts';
+import TradeRig, { chosen, DEMO, openRigs, type BrokerOrder, type Skin } from './support/tradeRig.ts';
 
 const WAIT = 15000;
 
 const FAILURES = ['请求超时', '暂未连接上服务，请稍后再试', '委托结果未能确认，请查看当日委托'];
 
-interface BrokerOrder {
-  delegateId: number;
-  contractId: string;
-  price: number;
-  volume: number;
-  state: number;
-}
-
 interface BrokerAccount {
   orders: BrokerOrder[];
   funds: Record<string, number>;
 }
-
-const chosen = process.env.E2E_SKINS
-  ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s))
-  : SKINS;
 
 // One numbered series of shots a skin, shared by the skin's rigs.
 const shotSeries = new Map<Skin, ReturnType<typeof screenshots>>();

@@ -12,6 +12,19 @@ import { todayAt } from './todayAt.ts';
 export const DEMO = { userName: 'demo001', password: 'demo123' };
 export const SKINS = ['base', 'new', 'three'] as const;
 export type Skin = (typeof SKINS)[number];
+// the skins of this run: all, or those E2E_SKINS names
+export const chosen = process.env.E2E_SKINS
+  ? SKINS.filter((s) => process.env.E2E_SKINS?.split(',').includes(s))
+  : SKINS;
+
+// an order as the broker's books hold it
+export interface BrokerOrder {
+  delegateId: number;
+  contractId: string;
+  price: number;
+  volume: number;
+  state: number;
+}
 
 const WAIT = 15000;
 
